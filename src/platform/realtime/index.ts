@@ -1,0 +1,104 @@
+import type PusherType from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
+
+import { settings } from '../../config/settings';
+import { PusherClass } from './pusherClass';
+import type { RealtimeChannel, RealtimeClient, RealtimeEvent, RealtimeInitOptions } from './types';
+
+export type { RealtimeChannel, RealtimeClient, RealtimeEvent, RealtimeInitOptions } from './types';
+
+/** Event names the service uses for its own protocol; they never reach the app's handlers. */
+const isProtocolEvent = (name: string) => name.startsWith('pusher:') || name.startsWith('pusher_internal:');
+
+const asText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? null));
+
+function clientOptions(cluster: string): Options {
+  const { host, port } = settings.realtime;
+  // A loopback endpoint (the stand-in server) speaks plain WebSocket; the service itself needs TLS.
+  if (host && port) {
+    return {
+      cluster,
+      wsHost: host,
+      wsPort: port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+    };
+  }
+  return { cluster };
+}
+
+function createClient(): RealtimeClient {
+  let pusher: PusherType | undefined;
+  let options: RealtimeInitOptions | undefined;
+
+  const requirePusher = () => {
+    if (!pusher) throw new Error('The realtime client is not initialised.');
+    return pusher;
+  };
+
+  return {
+    async init(initOptions) {
+      options = initOptions;
+      pusher?.disconnect();
+      pusher = new PusherClass(initOptions.apiKey, clientOptions(initOptions.cluster));
+      pusher.connection.bind('error', (error: { error?: { data?: { code?: number; message?: string } } }) => {
+        const detail = error?.error?.data;
+        options?.onError?.(detail?.message ?? 'Realtime connection error', detail?.code, error);
+      });
+    },
+
+    connect() {
+      const client = requirePusher();
+      return new Promise<void>((resolve, reject) => {
+        if (client.connection.state === 'connected') return resolve();
+        const onChange = ({ current }: { current: string }) => {
+          if (current === 'connected') {
+            client.connection.unbind('state_change', onChange);
+            resolve();
+          } else if (current === 'failed' || current === 'unavailable') {
+            client.connection.unbind('state_change', onChange);
+            reject(new Error('The realtime service could not be reached.'));
+          }
+        };
+        client.connection.bind('state_change', onChange);
+        client.connect();
+      });
+    },
+
+    async subscribe({ channelName, onEvent }) {
+      const channel: Channel = requirePusher().subscribe(channelName);
+      channel.bind('pusher:subscription_succeeded', (data: unknown) =>
+        options?.onSubscriptionSucceeded?.(channelName, data),
+      );
+      channel.bind_global((eventName: string, data: unknown) => {
+        if (isProtocolEvent(eventName)) return;
+        const event: RealtimeEvent = { channelName, eventName, data: asText(data) };
+        options?.onEvent?.(event);
+        onEvent(event);
+      });
+      return { channelName };
+    },
+
+    async unsubscribe({ channelName }) {
+      pusher?.unsubscribe(channelName);
+    },
+
+    getChannel(channelName) {
+      const channel = pusher?.channel(channelName);
+      return channel ? ({ channelName } satisfies RealtimeChannel) : undefined;
+    },
+
+    async disconnect() {
+      pusher?.disconnect();
+    },
+  };
+}
+
+let instance: RealtimeClient | undefined;
+
+/** The one process-wide realtime client. */
+export function getRealtimeInstance(): RealtimeClient {
+  instance ??= createClient();
+  return instance;
+}
