@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import AppNavigationContainer from './navigation/AppNavigationContainer';
+import { store, persistor } from './store/store';
+import { tenantInterceptor } from './api/tenantInterceptor';
+import { requestedDevPage } from './platform/devPage';
+import { keepSplashVisible } from './platform/splash';
+import { DevPageContainer } from './navigation/DevPageContainer';
+
+// The store exists from here on; every request sent after this line carries the selected school.
+tenantInterceptor(store);
+keepSplashVisible();
+
+// Builds made for tests can open the UI kit's showcase in place of the app. The variable is written out
+// in full so that the bundler drops the showcase from every other build.
+const devPage: ComponentType | undefined =
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1' && requestedDevPage() === 'kit'
+    ? require('./screens/dev/KitShowcase').default
+    : undefined;
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        {/* Nothing renders until the slices are restored, so no screen reads a half-restored store. */}
+        <PersistGate persistor={persistor} loading={null}>
+          {devPage ? <DevPageContainer page={devPage} /> : <AppNavigationContainer />}
+        </PersistGate>
+      </Provider>
+      {/* Outside the gate: a toast raised before rehydration ends is still shown, above everything. */}
+      <Toast />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

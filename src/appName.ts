@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'KOLVARA Teacher',
+  displayName: 'KOLVARA Teacher',
+} as const;

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Appearance } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { darkTheme, lightTheme } from '../components/theme';
+import { hideSplash } from '../platform/splash';
+import { ThemeManager } from '../platform/uiKit';
+import { InstallMode, withOverTheAirUpdates } from '../platform/updates';
+import { NewAppUpdateModal } from '../screens/release/NewAppUpdateModal';
+import { PusherService } from '../screens/teacher/feeds/PusherService';
+import { useNotification } from '../screens/teacher/feeds/useNotification';
+import { updateAppUserState } from '../store/actions/user';
+import { useAppSelector } from '../store/hooks';
+import { AppStackScreens } from './AppStackScreens';
+import { AuthStackScreens } from './auth/AuthStackScreens';
+import { chooseNavigator } from './chooseNavigator';
+import { OnboardingStackScreens } from './onboarding/OnboardingStackScreens';
+
+const ROOT_NAVIGATORS = {
+  signedIn: AppStackScreens,
+  signIn: AuthStackScreens,
+  onboarding: OnboardingStackScreens,
+};
+
+const emptyTextTheme = () => ({});
+
+function AppNavigationContainer() {
+  const theme = useAppSelector((state) => state.user.theme);
+  const accessToken = useAppSelector((state) => state.user.access_token);
+  const onboarded = useAppSelector((state) => state.user.onboarded);
+  const dispatch = useDispatch();
+  const { requestNotificationPermission } = useNotification();
+
+  // The kit's text takes no theme defaults of its own: our Text sets every style.
+  ThemeManager.setComponentTheme('Text', emptyTextTheme);
+
+  useEffect(() => {
+    // The scheme is not read at mount: the stored theme holds until the system's scheme changes.
+    const subscription = Appearance.addChangeListener(() => {
+      dispatch(updateAppUserState({ theme: Appearance.getColorScheme() ?? 'light' }));
+    });
+    // A refused or failed permission request leaves the app without notifications, nothing more.
+    requestNotificationPermission().catch(() => undefined);
+    void PusherService.initialize();
+    return () => subscription.remove();
+  }, [dispatch, requestNotificationPermission]);
+
+  const RootNavigator = ROOT_NAVIGATORS[chooseNavigator(accessToken, onboarded)];
+  return (
+    <>
+      <NewAppUpdateModal />
+      <NavigationContainer theme={theme === 'dark' ? darkTheme : lightTheme} onReady={() => hideSplash()}>
+        <RootNavigator />
+      </NavigationContainer>
+    </>
+  );
+}
+
+export default withOverTheAirUpdates({ updateDialog: true, installMode: InstallMode.IMMEDIATE })(
+  AppNavigationContainer,
+);

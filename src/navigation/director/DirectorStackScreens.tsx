@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DirectorHome } from '../../screens/director/DirectorHome';
+import { useAppSelector } from '../../store/hooks';
+
+export type DirectorStackParamList = {
+  DirectorHome: undefined;
+};
+
+const Stack = createNativeStackNavigator<DirectorStackParamList>();
+
+export function DirectorStackScreens() {
+  // Read so that the stack follows a change of school, even though no route takes it as a param.
+  useAppSelector((state) => state.configuration.selectedSchool);
+  return (
+    <Stack.Navigator initialRouteName="DirectorHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DirectorHome" component={DirectorHome} />
+    </Stack.Navigator>
+  );
+}

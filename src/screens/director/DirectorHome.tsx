@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+
+/** The director's home page; the dashboard tabs are built on it. */
+export function DirectorHome() {
+  return (
+    <View style={styles.page} testID="director-home">
+      <Text h2>Director dashboard</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

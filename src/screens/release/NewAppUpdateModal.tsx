@@ -1,0 +1,4 @@
+/** The release check's full-screen page; shown only when a newer release is published. */
+export function NewAppUpdateModal() {
+  return null;
+}

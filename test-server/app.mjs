@@ -1,0 +1,283 @@
+// The stand-in school server: the part of the REST API the app calls, a minimal realtime endpoint, and
+// the web build, all on loopback. A test and demo tool; the app only knows its base URL.
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { authorize, controlActions } from './auth.mjs';
+import { attachRealtime } from './realtime.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Every JSON file of seed/, keyed by its name; a fresh deep copy per server start. */
+export function loadSeed() {
+  const seedDir = join(here, 'seed');
+  const db = {};
+  for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json'))) {
+    db[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(seedDir, file), 'utf8'));
+  }
+  return db;
+}
+
+/** The route modules of routes/, each a list of { method, path, auth, handler }. */
+export async function loadRoutes() {
+  const routesDir = join(here, 'routes');
+  const routes = [];
+  for (const file of readdirSync(routesDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort()) {
+    const module = await import(pathToFileURL(join(routesDir, file)).href);
+    for (const route of module.default) routes.push({ ...route, file });
+  }
+  return routes;
+}
+
+/** "/term/{id}/classes" → a matcher that yields { id } for "/term/42/classes". */
+function compilePath(template) {
+  const names = [];
+  const pattern = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{([^}]+)\}/g, (_, name) => {
+    names.push(name);
+    return '([^/]+)';
+  });
+  const regex = new RegExp(`^${pattern}$`);
+  return (pathname) => {
+    const match = regex.exec(pathname);
+    if (!match) return undefined;
+    return Object.fromEntries(names.map((name, index) => [name, decodeURIComponent(match[index + 1])]));
+  };
+}
+
+const isLoopback = (address) =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
+  return text;
+}
+
+/** Faults that tests queue for the next API answers. */
+function createFaults() {
+  const queue = [];
+  return {
+    push(fault) {
+      for (let index = 0; index < (fault.count ?? 1); index += 1) queue.push(fault);
+    },
+    next(pathname) {
+      const index = queue.findIndex((fault) => !fault.path || pathname.startsWith(fault.path));
+      return index === -1 ? undefined : queue.splice(index, 1)[0];
+    },
+    clear() {
+      queue.length = 0;
+    },
+    get size() {
+      return queue.length;
+    },
+  };
+}
+
+function send(res, status, body, headers = {}) {
+  if (body === undefined || body === null) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  const isText = typeof body === 'string' || Buffer.isBuffer(body);
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(isText ? body : JSON.stringify(body));
+}
+
+/** Answers a queued fault; returns true when the request is finished (or deliberately left hanging). */
+async function applyFault(fault, res, headers) {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  switch (fault.kind) {
+    case 'delay':
+      return false;
+    case 'hang':
+      return true;
+    case 'drop':
+      res.socket?.destroy();
+      return true;
+    case 'garbage':
+      send(res, fault.status ?? 200, fault.raw ?? '{"this is": not json', {
+        ...headers,
+        'Content-Type': 'application/json',
+      });
+      return true;
+    case 'fail':
+    default:
+      if (fault.raw !== undefined) {
+        send(res, fault.status ?? 500, fault.raw, {
+          ...headers,
+          'Content-Type': fault.contentType ?? 'text/html',
+        });
+      } else {
+        send(res, fault.status ?? 500, fault.body ?? { message: 'Internal Server Error' }, headers);
+      }
+      return true;
+  }
+}
+
+function serveStatic(distDir, pathname, res) {
+  const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  let file = join(distDir, relative);
+  // Never serve outside the build folder, whatever the path says.
+  if (!file.startsWith(distDir + sep) && file !== distDir) return send(res, 404, 'Not found');
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+  if (!existsSync(file)) return send(res, 404, 'No web build: run the build first.');
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts the server. `port` 0 takes a free port. The state (seed copy, request log, faults, sessions) is
+ * fresh at every start and lives in memory only.
+ */
+export async function startServer({ port = 0, host = '127.0.0.1', distDir } = {}) {
+  const routes = (await loadRoutes()).map((route) => ({ ...route, match: compilePath(route.path) }));
+  const state = { db: loadSeed(), log: [], faults: createFaults(), sessions: {} };
+  const resolvedDist = distDir ? normalize(distDir) : undefined;
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname } = url;
+    const headers = corsHeaders(req);
+
+    if (req.method === 'OPTIONS') return send(res, 204, undefined, headers);
+
+    if (pathname === '/__control' || pathname === '/__log') {
+      if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { message: 'Forbidden' }, headers);
+      if (pathname === '/__log') return send(res, 200, state.log, headers);
+      const body = (await readBody(req)) ?? {};
+      return send(res, 200, control(state, body), headers);
+    }
+
+    const candidates = routes.filter((route) => route.match(pathname));
+    const route = candidates.find((candidate) => candidate.method === req.method);
+    if (!route) {
+      if (req.method === 'GET' && resolvedDist && candidates.length === 0)
+        return serveStatic(resolvedDist, pathname, res);
+      return send(
+        res,
+        candidates.length ? 405 : 404,
+        { message: candidates.length ? 'Method Not Allowed' : 'Not Found' },
+        headers,
+      );
+    }
+
+    const body = await readBody(req);
+    const entry = {
+      method: req.method,
+      path: pathname,
+      query: url.search,
+      tenant: req.headers['x-tenant-id'] ?? null,
+      authorized: Boolean(req.headers.authorization),
+    };
+    state.log.push(entry);
+
+    const fault = state.faults.next(pathname);
+    if (fault && (await applyFault(fault, res, headers))) {
+      entry.status = fault.kind === 'fail' ? (fault.status ?? 500) : fault.kind;
+      return;
+    }
+
+    const ctx = {
+      method: req.method,
+      path: pathname,
+      params: route.match(pathname),
+      query: Object.fromEntries(url.searchParams),
+      searchParams: url.searchParams,
+      headers: req.headers,
+      body,
+      db: state.db,
+      state,
+      session: undefined,
+    };
+    try {
+      const refusal = authorize(route, ctx);
+      const answer = refusal ?? (await route.handler(ctx));
+      entry.status = answer.status;
+      send(res, answer.status ?? 200, answer.body, { ...headers, ...answer.headers });
+    } catch (error) {
+      entry.status = 500;
+      send(res, 500, { message: `Stand-in server error: ${error.message}` }, headers);
+    }
+  });
+
+  const realtime = attachRealtime(server);
+  state.realtime = realtime;
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const actualPort = server.address().port;
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        realtime.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** POST /__control: queue faults, reset or patch the data, publish realtime events, or an auth action. */
+function control(state, body) {
+  if (body.reset) {
+    state.db = loadSeed();
+    state.log.length = 0;
+    state.faults.clear();
+    state.sessions = {};
+  }
+  if (body.clearLog) state.log.length = 0;
+  // { db: { releases: { TEACHER: {...} } } } replaces those entries of this run's data.
+  for (const [collection, entries] of Object.entries(body.db ?? {})) {
+    state.db[collection] = Array.isArray(entries) ? entries : { ...state.db[collection], ...entries };
+  }
+  for (const fault of [].concat(body.faults ?? [])) state.faults.push(fault);
+  if (body.publish) state.realtime.publish(body.publish.channel, body.publish.event, body.publish.data);
+  for (const [name, action] of Object.entries(controlActions)) {
+    if (body[name] !== undefined) action(state, body[name]);
+  }
+  return { ok: true, pendingFaults: state.faults.size };
+}
