@@ -1,0 +1,101 @@
+import { useMemo, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '../Text';
+import { filterOptions, placeholderText } from './filterOptions';
+import { OptionsList } from './OptionsList';
+import { SelectBox } from './SelectBox';
+import type { SelectOption } from './types';
+import { useSelectState } from './useSelectState';
+
+export type SelectProps<Option extends SelectOption> = {
+  label?: string;
+  subLabel?: string;
+  required?: boolean;
+  placeholder?: string;
+  options: readonly Option[];
+  value?: Option;
+  /** Told of every pick, with the very record from `options`, also when it is already selected. */
+  onChange?: (option: Option) => void;
+  isSearchable?: boolean;
+  /** The shown text at first; a `value` replaces it at once. */
+  inputValue?: string;
+  setInputValue?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Marks the box `<testID>-box`, the rows `<testID>-option-<n>`, the search field `<testID>-search`. */
+  testID?: string;
+};
+
+/** A dropdown: never sorts, never selects by itself, and hides options only while searching. */
+export function Select<Option extends SelectOption>({
+  label,
+  subLabel,
+  required = false,
+  placeholder,
+  options,
+  value,
+  onChange,
+  isSearchable = false,
+  inputValue,
+  setInputValue,
+  style,
+  testID,
+}: SelectProps<Option>) {
+  const state = useSelectState({ value, inputValue, setInputValue, onChange });
+  const box = useRef<View>(null);
+
+  const rows = useMemo(
+    () => (isSearchable ? filterOptions(options, state.shownText) : [...options]),
+    [isSearchable, options, state.shownText],
+  );
+
+  const openList = () => {
+    box.current?.measureInWindow((_x, top, width, height) => {
+      // The searchable list starts with a search box laid exactly over this one.
+      state.openAt({ top: isSearchable ? top : top + height, width });
+    });
+  };
+
+  const onArrowPress = () => {
+    if (isSearchable && state.open) state.dismiss();
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {label || subLabel || required ? (
+        <View style={styles.title}>
+          <View style={styles.titleRow}>
+            {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
+            {required ? <Text style={styles.required}>*</Text> : null}
+          </View>
+          {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
+        </View>
+      ) : null}
+      <SelectBox
+        boxRef={box}
+        text={state.shownText || placeholderText(placeholder)}
+        open={state.open}
+        onPress={openList}
+        onArrowPress={onArrowPress}
+        testID={testID && `${testID}-box`}
+      />
+      <OptionsList
+        open={state.open}
+        frame={state.listFrame}
+        rows={rows}
+        onPick={state.pick}
+        onDismiss={state.dismiss}
+        search={isSearchable ? { text: state.shownText, onType: state.type } : undefined}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 10 },
+  titleRow: { flexDirection: 'row' },
+  label: { fontSize: 14, fontWeight: '500', color: '#000' },
+  required: { color: 'red', fontWeight: 'bold' },
+  subLabel: { fontSize: 12, fontWeight: '400', color: '#000' },
+});

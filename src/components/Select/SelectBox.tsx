@@ -1,0 +1,71 @@
+import { type Ref, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { lightTheme } from '../theme';
+
+const REST_WIDTH = 1;
+const OPEN_WIDTH = 2;
+
+export type SelectBoxProps = {
+  text: string;
+  open: boolean;
+  onPress: () => void;
+  onArrowPress: () => void;
+  boxRef: Ref<View>;
+  testID?: string;
+};
+
+export function SelectBox({ text, open, onPress, onArrowPress, boxRef, testID }: SelectBoxProps) {
+  const borderWidth = useSharedValue(REST_WIDTH);
+
+  useEffect(() => {
+    borderWidth.set(withTiming(open ? OPEN_WIDTH : REST_WIDTH));
+  }, [open, borderWidth]);
+
+  const borderStyle = useAnimatedStyle(() => ({
+    borderWidth: borderWidth.get(),
+    borderColor: interpolateColor(
+      borderWidth.get(),
+      [REST_WIDTH, OPEN_WIDTH],
+      [lightTheme.colors.PrimaryBorderColor, lightTheme.colors.KolvaraBlue],
+    ),
+  }));
+
+  return (
+    <Pressable ref={boxRef} accessibilityRole="button" onPress={onPress}>
+      <Animated.View style={[styles.box, borderStyle]} testID={testID}>
+        <Text numberOfLines={1} style={styles.text}>
+          {text}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Toggle list" onPress={onArrowPress}>
+          <Icon name="arrow-down-1" size={18} color="#000" />
+        </Pressable>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const selectBoxLook = {
+  height: 48,
+  width: '100%',
+  borderRadius: 3,
+  paddingHorizontal: 15,
+  paddingVertical: 10,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  backgroundColor: lightTheme.colors.PrimaryWhite,
+} as const;
+
+const styles = StyleSheet.create({
+  box: selectBoxLook,
+  text: { width: '90%', color: '#000' },
+});
