@@ -1,0 +1,1 @@
+export { BottomSlider, type BottomSliderProps } from './BottomSlider';
