@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { environmentConfig } from './environment';
 
@@ -6,7 +6,7 @@ import { environmentConfig } from './environment';
  * The app's own client for the few calls that bypass the REST client (sign-in, password reset, token
  * refresh). Its base URL is the app's server for every request, the REST client's included.
  */
-export const apiInstance = axios.create({ baseURL: environmentConfig.API_BASE_URL });
+export const apiInstance = create({ baseURL: environmentConfig.API_BASE_URL });
 
 export function serverBaseUrl(): string {
   return apiInstance.defaults.baseURL ?? environmentConfig.API_BASE_URL;

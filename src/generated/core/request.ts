@@ -203,6 +203,8 @@ export async function sendRequest(
   headers: Headers,
   onCancel: OnCancel,
 ): Promise<AxiosResponse<unknown>> {
+  // axios's typings declare the named `CancelToken` export as a type only; the value lives on the client.
+  // eslint-disable-next-line import/no-named-as-default-member
   const source = axios.CancelToken.source();
 
   const schoolId = await readSchoolId();

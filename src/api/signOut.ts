@@ -1,0 +1,17 @@
+import { logoutUser } from '../store/actions/user';
+import { removeBearerToken } from './apiInstance';
+import { removeTokens } from './deviceKeys';
+import type { SessionStore } from './sessionStore';
+
+/**
+ * Ends the session on this device: both tokens leave protected storage, no request carries a bearer
+ * token any more, and the store forgets the signed-in user (which brings back the sign-in screens).
+ */
+export async function signOut(dispatch: SessionStore['dispatch']): Promise<void> {
+  try {
+    await removeTokens();
+  } finally {
+    removeBearerToken();
+    dispatch(logoutUser());
+  }
+}
