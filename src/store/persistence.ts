@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredState as readStoredSlice, type PersistConfig, type Storage } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
 
 import { protectedStorage } from '../platform/secureStorage';
 import type { ConfigurationState, PrivilegesState, UserState } from './types';
@@ -13,15 +13,29 @@ const KEY_PREFIX = '';
  */
 const timeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * A stored copy that is not a JSON record (garbage written by an older build, a truncated write) is
- * treated as absent, so rehydration still ends and the slice starts from its initial record. A copy that
- * cannot be read at all already rejects, which the facility treats the same way.
+ * Reads a slice's stored copy: a JSON record whose fields are JSON texts. A copy that is anything else
+ * (garbage, a truncated write, a storage that cannot be read) counts as absent, so rehydration still
+ * ends and the slice starts from its initial record.
  */
-async function getStoredState<S>(config: PersistConfig<S>) {
-  const restored: unknown = await readStoredSlice(config);
-  const isRecord = typeof restored === 'object' && restored !== null && !Array.isArray(restored);
-  return isRecord ? (restored as Record<string, unknown>) : undefined;
+async function getStoredState<S>(config: PersistConfig<S>): Promise<Record<string, unknown> | undefined> {
+  const serialized = await config.storage.getItem(`${config.keyPrefix}${config.key}`);
+  if (!serialized) return undefined;
+  try {
+    const stored: unknown = JSON.parse(serialized);
+    if (!isRecord(stored)) return undefined;
+    const restored: Record<string, unknown> = {};
+    for (const [field, text] of Object.entries(stored)) {
+      if (typeof text !== 'string') return undefined;
+      restored[field] = JSON.parse(text);
+    }
+    return restored;
+  } catch {
+    return undefined;
+  }
 }
 
 function sliceConfig<S>(key: string, storage: Storage, blacklist: string[]): PersistConfig<S> {
