@@ -51,6 +51,7 @@ export function OptionsList<Option extends SelectOption>({
             styles.list,
             { top: frame.top, width: frame.width, left: (window.width - frame.width) / 2 },
           ]}
+          testID={testID && `${testID}-list`}
         >
           {search ? (
             <View style={styles.searchBox}>

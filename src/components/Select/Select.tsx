@@ -22,7 +22,7 @@ export type SelectProps<Option extends SelectOption> = {
   inputValue?: string;
   setInputValue?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
-  /** Marks the box `<testID>-box`, the rows `<testID>-option-<n>`, the search field `<testID>-search`. */
+  /** Marks the box `<testID>-box`, the open `-layer` and `-list`, its `-option-<n>` rows and `-search` field. */
   testID?: string;
 };
 
