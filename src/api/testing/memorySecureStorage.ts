@@ -16,3 +16,5 @@ export async function deleteItem(key: string): Promise<void> {
 export function clearSecureItems(): void {
   items.clear();
 }
+
+export const protectedStorage = { getItem, setItem, removeItem: deleteItem };

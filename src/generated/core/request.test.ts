@@ -10,7 +10,7 @@ import { CancelError } from './CancelablePromise';
 import { OpenAPI, type OpenAPIConfig } from './OpenAPI';
 import { getHeaders, getQueryString, getUrl, request } from './request';
 
-jest.mock('../../platform/secureStorage', () => require('../../api/testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../../api/testing/memorySecureStorage'));
 
 const BASE_URL = 'https://school.test';
 
