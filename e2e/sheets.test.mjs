@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot, withApp } from './harness.mjs';
+
+/** The label of a day cell of the month shown at start (the current month). */
+function dayOfThisMonth(day) {
+  const now = new Date();
+  const month = now.toLocaleString('en-GB', { month: 'long' });
+  return {
+    label: `${day} ${month} ${now.getFullYear()}`,
+    iso: isoDay(now.getFullYear(), now.getMonth(), day),
+  };
+}
+
+function isoDay(year, monthIndex, day) {
+  return `${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** Runs `fn` on the UI kit page once its sheets section shows. */
+function withKit(fn) {
+  return withApp(
+    async (app) => {
+      await app.page.getByTestId('kit-sheets').waitFor();
+      await fn(app);
+      assert.deepEqual(app.pageErrors, []);
+    },
+    { path: '/#kit' },
+  );
+}
+
+test('the date field opens its grid and shows the picked day', () =>
+  withKit(async ({ page }) => {
+    const fifteenth = dayOfThisMonth(15);
+    await page.getByTestId('sheets-date-field').click();
+    const grid = page.getByTestId('sheets-date-grid');
+    await grid.waitFor();
+    await grid.scrollIntoViewIfNeeded();
+    await screenshot(page, 'sheets-1-date-grid');
+
+    await grid.getByLabel(fifteenth.label, { exact: true }).click();
+    await grid.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('sheets-date-picked').textContent(), fifteenth.iso);
+    assert.match(await page.getByTestId('sheets-date-field').textContent(), /^15th [A-Z][a-z]{2}, \d{4}$/);
+
+    await page.getByTestId('sheets-range-field').click();
+    const rangeGrid = page.getByTestId('sheets-range-grid');
+    await rangeGrid.getByLabel(dayOfThisMonth(10).label, { exact: true }).click();
+    await rangeGrid.getByLabel(dayOfThisMonth(12).label, { exact: true }).click();
+    await rangeGrid.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByTestId('sheets-range-picked').textContent(),
+      `${dayOfThisMonth(10).iso} to ${dayOfThisMonth(12).iso}`,
+    );
+  }));
+
+test('the select lists its options under the box, scrolls them, and shows the pick', () =>
+  withKit(async ({ page }) => {
+    const box = page.getByTestId('sheets-select-box');
+    assert.equal((await box.textContent()).trim(), 'Choose a chapter');
+    await box.click();
+    const list = page.getByTestId('sheets-select-list');
+    await list.waitFor();
+    const boxFrame = await box.boundingBox();
+    const listFrame = await list.boundingBox();
+    assert.ok(Math.abs(listFrame.y - (boxFrame.y + boxFrame.height)) <= 1, 'the list starts under the box');
+    assert.ok(Math.abs(listFrame.width - boxFrame.width) <= 1, 'the list is as wide as the box');
+    assert.ok(listFrame.height <= 202, 'twelve rows scroll inside 200 units');
+    await screenshot(page, 'sheets-2-select-open');
+
+    await page.getByTestId('sheets-select-option-2').click();
+    await list.waitFor({ state: 'detached' });
+    assert.equal((await box.textContent()).trim(), 'Chapter 3');
+    assert.equal(await page.getByTestId('sheets-select-picked').textContent(), 'Chapter 3 (12 pages)');
+
+    const searchBox = page.getByTestId('sheets-search-box');
+    await searchBox.click();
+    const search = page.getByTestId('sheets-search');
+    await search.waitFor();
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'sheets-search');
+    await search.fill('BOLA');
+    await screenshot(page, 'sheets-3-select-search');
+    const rows = page.getByTestId(/^sheets-search-option-/);
+    assert.equal(await rows.count(), 1);
+    await rows.first().click();
+    assert.equal(await page.getByTestId('sheets-search-picked').textContent(), 'Bola Adeyemi');
+  }));
+
+test('the sheet opens over its screen, swallows backdrop taps and hands back a picked date', () =>
+  withKit(async ({ page }) => {
+    const frame = page.getByTestId('sheets-frame');
+    await frame.scrollIntoViewIfNeeded();
+    const sheet = page.getByTestId('sheets-sheet');
+    assert.equal(await sheet.isVisible(), false);
+
+    await page.getByTestId('sheets-open').click();
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // the 300 ms slide
+    await screenshot(page, 'sheets-4-sheet-open');
+
+    const frameBox = await frame.boundingBox();
+    await page.mouse.click(frameBox.x + frameBox.width / 2, frameBox.y + 20);
+    await page.waitForTimeout(300);
+    assert.equal(await sheet.isVisible(), true, 'a backdrop tap does not close the sheet');
+
+    const twentieth = dayOfThisMonth(20);
+    await page.getByTestId('sheets-sheet-calendar-grid').getByLabel(twentieth.label, { exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('sheets-sheet-picked').textContent(), twentieth.iso);
+    await screenshot(page, 'sheets-5-sheet-closed');
+
+    await page.getByTestId('sheets-open').click();
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByTestId('sheets-sheet-close').click();
+    await sheet.waitFor({ state: 'hidden' });
+  }));
