@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { apiWrapper } from '../api/apiWrapper';
+import { TermRestControllerService } from '../generated';
+import type { TermDto } from '../generated/models';
+import { updateAppConfigState } from '../store/actions/configuration';
+import { handleError } from '../utils/handleError';
+import { isRecord, unexpectedAnswerError } from '../utils/unexpectedAnswer';
+import { useLoading } from './useLoading';
+
+/**
+ * The school's current term, fetched once per mount and merged into the store, where the rest of the app
+ * reads it. A failed fetch leaves both this hook's term and the store's as they were.
+ */
+export function useCurrentTermGet() {
+  const { loading, startLoading, stopLoading } = useLoading();
+  const [currentTerm, setCurrentTerm] = useState<TermDto>();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    const fetchCurrentTerm = async () => {
+      startLoading();
+      try {
+        const term = await apiWrapper(() => TermRestControllerService.getCurrentTermUsingGet());
+        if (!isRecord(term)) throw unexpectedAnswerError();
+        stopLoading();
+        setCurrentTerm(term);
+        dispatch(updateAppConfigState({ currentTerm: term }));
+      } catch (failure) {
+        stopLoading();
+        handleError(failure);
+      }
+    };
+    fetchCurrentTerm();
+  }, [dispatch, startLoading, stopLoading]);
+
+  return { loading, currentTerm };
+}
