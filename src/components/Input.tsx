@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useNavigationTheme } from './hooks/useNavigationTheme';
+import { Text } from './Text';
+import { lightTheme } from './theme';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type InputProps = {
+  label?: string;
+  required?: boolean;
+  value?: string | number | null;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  type?: KeyboardTypeOptions;
+  secureEntry?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  IconLeft?: ReactNode;
+  Icon?: ReactNode;
+  testID?: string;
+};
+
+const REST_BORDER = 1;
+const FOCUS_BORDER = 2;
+
+/** Absent, null, empty and 0 all show as an empty box. */
+export function inputText(value: InputProps['value']): string {
+  return value ? String(value) : '';
+}
+
+export function Input({
+  label,
+  required = false,
+  value,
+  onChange,
+  placeholder,
+  type,
+  secureEntry = false,
+  onFocus,
+  onBlur,
+  style,
+  IconLeft,
+  Icon,
+  testID,
+}: InputProps) {
+  // The border colours are interpolated, so a field outside a navigation container uses the light
+  // theme's, which are the same values.
+  const colors = useNavigationTheme()?.colors ?? lightTheme.colors;
+  const restColor = colors.PrimaryBorderColor;
+  const focusColor = colors.PrimaryColor;
+  const borderWidth = useSharedValue(REST_BORDER);
+
+  const borderStyle = useAnimatedStyle(() => ({
+    borderWidth: borderWidth.value,
+    borderColor: interpolateColor(borderWidth.value, [REST_BORDER, FOCUS_BORDER], [restColor, focusColor]),
+  }));
+
+  const handleFocus = (event: FocusEvent) => {
+    borderWidth.set(withTiming(FOCUS_BORDER));
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    borderWidth.set(withTiming(REST_BORDER));
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={[styles.column, style]}>
+      {label || required ? (
+        <View style={styles.labelRow}>
+          {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
+          {required ? <Text style={styles.required}>*</Text> : null}
+        </View>
+      ) : null}
+      <Animated.View style={[styles.box, borderStyle]} testID={testID ? `${testID}-box` : undefined}>
+        {IconLeft}
+        <TextInput
+          testID={testID}
+          style={styles.text}
+          value={inputText(value)}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={lightTheme.colors.PrimaryGrey}
+          keyboardType={type}
+          secureTextEntry={secureEntry}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+        {Icon}
+      </Animated.View>
+    </View>
+  );
+}
+
+export default Input;
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  labelRow: { flexDirection: 'row', marginBottom: 10 },
+  label: { fontSize: 14, fontWeight: '500', color: '#000' },
+  required: { color: 'red', fontWeight: 'bold' },
+  box: {
+    height: 48,
+    width: '100%',
+    backgroundColor: lightTheme.colors.PrimaryWhite,
+    borderRadius: 3,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { width: '90%', height: 40, color: '#000', backgroundColor: '#fff' },
+});
