@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,18 +12,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
-    languageOptions: {
-      globals: {
-        jest: 'readonly',
-        describe: 'readonly',
-        it: 'readonly',
-        test: 'readonly',
-        expect: 'readonly',
-        beforeEach: 'readonly',
-        afterEach: 'readonly',
-        beforeAll: 'readonly',
-        afterAll: 'readonly',
-      },
-    },
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    // Node programs: the stand-in server, the browser tests and the build scripts.
+    files: ['test-server/**', 'e2e/**', 'scripts/**', 'api/**/*.mjs', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

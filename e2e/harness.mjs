@@ -1,88 +1,68 @@
 // Browser-test harness: the stand-in server serving the test build, and Debian's Chromium driven by
-// playwright-core. Each test file gets one server and one browser; each test a fresh page and storage.
-import { execFileSync } from 'node:child_process';
+// playwright-core. Each test gets a fresh page with its own storage.
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { after, before } from 'node:test';
+import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../test-server/app.mjs';
+import { findChromium, launchArgs } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = join(root, 'e2e', 'artifacts');
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 const DIST = resolve(root, process.env.E2E_DIST ?? 'dist-test');
 
-/** Chromium from a setting, else from PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
 }
 
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// One server and one browser per test file (node --test runs each file in its own process), started by
+// the first test that needs them and stopped when the file's tests end.
+const shared = { started: undefined, server: undefined, browser: undefined };
 
-async function launchBrowser() {
-  // Chromium refuses to start as root with its sandbox; users of these tests who are not root keep it.
-  const asRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS, ...(asRoot ? ['--no-sandbox'] : [])],
+async function start() {
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error(`No test build in ${DIST}: run the web build first.`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  shared.server = await startServer({ port: E2E_PORT, distDir: DIST });
+  shared.browser = await launchBrowser();
+}
+
+after(async () => {
+  await shared.browser?.close();
+  await shared.server?.close();
+});
+
+/** The running stand-in server: `url`, `state` (data, request log, realtime). */
+export async function getServer() {
+  shared.started ??= start();
+  await shared.started;
+  return shared.server;
+}
+
+/** POST /__control on the server: faults, reset, data patches, auth actions. */
+export async function control(body) {
+  const server = await getServer();
+  const answer = await fetch(`${server.url}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
+  return answer.json();
 }
 
 /**
- * Registers the file's server and browser. Returns accessors, valid inside tests:
- * `server` (url, state, control()) and `openApp(options)` for a fresh page.
+ * Opens the app in a fresh browser context and hands `{ page, server, pageErrors }` to `fn`; the context
+ * closes when `fn` ends. `storage` pre-fills the origin's localStorage before the app's script first runs
+ * (a returning user); `path` is appended to the server's address ("/#kit" opens the UI kit showcase).
  */
-export function useHarness() {
-  const context = { server: undefined, browser: undefined };
-
-  before(async () => {
-    if (!existsSync(join(DIST, 'index.html')))
-      throw new Error(`No test build in ${DIST}: run the web build first.`);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    context.server = await startServer({ port: E2E_PORT, distDir: DIST });
-    context.browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await context.browser?.close();
-    await context.server?.close();
-  });
-
-  /** POST /__control on the server (faults, reset, data patches, auth actions). */
-  async function control(body) {
-    const answer = await fetch(`${context.server.url}/__control`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return answer.json();
-  }
-
-  /**
-   * Opens the app in a new browser context. `storage` pre-fills the origin's localStorage before the app's
-   * script runs (a returning user); `path` defaults to the root.
-   */
-  async function openApp({ storage, path = '/', viewport = { width: 390, height: 844 } } = {}) {
-    const browserContext = await context.browser.newContext({ viewport, serviceWorkers: 'block' });
+export async function withApp(fn, { storage, path = '/', viewport = { width: 390, height: 844 } } = {}) {
+  const server = await getServer();
+  const browserContext = await shared.browser.newContext({ viewport, serviceWorkers: 'block' });
+  try {
     if (storage) {
       await browserContext.addInitScript((entries) => {
         // Only on the first load: a later reload must see what the app itself stored.
@@ -94,17 +74,11 @@ export function useHarness() {
     const page = await browserContext.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await page.goto(`${context.server.url}${path}`);
-    return { page, pageErrors, close: () => browserContext.close() };
+    await page.goto(`${server.url}${path}`);
+    return await fn({ page, server, pageErrors });
+  } finally {
+    await browserContext.close();
   }
-
-  return {
-    get server() {
-      return context.server;
-    },
-    control,
-    openApp,
-  };
 }
 
 /** Saves a screenshot under e2e/artifacts/NAME.png and returns its path. */

@@ -57,7 +57,9 @@ test('the date field opens its grid and shows the picked day', () =>
 test('the select lists its options under the box, scrolls them, and shows the pick', () =>
   withKit(async ({ page }) => {
     const box = page.getByTestId('sheets-select-box');
-    assert.equal((await box.textContent()).trim(), 'Choose a chapter');
+    // The arrow glyph follows the shown text.
+    const shownText = async () => (await box.textContent()).replace(/[\uE000-\uF8FF]/g, '');
+    assert.equal(await shownText(), ' Choose a chapter ');
     await box.click();
     const list = page.getByTestId('sheets-select-list');
     await list.waitFor();
@@ -70,20 +72,20 @@ test('the select lists its options under the box, scrolls them, and shows the pi
 
     await page.getByTestId('sheets-select-option-2').click();
     await list.waitFor({ state: 'detached' });
-    assert.equal((await box.textContent()).trim(), 'Chapter 3');
+    assert.equal(await shownText(), 'Chapter 3');
     assert.equal(await page.getByTestId('sheets-select-picked').textContent(), 'Chapter 3 (12 pages)');
 
-    const searchBox = page.getByTestId('sheets-search-box');
+    const searchBox = page.getByTestId('sheets-staff-box');
     await searchBox.click();
-    const search = page.getByTestId('sheets-search');
+    const search = page.getByTestId('sheets-staff-search');
     await search.waitFor();
-    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'sheets-search');
+    assert.equal(await page.evaluate(() => document.activeElement?.dataset.testid), 'sheets-staff-search');
     await search.fill('BOLA');
     await screenshot(page, 'sheets-3-select-search');
-    const rows = page.getByTestId(/^sheets-search-option-/);
+    const rows = page.getByTestId(/^sheets-staff-option-/);
     assert.equal(await rows.count(), 1);
     await rows.first().click();
-    assert.equal(await page.getByTestId('sheets-search-picked').textContent(), 'Bola Adeyemi');
+    assert.equal(await page.getByTestId('sheets-staff-picked').textContent(), 'Bola Adeyemi');
   }));
 
 test('the sheet opens over its screen, swallows backdrop taps and hands back a picked date', () =>

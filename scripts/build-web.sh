@@ -3,7 +3,7 @@
 #   scripts/build-web.sh OUT_DIR PORT [--dev-pages]
 # OUT_DIR receives the build; PORT is where the stand-in server (API and realtime) will listen.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "${BENCH_PROJECT:-$(dirname "$0")/..}"
 out=${1:?output folder}
 port=${2:?server port}
 dev_pages=0

@@ -20,7 +20,8 @@ keepSplashVisible();
 // in full so that the bundler drops the showcase from every other build.
 const devPage: ComponentType | undefined =
   process.env.EXPO_PUBLIC_DEV_PAGES === '1' && requestedDevPage() === 'kit'
-    ? require('./screens/dev/KitShowcase').default
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where the branch survives
+      require('./screens/dev/KitShowcase').default
     : undefined;
 
 export default function App() {

@@ -81,6 +81,7 @@ describe('colour scheme', () => {
   test.each([
     ['dark', 'dark'],
     ['light', 'light'],
+    ['unspecified', 'light'],
     [null, 'light'],
   ] as const)('a change to %p stores theme %p; the scheme is not read at mount', (scheme, theme) => {
     const getColorScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
@@ -88,7 +89,7 @@ describe('colour scheme', () => {
     const { store } = renderRoot({ theme: 'light' });
     expect(getColorScheme).not.toHaveBeenCalled();
     const listener = addChangeListener.mock.calls[0][0];
-    act(() => listener({ colorScheme: scheme }));
+    act(() => listener({ colorScheme: scheme ?? 'unspecified' }));
     expect(store.getState().user.theme).toBe(theme);
     getColorScheme.mockRestore();
     addChangeListener.mockRestore();

@@ -25,6 +25,11 @@ const ROOT_NAVIGATORS = {
 
 const emptyTextTheme = () => ({});
 
+/** The system's scheme; "light" when it reports none ("unspecified" or nothing at all). */
+function reportedScheme(): 'light' | 'dark' {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
 function AppNavigationContainer() {
   const theme = useAppSelector((state) => state.user.theme);
   const accessToken = useAppSelector((state) => state.user.access_token);
@@ -38,7 +43,7 @@ function AppNavigationContainer() {
   useEffect(() => {
     // The scheme is not read at mount: the stored theme holds until the system's scheme changes.
     const subscription = Appearance.addChangeListener(() => {
-      dispatch(updateAppUserState({ theme: Appearance.getColorScheme() ?? 'light' }));
+      dispatch(updateAppUserState({ theme: reportedScheme() }));
     });
     // A refused or failed permission request leaves the app without notifications, nothing more.
     requestNotificationPermission().catch(() => undefined);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { protectedStorage } from '../platform/secureStorage';
 import type { ConfigurationState, PrivilegesState, UserState } from './types';
@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * (garbage, a truncated write, a storage that cannot be read) counts as absent, so rehydration still
  * ends and the slice starts from its initial record.
  */
-async function getStoredState<S>(config: PersistConfig<S>): Promise<Record<string, unknown> | undefined> {
+async function getStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
   const serialized = await config.storage.getItem(`${config.keyPrefix}${config.key}`);
   if (!serialized) return undefined;
   try {
@@ -32,7 +32,7 @@ async function getStoredState<S>(config: PersistConfig<S>): Promise<Record<strin
       if (typeof text !== 'string') return undefined;
       restored[field] = JSON.parse(text);
     }
-    return restored;
+    return restored as PersistedState;
   } catch {
     return undefined;
   }
