@@ -276,8 +276,9 @@ function control(state, body) {
   }
   for (const fault of [].concat(body.faults ?? [])) state.faults.push(fault);
   if (body.publish) state.realtime.publish(body.publish.channel, body.publish.event, body.publish.data);
+  const answers = {};
   for (const [name, action] of Object.entries(controlActions)) {
-    if (body[name] !== undefined) action(state, body[name]);
+    if (body[name] !== undefined) answers[name] = action(state, body[name]);
   }
-  return { ok: true, pendingFaults: state.faults.size };
+  return { ok: true, pendingFaults: state.faults.size, ...answers };
 }
