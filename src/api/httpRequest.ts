@@ -56,8 +56,11 @@ async function endSession(): Promise<void> {
   }
   // A request refused after the sign-out (it left before) must not raise the toast a second time.
   const wasSignedIn = Boolean(store.getState().user.access_token);
-  await signOut(store.dispatch);
-  if (wasSignedIn) Toast.show(SESSION_EXPIRED_TOAST);
+  try {
+    await signOut(store.dispatch);
+  } finally {
+    if (wasSignedIn) Toast.show(SESSION_EXPIRED_TOAST);
+  }
 }
 
 async function renewSession(failedBearer: string | undefined): Promise<RefreshOutcome> {
