@@ -1,12 +1,14 @@
 // The benchmark's floor: a blank app on the app's stack. It wires up what every screen of the app stands
 // on (gesture handler, animation, store provider, navigation container with one stack screen, toast
 // host) and shows one empty screen, so the app-to-floor ratio measures the app's own weight.
+// eslint-disable-next-line import/no-duplicates -- the side-effect import must come first
 import 'react-native-gesture-handler';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
+// eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
