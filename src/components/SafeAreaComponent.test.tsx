@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -26,11 +26,18 @@ describe('SafeAreaComponent', () => {
     },
   );
 
-  test('pads only the top inset, with the given style', () => {
-    const { UNSAFE_getByType } = render(<SafeAreaComponent style={{ backgroundColor: '#FFF' }} />);
-    expect(UNSAFE_getByType(SafeAreaView).props).toMatchObject({
-      edges: ['top'],
-      style: { backgroundColor: '#FFF' },
-    });
+  test('is as high as the top inset, with the given style', () => {
+    const { getByTestId } = render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <SafeAreaComponent style={{ backgroundColor: '#FFF' }} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(getByTestId('safe-area-spacer')).toHaveStyle({ paddingTop: 47, backgroundColor: '#FFF' });
+    expect(StyleSheet.flatten(getByTestId('safe-area-spacer').props.style).paddingBottom).toBeUndefined();
+  });
+
+  test('outside any inset provider takes the window metrics', () => {
+    const { getByTestId } = render(<SafeAreaComponent />);
+    expect(getByTestId('safe-area-spacer')).toHaveStyle({ paddingTop: 0 });
   });
 });
