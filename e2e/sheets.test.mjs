@@ -68,6 +68,7 @@ test('the select lists its options under the box, scrolls them, and shows the pi
     assert.ok(Math.abs(listFrame.y - (boxFrame.y + boxFrame.height)) <= 1, 'the list starts under the box');
     assert.ok(Math.abs(listFrame.width - boxFrame.width) <= 1, 'the list is as wide as the box');
     assert.ok(listFrame.height <= 202, 'twelve rows scroll inside 200 units');
+    await page.waitForTimeout(350); // the border's move to the open look
     await screenshot(page, 'sheets-2-select-open');
 
     await page.getByTestId('sheets-select-option-2').click();
@@ -90,29 +91,47 @@ test('the select lists its options under the box, scrolls them, and shows the pi
 
 test('the sheet opens over its screen, swallows backdrop taps and hands back a picked date', () =>
   withKit(async ({ page }) => {
-    const frame = page.getByTestId('sheets-frame');
-    await frame.scrollIntoViewIfNeeded();
+    await page.getByTestId('sheets-screen-open').click();
+    const demoScreen = page.getByTestId('sheets-screen');
+    await demoScreen.waitFor();
     const sheet = page.getByTestId('sheets-sheet');
     assert.equal(await sheet.isVisible(), false);
 
     await page.getByTestId('sheets-open').click();
     await sheet.waitFor({ state: 'visible' });
     await page.waitForTimeout(400); // the 300 ms slide
+    const viewport = page.viewportSize();
+    const panel = await page.getByTestId('sheets-sheet-panel').boundingBox();
+    assert.ok(
+      Math.abs(panel.height - viewport.height / 1.4) <= 1,
+      'the default height is the window height / 1.4',
+    );
+    assert.ok(Math.abs(panel.y + panel.height - viewport.height) <= 1, 'the panel sits on the bottom edge');
     await screenshot(page, 'sheets-4-sheet-open');
 
-    const frameBox = await frame.boundingBox();
-    await page.mouse.click(frameBox.x + frameBox.width / 2, frameBox.y + 20);
+    await page.mouse.click(viewport.width / 2, 40);
     await page.waitForTimeout(300);
     assert.equal(await sheet.isVisible(), true, 'a backdrop tap does not close the sheet');
+    assert.equal(await page.getByTestId('sheets-screen-picked').textContent(), 'No day picked');
 
     const twentieth = dayOfThisMonth(20);
     await page.getByTestId('sheets-sheet-calendar-grid').getByLabel(twentieth.label, { exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
-    assert.equal(await page.getByTestId('sheets-sheet-picked').textContent(), twentieth.iso);
+    assert.equal(await page.getByTestId('sheets-screen-picked').textContent(), twentieth.iso);
     await screenshot(page, 'sheets-5-sheet-closed');
 
+    // The calendar stayed mounted in the closed sheet: it still marks the pick.
     await page.getByTestId('sheets-open').click();
     await sheet.waitFor({ state: 'visible' });
+    const picked = page
+      .getByTestId('sheets-sheet-calendar-grid')
+      .getByLabel(twentieth.label, { exact: true });
+    const fill = await picked.evaluate((cell) => getComputedStyle(cell).backgroundColor);
+    assert.equal(fill, 'rgb(0, 102, 245)');
     await page.getByTestId('sheets-sheet-close').click();
     await sheet.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('sheets-screen-close').click();
+    await demoScreen.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('sheets-sheet-picked').textContent(), twentieth.iso);
   }));

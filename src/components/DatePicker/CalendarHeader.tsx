@@ -68,5 +68,12 @@ const styles = StyleSheet.create({
   },
   group: { width: '40%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: '#000' },
-  year: { color: '#000', fontSize: 14, minWidth: 44, padding: 0, textAlign: 'center' },
+  year: {
+    color: '#000',
+    fontSize: 14,
+    minWidth: 44,
+    padding: 0,
+    textAlign: 'center',
+    outlineColor: 'transparent',
+  },
 });

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: lightTheme.colors.PrimaryColor,
   },
-  searchText: { width: '90%', color: '#000', fontSize: 14, padding: 0 },
+  // A transparent outline hides the browser's focus ring: the box's own border shows the focus.
+  searchText: { width: '90%', color: '#000', fontSize: 14, padding: 0, outlineColor: 'transparent' },
   panel: {
     maxHeight: 200,
     backgroundColor: '#FFFFFF',

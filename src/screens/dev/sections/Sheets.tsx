@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { BottomSlider } from '../../../components/BottomSlider';
 import { Button } from '../../../components/Button';
@@ -42,38 +42,44 @@ function Picked({ testID, text }: { testID: string; text: string }) {
 }
 
 /**
- * The sheet needs a screen to lie over, so it gets a frame as tall as the window in which it is
- * the last child, as a screen's root would hold it.
+ * A sheet lies over the screen whose root holds it as the last child, so the demo opens a screen of
+ * its own, as tall and wide as the window, whatever the layout of the kit page around it.
  */
 function SheetDemo() {
+  const demoScreen = useDisclosure();
   const sheet = useDisclosure();
-  const window = useWindowDimensions();
   const [attendanceDay, setAttendanceDay] = useState<Dayjs>();
 
   return (
-    <View style={[styles.frame, { height: window.height }]} testID="sheets-frame">
-      <View style={styles.frameScreen}>
-        <Text>A screen that asks for a date in a sheet, as the attendance pages do.</Text>
-        <Button label="Choose a date" onPress={sheet.onOpen} testID="sheets-open" />
-        <Picked
-          testID="sheets-sheet-picked"
-          text={attendanceDay ? showDay(attendanceDay) : 'No day picked'}
-        />
-      </View>
-      <BottomSlider isOpen={sheet.isOpen} onClose={sheet.onClose} testID="sheets-sheet">
-        <View style={styles.sheetContent}>
-          <DatePicker
-            calenderOnly
-            label="Attendance date"
-            testID="sheets-sheet-calendar"
-            onChange={(day) => {
-              setAttendanceDay(day);
-              sheet.onClose();
-            }}
+    <>
+      <Button label="Open a screen with a sheet" onPress={demoScreen.onOpen} testID="sheets-screen-open" />
+      <Picked testID="sheets-sheet-picked" text={attendanceDay ? showDay(attendanceDay) : 'No day picked'} />
+      <Modal visible={demoScreen.isOpen} animationType="none" onRequestClose={demoScreen.onClose}>
+        <View style={styles.demoScreen} testID="sheets-screen">
+          <Text h2>Class attendance</Text>
+          <Text>A screen that asks for its date in a sheet.</Text>
+          <Button label="Choose a date" onPress={sheet.onOpen} testID="sheets-open" />
+          <Picked
+            testID="sheets-screen-picked"
+            text={attendanceDay ? showDay(attendanceDay) : 'No day picked'}
           />
+          <Button label="Back to the kit" pale onPress={demoScreen.onClose} testID="sheets-screen-close" />
+          <BottomSlider isOpen={sheet.isOpen} onClose={sheet.onClose} testID="sheets-sheet">
+            <View style={styles.sheetContent}>
+              <DatePicker
+                calenderOnly
+                label="Attendance date"
+                testID="sheets-sheet-calendar"
+                onChange={(day) => {
+                  setAttendanceDay(day);
+                  sheet.onClose();
+                }}
+              />
+            </View>
+          </BottomSlider>
         </View>
-      </BottomSlider>
-    </View>
+      </Modal>
+    </>
   );
 }
 
@@ -124,9 +130,9 @@ export default function Sheets() {
           options={staff}
           value={teacher}
           onChange={setTeacher}
-          testID="sheets-search"
+          testID="sheets-staff"
         />
-        <Picked testID="sheets-search-picked" text={teacher?.label ?? 'Nobody picked'} />
+        <Picked testID="sheets-staff-picked" text={teacher?.label ?? 'Nobody picked'} />
       </Demo>
 
       <Demo title="BottomSlider">
@@ -140,7 +146,6 @@ const styles = StyleSheet.create({
   section: { padding: 16, gap: 24 },
   demo: { gap: 10 },
   picked: { fontSize: 12, color: '#9D9DB7' },
-  frame: { borderWidth: 1, borderColor: '#D8D8E3', borderRadius: 10, overflow: 'hidden' },
-  frameScreen: { padding: 16, gap: 16 },
+  demoScreen: { flex: 1, padding: 16, gap: 16, backgroundColor: '#FAF8F9' },
   sheetContent: { padding: 16 },
 });
