@@ -128,5 +128,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { width: '90%', height: 40, color: '#000', backgroundColor: '#fff' },
+  // The box's own border shows the focus; a browser would draw its outline inside it as well.
+  text: {
+    width: '90%',
+    height: 40,
+    color: '#000',
+    backgroundColor: '#fff',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { Loader } from './Loader';
@@ -35,5 +36,23 @@ describe('Loader', () => {
   ])('with section %s has the vertical margin %s, under the caller style', (section, marginVertical) => {
     renderInTheme(<Loader section={section} style={{ padding: 4 }} />);
     expect(screen.getByTestId('loader')).toHaveStyle({ flex: 1, marginVertical, padding: 4 });
+  });
+
+  test('fills linearly to 140 % in 800 ms and empties in 800 ms, over and over', () => {
+    renderInTheme(<Loader />);
+    const fill = screen.getByTestId('loader-fill');
+    const height = () => StyleSheet.flatten(fill.props.style).height;
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
+      backgroundColor: '#0066F5',
+      bottom: -5,
+      left: -30,
+    });
+    const seen = [0, 400, 400, 400, 400, 400].map((step) => {
+      act(() => jest.advanceTimersByTime(step));
+      return height();
+    });
+    expect(seen.map((value) => Math.round(Number.parseFloat(String(value))))).toEqual([
+      0, 70, 140, 70, 0, 70,
+    ]);
   });
 });

@@ -58,7 +58,10 @@ export function Loader({ size = 50, style, section = false }: LoaderProps) {
           },
         ]}
       >
-        <Animated.View style={[styles.fill, { height: fillHeight, backgroundColor: colors?.PrimaryColor }]} />
+        <Animated.View
+          style={[styles.fill, { height: fillHeight, backgroundColor: colors?.PrimaryColor }]}
+          testID="loader-fill"
+        />
       </View>
     </View>
   );
@@ -69,5 +72,6 @@ export default Loader;
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drop: { overflow: 'hidden' },
-  fill: { position: 'absolute', bottom: -5, left: -30, width: '190%' },
+  // Anchored to both sides: a fixed share of the width leaves a gap at the right of small drops.
+  fill: { position: 'absolute', bottom: -5, left: -30, right: 0 },
 });
