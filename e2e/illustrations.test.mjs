@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ARTIFACTS, withApp } from './harness.mjs';
+
+// Default boxes of a few drawings, as the browser lays them out.
+const BOXES = {
+  ClassEmptyState: [145.006, 127.205],
+  EmptyPaper: [117.591, 115.449],
+  SendLink: [119.387, 96.749],
+  EmptyFilter: [120, 115],
+  KolvaraLogo: [110, 32],
+  GoogleIcon: [24, 24],
+  TickIcon2: [26, 27],
+  Paystack: [100, 50],
+};
+
+test('the kit page shows every drawing at its size, and the pay-online picture loads', () =>
+  withApp(
+    async ({ page, pageErrors }) => {
+      const section = page.getByTestId('kit-illustrations');
+      await section.waitFor();
+      const cells = section.locator('[data-testid^="drawing-"]');
+      assert.equal(await cells.count(), 34);
+
+      for (const [name, [width, height]] of Object.entries(BOXES)) {
+        const art = page
+          .getByTestId(`drawing-${name}`)
+          .locator(name === 'Paystack' ? 'img' : 'svg')
+          .first();
+        const box = await art.boundingBox();
+        assert.ok(Math.abs(box.width - width) < 0.5 && Math.abs(box.height - height) < 0.5, `${name} box`);
+      }
+      // react-native-web keeps the picture in a hidden img: it must have decoded to its 300 x 150 pixels
+      const picture = page.getByTestId('drawing-Paystack').locator('img');
+      await page.waitForFunction(
+        (img) => img.complete && img.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      assert.deepEqual(await picture.evaluate((img) => [img.naturalWidth, img.naturalHeight]), [300, 150]);
+
+      // every vector drawing paints something
+      const blank = await section
+        .locator('svg')
+        .evaluateAll(
+          (svgs) => svgs.filter((svg) => svg.querySelectorAll('path, circle, rect').length === 0).length,
+        );
+      assert.equal(blank, 0);
+
+      await section.screenshot({ path: join(ARTIFACTS, 'kit-illustrations.png') });
+      assert.deepEqual(pageErrors, []);
+    },
+    { path: '/#kit', viewport: { width: 1100, height: 900 } },
+  ));
