@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -104,5 +105,10 @@ describe('icon font "kol"', () => {
         expect(glyph.svg?.path).toMatch(/^M/);
       }
     }
+  });
+
+  test('is what the build script makes of its glyph table today', () => {
+    const script = join(__dirname, '../../../scripts/build-icon-font.mjs');
+    expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 });
