@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text as PlatformText } from 'react-native';
+import { Dimensions, StyleSheet, Text as PlatformText } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 import { lightTheme } from './theme';
@@ -94,5 +94,27 @@ describe('Button', () => {
     renderInTheme(<Button testID="button" IconLeft={<PlatformText>only</PlatformText>} />);
     expect(await screen.findByText('only')).toBeTruthy();
     expect(buttonStyle().height).toBe(45);
+  });
+
+  test('sweeps a dark band in from the left and out again while loading, and sends it off when done', () => {
+    jest.useFakeTimers();
+    const { width } = Dimensions.get('window');
+    const { rerender } = render(<Button label="Save" />);
+    const band = screen.getByTestId('button-sweep');
+    const at = (translateX: number) => expect(band).toHaveAnimatedStyle({ transform: [{ translateX }] });
+    at(-width);
+
+    rerender(<Button label="Save" isLoading />);
+    act(() => jest.advanceTimersByTime(1000));
+    at(0.5);
+    act(() => jest.advanceTimersByTime(1000));
+    at(-width);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(band).not.toHaveAnimatedStyle({ transform: [{ translateX: -width }] });
+
+    rerender(<Button label="Save" />);
+    act(() => jest.advanceTimersByTime(1000));
+    at(-width);
+    jest.useRealTimers();
   });
 });

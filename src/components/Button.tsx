@@ -52,7 +52,7 @@ function LoadingSweep({ isLoading }: { isLoading: boolean }) {
   }, [isLoading, offset, width]);
 
   const sweepStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  return <Animated.View pointerEvents="none" style={[styles.sweep, sweepStyle]} />;
+  return <Animated.View pointerEvents="none" style={[styles.sweep, sweepStyle]} testID="button-sweep" />;
 }
 
 function ButtonView({
