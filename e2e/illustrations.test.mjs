@@ -24,21 +24,26 @@ test('the kit page shows every drawing at its size, and the pay-online picture l
       const cells = section.locator('[data-testid^="drawing-"]');
       assert.equal(await cells.count(), 34);
 
+      // react-native-web keeps the picture in a hidden img once it starts loading: it must decode to its
+      // 300 x 150 pixels
+      await page.waitForFunction(() => {
+        const img = document.querySelector('[data-testid="drawing-Paystack"] img');
+        return img?.complete && img.naturalWidth > 0;
+      });
+      const picture = page.getByTestId('drawing-Paystack').locator('img');
+      assert.deepEqual(await picture.evaluate((img) => [img.naturalWidth, img.naturalHeight]), [300, 150]);
+
       for (const [name, [width, height]] of Object.entries(BOXES)) {
         const art = page
           .getByTestId(`drawing-${name}`)
           .locator(name === 'Paystack' ? 'img' : 'svg')
           .first();
         const box = await art.boundingBox();
-        assert.ok(Math.abs(box.width - width) < 0.5 && Math.abs(box.height - height) < 0.5, `${name} box`);
+        assert.ok(
+          Math.abs(box.width - width) < 0.5 && Math.abs(box.height - height) < 0.5,
+          `${name} is ${box.width} x ${box.height}`,
+        );
       }
-      // react-native-web keeps the picture in a hidden img: it must have decoded to its 300 x 150 pixels
-      const picture = page.getByTestId('drawing-Paystack').locator('img');
-      await page.waitForFunction(
-        (img) => img.complete && img.naturalWidth > 0,
-        await picture.elementHandle(),
-      );
-      assert.deepEqual(await picture.evaluate((img) => [img.naturalWidth, img.naturalHeight]), [300, 150]);
 
       // every vector drawing paints something
       const blank = await section
