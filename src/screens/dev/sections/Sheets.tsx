@@ -8,6 +8,7 @@ import { DatePicker, type DateRange } from '../../../components/DatePicker';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import { Select, type SelectOption } from '../../../components/Select';
 import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
 
 const chapters: SelectOption[] = Array.from({ length: 12 }, (_, index) => ({
   label: `Chapter ${index + 1}`,
@@ -145,7 +146,7 @@ export default function Sheets() {
 const styles = StyleSheet.create({
   section: { padding: 16, gap: 24 },
   demo: { gap: 10 },
-  picked: { fontSize: 12, color: '#9D9DB7' },
-  demoScreen: { flex: 1, padding: 16, gap: 16, backgroundColor: '#FAF8F9' },
+  picked: { fontSize: 12, color: lightTheme.colors.PrimaryGrey },
+  demoScreen: { flex: 1, padding: 16, gap: 16, backgroundColor: lightTheme.colors.PrimaryBackground },
   sheetContent: { padding: 16 },
 });
