@@ -1,31 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 
 export type OnboardingStackParamList = {
-  Onboarding: undefined;
+  OnboardingHome: undefined;
 };
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-/** The first-start stack; the onboarding slides are built on it. */
-function Onboarding() {
-  return (
-    <View style={styles.page} testID="onboarding">
-      <Text h2>Welcome to KOLVARA Teacher</Text>
-    </View>
-  );
-}
-
+/** What a first start shows until "Get Started" marks onboarding done. */
 export function OnboardingStackScreens() {
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={Onboarding} />
+    <Stack.Navigator initialRouteName="OnboardingHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnboardingHome" component={OnboardingScreen} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
