@@ -1,0 +1,202 @@
+// The sign-in side: the schools of an address, password and Google sign-in, the password-reset request
+// and the password-free sign-in into another school of the same user. Accounts, schools and staff
+// records come from seed/accounts.json, seed/schools.json and seed/staff.json.
+import { randomBytes } from 'node:crypto';
+
+import { issueTokens } from '../auth.mjs';
+
+/** The address through which the app receives the Google transfer code; set in the app's own config. */
+const APP_RETURN_ADDRESS = 'kolvarateacher://auth/google';
+
+const refuse = (status, message) => ({ status, body: { status, message } });
+const lower = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+const tenantOf = (headers) => headers['x-tenant-id'] ?? '';
+
+function schoolOf(db, schoolId) {
+  return db.schools?.[schoolId];
+}
+
+/** The account whose user name in the given school is `username` (user names ignore case). */
+function accountInSchool(db, schoolId, username) {
+  const wanted = lower(username);
+  if (!wanted) return undefined;
+  return (db.accounts ?? []).find((account) => lower(account.memberships?.[schoolId]?.username) === wanted);
+}
+
+/** The answer of every sign-in: tokens, roles, user types, assignments and one record per user type. */
+function loginResponse(state, account, schoolId) {
+  const membership = account.memberships[schoolId];
+  const tokens = issueTokens(state, { user_id: account.user_id });
+  const answer = {
+    ums_login_response: {
+      ...tokens,
+      token_type: 'bearer',
+      expires_in: 3600,
+      user: {
+        id: account.user_id,
+        username: membership.username,
+        email: account.email,
+        roles: (membership.roles ?? []).map((name) => ({ role: { name, privileges: [] } })),
+      },
+    },
+    user_types: membership.user_types,
+    form_teachers: membership.form_teachers ?? [],
+    subject_teachers: membership.subject_teachers ?? [],
+  };
+  for (const type of membership.user_types) {
+    const key = type.toLowerCase();
+    if (key === 'staff') {
+      answer.staff = (state.db.staff?.[schoolId] ?? []).find((staff) => staff.id === membership.staff_id);
+    } else if (membership[key]) {
+      answer[key] = membership[key];
+    }
+  }
+  return answer;
+}
+
+/** One organisation entry; a single user type travels as text, several as a list, as the server does. */
+function organisation(db, schoolId, membership) {
+  const school = schoolOf(db, schoolId);
+  const types = membership.user_types;
+  return {
+    organisation: school.short_name,
+    username: membership.username,
+    user_type: types.length === 1 ? types[0] : types,
+    basic_school_information_dto: school,
+  };
+}
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const html = (title, body) => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#383A3F}
+a.account{display:block;padding:.8rem 1rem;margin:.5rem 0;border:1px solid #D8D8E3;border-radius:10px;color:#0066F5;text-decoration:none}</style>
+</head><body>${body}</body></html>`,
+});
+
+function transferCodes(state) {
+  state.sessions.transfer ??= {};
+  return state.sessions.transfer;
+}
+
+export default [
+  {
+    method: 'GET',
+    path: '/auth/organizations',
+    auth: false,
+    handler: ({ db, query }) => {
+      const address = lower(query.username);
+      const account = address
+        ? (db.accounts ?? []).find((entry) => lower(entry.email) === address)
+        : undefined;
+      const entries = Object.entries(account?.memberships ?? {})
+        .filter(([schoolId]) => schoolOf(db, schoolId))
+        .map(([schoolId, membership]) => organisation(db, schoolId, membership));
+      return { status: 200, body: entries };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/login',
+    auth: false,
+    handler: ({ state, db, headers, body }) => {
+      if (!body?.username || !body?.password) return refuse(400, 'Username and password are required');
+      const schoolId = tenantOf(headers);
+      const account = accountInSchool(db, schoolId, body.username);
+      if (!account || account.password !== body.password) return refuse(401, 'Invalid username or password');
+      return { status: 200, body: loginResponse(state, account, schoolId) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/google/login',
+    auth: false,
+    handler: ({ db, headers, query }) => {
+      const schoolId = tenantOf(headers);
+      if (!schoolOf(db, schoolId)) return refuse(400, 'Unknown school');
+      const consent = new URLSearchParams({ tenant: schoolId, 'callback-url': query['callback-url'] ?? '' });
+      return {
+        status: 200,
+        body: { redirect_url: `http://${headers.host}/auth/google/consent?${consent}` },
+      };
+    },
+  },
+  {
+    // Stands in for the Google account chooser: one link per staff account of the school.
+    method: 'GET',
+    path: '/auth/google/consent',
+    auth: false,
+    handler: ({ db, query }) => {
+      const school = schoolOf(db, query.tenant);
+      if (!school) return refuse(400, 'Unknown school');
+      const links = (db.accounts ?? [])
+        .filter((account) => account.memberships?.[query.tenant]?.user_types.includes('STAFF'))
+        .map((account) => {
+          const next = new URLSearchParams({ tenant: query.tenant, user: account.user_id });
+          return `<a class="account" href="/auth/google/consent/continue?${next}">${escapeHtml(account.email)}</a>`;
+        });
+      return html(
+        'Choose an account',
+        `<h2>Choose an account</h2><p>to continue to ${escapeHtml(school.school_name)}</p>${links.join('')}`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/google/consent/continue',
+    auth: false,
+    handler: ({ state, db, query }) => {
+      const account = (db.accounts ?? []).find((entry) => entry.user_id === query.user);
+      if (!account?.memberships?.[query.tenant]) return refuse(400, 'Unknown account');
+      const code = `transfer-${randomBytes(12).toString('base64url')}`;
+      transferCodes(state)[code] = { userId: account.user_id, schoolId: query.tenant };
+      const address = `${APP_RETURN_ADDRESS}?value=${encodeURIComponent(code)}`;
+      return html(
+        'Returning to the app',
+        `<h2>Signed in</h2><p><a id="return" href="${escapeHtml(address)}">Return to KOLVARA Teacher</a></p>
+<script>location.href = ${JSON.stringify(address)};</script>`,
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/google/transfer',
+    auth: false,
+    handler: ({ state, db, headers, body }) => {
+      const codes = transferCodes(state);
+      const grant = typeof body?.code === 'string' ? codes[body.code] : undefined;
+      // A code is good once, and only for the school it was made for.
+      if (grant) delete codes[body.code];
+      if (!grant || grant.schoolId !== tenantOf(headers))
+        return refuse(401, 'Invalid or expired transfer code');
+      const account = (db.accounts ?? []).find((entry) => entry.user_id === grant.userId);
+      return { status: 200, body: loginResponse(state, account, grant.schoolId) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/password/reset-request',
+    auth: false,
+    handler: ({ state, headers, body }) => {
+      if (!body?.username) return refuse(400, 'Username is required');
+      // The answer is the same for a known and an unknown address, so it tells nobody who has an account.
+      state.sessions.passwordResets ??= [];
+      state.sessions.passwordResets.push({ username: body.username, tenant: tenantOf(headers) });
+      return { status: 200, body: { message: 'If the account exists, a reset link has been sent' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/passwordless-login',
+    handler: ({ state, session, body }) => {
+      const membership = session.account.memberships?.[session.schoolId];
+      if (!membership || lower(membership.username) !== lower(body?.username)) {
+        return refuse(404, 'No account with this username in this school');
+      }
+      return { status: 200, body: loginResponse(state, session.account, session.schoolId) };
+    },
+  },
+];
