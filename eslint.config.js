@@ -13,6 +13,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
     languageOptions: { globals: globals.jest },
+    // Module factories of jest.mock must load their modules lazily, with require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Node programs: the stand-in server, the browser tests and the build scripts.
