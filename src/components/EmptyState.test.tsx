@@ -38,7 +38,7 @@ describe('EmptyState', () => {
     expect(shownTexts()).toEqual(['picture', 'Opps!', 'Nothing yet', 'retry']);
   });
 
-  test.each([
+  test.each<[boolean, 'auto' | `${number}%`]>([
     [false, 'auto'],
     [true, '50%'],
   ])('with section %s has the vertical margin %s', (section, marginVertical) => {

@@ -30,7 +30,7 @@ describe('Loader', () => {
     });
   });
 
-  test.each([
+  test.each<[boolean, 'auto' | `${number}%`]>([
     [false, 'auto'],
     [true, '50%'],
   ])('with section %s has the vertical margin %s, under the caller style', (section, marginVertical) => {

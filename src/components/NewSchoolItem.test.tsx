@@ -34,14 +34,14 @@ describe('NewSchoolItem', () => {
 
   test('fades to light blue in 300 ms when chosen and back when left', () => {
     jest.useFakeTimers();
-    const { rerender, UNSAFE_root } = render(<NewSchoolItem school={school} />);
+    const { rerender } = render(<NewSchoolItem school={school} />);
     const row = screen.getByTestId('school-row-background');
     expect(row).toHaveAnimatedStyle({ backgroundColor: INACTIVE });
-    const tickCount = () => UNSAFE_root.findAll((node) => node.type === 'RNSVGSvgView').length;
+    const tickCount = () => screen.queryAllByTestId('school-tick').length;
     expect(tickCount()).toBe(0);
 
     rerender(<NewSchoolItem school={school} active />);
-    expect(tickCount()).toBeGreaterThan(0);
+    expect(tickCount()).toBe(1);
     act(() => jest.advanceTimersByTime(150));
     expect(row).not.toHaveAnimatedStyle({ backgroundColor: ACTIVE });
     act(() => jest.advanceTimersByTime(200));

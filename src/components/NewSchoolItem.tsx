@@ -52,7 +52,11 @@ export function NewSchoolItem({ school, active = false, onPress }: NewSchoolItem
             />
             <Text style={styles.name}>{info?.school_name}</Text>
           </View>
-          {active ? <TickIcon2 /> : null}
+          {active ? (
+            <View testID="school-tick">
+              <TickIcon2 />
+            </View>
+          ) : null}
         </Animated.View>
       </TouchableOpacity>
     </View>
