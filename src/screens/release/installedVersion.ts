@@ -1,0 +1,4 @@
+import { version } from '../../../package.json';
+
+/** The version this build was made from; the release check compares the published one with it. */
+export const INSTALLED_VERSION: string = version;
