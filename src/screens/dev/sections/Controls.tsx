@@ -228,8 +228,13 @@ function LoaderDemo() {
 function EmptyStateDemo() {
   return (
     <Demo title="Empty state" testID="kit-empty">
-      <EmptyState Image={<ClassEmptyState />} title="Opps!" info="You don't have assigned classess" />
-      <EmptyState Action={<Button label="Try again" pale />} />
+      {/* The placeholder fills the space it is given, so each gets a list-sized area. */}
+      <View style={styles.emptyArea}>
+        <EmptyState Image={<ClassEmptyState />} title="Opps!" info="You don't have assigned classess" />
+      </View>
+      <View style={styles.emptyArea}>
+        <EmptyState Action={<Button label="Try again" pale />} />
+      </View>
     </Demo>
   );
 }
@@ -360,6 +365,12 @@ const styles = StyleSheet.create({
   glyph: { width: 78, alignItems: 'center', gap: 2 },
   dimmed: { opacity: 0.5 },
   loaderBox: { width: 80, height: 80 },
+  emptyArea: {
+    height: 300,
+    borderWidth: 1,
+    borderColor: lightTheme.colors.PrimaryBorderColor,
+    borderRadius: 10,
+  },
   third: { flex: 1 },
   listRow: { paddingVertical: 4 },
 });
