@@ -1,13 +1,13 @@
+import type { CurrentUser, PrivilegesState, UserState } from '../../../store/types';
 import {
   ADMIN_ROLE,
   DIRECTOR_ROLE,
   FORM_TEACHER_ROLE,
   ONBOARDING_ROLE,
   SUBJECT_TEACHER_ROLE,
+  UserTypesEnum,
 } from '../../../utils/roles';
-import { UserTypesEnum } from '../../../utils/roles';
 import { isRecord } from '../../../utils/unexpectedAnswer';
-import type { CurrentUser, PrivilegesState, UserState } from '../../../store/types';
 
 export type ActiveUserType =
   typeof DIRECTOR_ROLE | typeof FORM_TEACHER_ROLE | typeof ADMIN_ROLE | typeof SUBJECT_TEACHER_ROLE;
