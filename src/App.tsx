@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -27,14 +28,16 @@ const devPage: ComponentType | undefined =
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        {/* Nothing renders until the slices are restored, so no screen reads a half-restored store. */}
-        <PersistGate persistor={persistor} loading={null}>
-          {devPage ? <DevPageContainer page={devPage} /> : <AppNavigationContainer />}
-        </PersistGate>
-      </Provider>
-      {/* Outside the gate: a toast raised before rehydration ends is still shown, above everything. */}
-      <Toast />
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* Nothing renders until the slices are restored, so no screen reads a half-restored store. */}
+          <PersistGate persistor={persistor} loading={null}>
+            {devPage ? <DevPageContainer page={devPage} /> : <AppNavigationContainer />}
+          </PersistGate>
+        </Provider>
+        {/* Outside the gate: a toast raised before rehydration ends is still shown, above everything. */}
+        <Toast />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
