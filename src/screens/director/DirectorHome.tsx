@@ -1,16 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppHeader } from '../../components/AppHeader';
 import { Text } from '../../components/Text';
 
 /** The director's home page; the dashboard tabs are built on it. */
 export function DirectorHome() {
   return (
     <View style={styles.page} testID="director-home">
-      <Text h2>Director dashboard</Text>
+      <AppHeader pageTitle="Dashboard" />
+      <View style={styles.body}>
+        <Text h2>Director dashboard</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

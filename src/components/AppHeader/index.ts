@@ -1,0 +1,3 @@
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { AvatarMenu } from './AvatarMenu';
+export { MenuItem, type MenuItemProps } from './MenuItem';
