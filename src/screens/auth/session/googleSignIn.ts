@@ -12,7 +12,7 @@ export const SIGN_IN_RETURN = { scheme: 'kolvarateacher', host: 'auth', path: '/
 const CALLBACK_PATH = '/auth?loginMode=mobileapp&isAdminApp=true';
 
 /** Where the server's Google flow ends: the school's own site, in its mobile-app mode. */
-export function googleCallbackUrl(school: BasicSchoolInformationDto | undefined): string {
+export function googleCallbackUrl(school: Pick<BasicSchoolInformationDto, 'school_url'> | undefined): string {
   return `${school?.school_url ?? ''}${CALLBACK_PATH}`;
 }
 
