@@ -98,3 +98,18 @@ export function storedSlice(fields) {
   record._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(record);
 }
+
+/**
+ * Waits until the element lies inside the viewport. Toasts are in the page before they slide in and
+ * after they slide out, so presence alone says nothing about what a person sees.
+ */
+export async function waitInViewport(page, locator, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  const { height } = page.viewportSize();
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    if (Date.now() > deadline) throw new Error('The element never came into view');
+    await page.waitForTimeout(50);
+  }
+}
