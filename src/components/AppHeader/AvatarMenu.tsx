@@ -55,7 +55,10 @@ export function AvatarMenu() {
       <Modal visible={menu.isOpen} transparent animationType="none" onRequestClose={menu.onClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={menu.onClose} testID="avatar-menu-overlay">
           <View style={[styles.menu, { top: menuTop }]} testID="avatar-menu">
-            <View style={styles.pointer} />
+            <View style={styles.pointer}>
+              <View style={[styles.triangle, styles.triangleEdge]} />
+              <View style={[styles.triangle, styles.triangleFill]} />
+            </View>
             <View style={styles.box} onStartShouldSetResponder={() => true}>
               {isDirector ? (
                 <MenuItem
@@ -97,9 +100,11 @@ const styles = StyleSheet.create({
     backgroundColor: lightTheme.colors.PrimaryGreen,
   },
   menu: { position: 'absolute', right: 35, width: 150 },
-  pointer: {
-    alignSelf: 'flex-end',
-    marginRight: 10,
+  // A triangle drawn in the border colour with a white one a pixel lower over it, so the box's border
+  // runs on around the point.
+  pointer: { alignSelf: 'flex-end', marginRight: 10, width: POINTER * 2, height: POINTER, zIndex: 1 },
+  triangle: {
+    position: 'absolute',
     width: 0,
     height: 0,
     borderLeftWidth: POINTER,
@@ -107,9 +112,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: POINTER,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: lightTheme.colors.PrimaryWhite,
   },
+  triangleEdge: { top: 0, borderBottomColor: lightTheme.colors.PrimaryBorderColor },
+  triangleFill: { top: 1.5, borderBottomColor: lightTheme.colors.PrimaryWhite },
   box: {
+    marginTop: -1,
     maxHeight: 200,
     backgroundColor: lightTheme.colors.PrimaryWhite,
     borderWidth: 1,

@@ -26,7 +26,7 @@ export function MenuItem({ icon, title, color, bottomBorder = false, onClick }: 
       accessibilityRole="menuitem"
     >
       <Icon name={icon} size={16} color={tint} />
-      <Text style={[styles.title, { color: tint }]} numberOfLines={1} testID="menu-item-title">
+      <Text style={[styles.title, { color: tint }]} testID="menu-item-title">
         {title}
       </Text>
     </TouchableOpacity>
@@ -34,10 +34,11 @@ export function MenuItem({ icon, title, color, bottomBorder = false, onClick }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
   bottomBorder: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lightTheme.colors.PrimaryBorderColor,
   },
-  title: { marginLeft: 10, fontSize: 13 },
+  // A long title wraps rather than losing its end in the narrow menu.
+  title: { marginLeft: 8, fontSize: 12, flexShrink: 1 },
 });

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, screenshot, storedSlice, withApp } from './harness.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
+
+const DIRECTOR = {
+  email: 'director@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'Director-2026',
+};
+const FORM_TEACHER = {
+  email: 'form.teacher@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'FormTeacher-2026',
+};
+
+/** Signs in through the sign-in screens: address, school, password. */
+async function signIn(page, { email, school, password }) {
+  await page.getByTestId('email-input').fill(email);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('school-list').waitFor();
+  await page.getByTestId('school-row').filter({ hasText: school }).click();
+  await page.getByText('Proceed').click();
+  await page.getByTestId('password-input').fill(password);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+const header = (page) => page.getByTestId('app-header');
+
+async function menuTitles(page) {
+  await page.getByTestId('avatar-button').click();
+  await page.getByTestId('avatar-menu').waitFor();
+  return page.getByTestId('menu-item-title').allTextContents();
+}
+
+/** The requests that reached a route, after the index `from` of the server's log. */
+const requestsAfter = (server, from) =>
+  server.state.log.slice(from).filter((entry) => entry.path !== '/__log');
+
+async function until(condition, what, timeoutMs = 8000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+beforeEach(() => control({ reset: true }));
+
+test('a director sees the header and switches to the staff view and back', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, DIRECTOR);
+    await page.getByTestId('director-home').waitFor();
+    await header(page).getByText('Greenfield Academy').waitFor();
+    assert.ok(await header(page).getByText('Dashboard').isVisible());
+    const termFetches = () =>
+      server.state.log.filter((entry) => entry.path.startsWith('/terms')).map((entry) => entry.path);
+    await until(() => termFetches().length === 2, 'the header to fetch the terms');
+    assert.deepEqual(termFetches().sort(), ['/terms', '/terms/current-term']);
+    await screenshot(page, 'header-1-director');
+
+    assert.deepEqual(await menuTitles(page), ['Switch to Staff', 'Logout']);
+    await screenshot(page, 'header-2-director-menu');
+    await page.getByText('Switch to Staff').click();
+    await page.getByTestId('teacher-tabs').waitFor();
+    assert.ok(await header(page).getByText('Home').isVisible());
+    // The new page's header fetched the terms again.
+    await until(() => termFetches().length === 4, 'the staff view header to fetch the terms');
+
+    assert.deepEqual(await menuTitles(page), ['Switch to Director', 'Logout']);
+    await screenshot(page, 'header-3-staff-view-menu');
+    await page.getByText('Switch to Director').click();
+    await page.getByTestId('director-home').waitFor();
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a form teacher without the director role sees only "Logout"', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('teacher-tabs').waitFor();
+    assert.deepEqual(await menuTitles(page), ['Logout']);
+    // A tap beside the menu closes it.
+    await page.mouse.click(20, 600);
+    await page.getByTestId('avatar-menu').waitFor({ state: 'detached' });
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a two-school user switches school; after the restart every request carries the new tenant', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, DIRECTOR);
+    await page.getByTestId('director-home').waitFor();
+    await page.getByTestId('school-switcher').click();
+    const sheet = page.getByTestId('school-switch-sheet');
+    await sheet.getByText('Accounts').waitFor();
+    // The sheet slides in from below; its panel ends at the top of the screen.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="school-switch-sheet"]')?.getBoundingClientRect().top === 0,
+    );
+    const row = (name) => sheet.getByTestId('school-row').filter({ hasText: name });
+    assert.equal(await row('Greenfield Academy').getByTestId('school-tick').count(), 1);
+    assert.equal(await row('Riverside College').getByTestId('school-tick').count(), 0);
+    await screenshot(page, 'header-4-switch-sheet');
+
+    await control({ faults: { path: '/passwordless-login', kind: 'delay', delayMs: 600 } });
+    const restarted = page.waitForEvent('load', { timeout: 15000 });
+    await row('Riverside College').click();
+    await page.getByTestId('school-switch-spinner').waitFor();
+    await screenshot(page, 'header-5-switching');
+    await restarted;
+
+    await page.getByTestId('teacher-tabs').waitFor();
+    await header(page).getByText('Riverside College').waitFor();
+    await screenshot(page, 'header-6-after-switch');
+    const switchAt = server.state.log.findIndex((entry) => entry.path === '/passwordless-login');
+    assert.equal(server.state.log[switchAt].tenant, '1002');
+    assert.equal(server.state.log[switchAt].status, 200);
+    await until(
+      () => requestsAfter(server, switchAt + 1).some((entry) => entry.path === '/terms/current-term'),
+      'the restarted app to fetch the current term',
+    );
+    const after = requestsAfter(server, switchAt + 1).filter((entry) => entry.authorized);
+    assert.ok(after.length >= 2);
+    assert.deepEqual([...new Set(after.map((entry) => `${entry.tenant} ${entry.status}`))], ['1002 200']);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a failed switch restarts into the old school, which goes on working', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, DIRECTOR);
+    await page.getByTestId('director-home').waitFor();
+    await control({ faults: { path: '/passwordless-login', status: 500 } });
+    await page.getByTestId('school-switcher').click();
+    const restarted = page.waitForEvent('load', { timeout: 15000 });
+    await page.getByTestId('school-switch-sheet').getByText('Riverside College').click();
+    await page.getByText('An error occurred').waitFor();
+    await restarted;
+
+    await page.getByTestId('director-home').waitFor();
+    await header(page).getByText('Greenfield Academy').waitFor();
+    const switchAt = server.state.log.findIndex((entry) => entry.path === '/passwordless-login');
+    await until(
+      () => requestsAfter(server, switchAt + 1).some((entry) => entry.path === '/terms/current-term'),
+      'the restarted app to fetch the current term',
+    );
+    const after = requestsAfter(server, switchAt + 1).filter((entry) => entry.authorized);
+    assert.deepEqual([...new Set(after.map((entry) => `${entry.tenant} ${entry.status}`))], ['1001 200']);
+    assert.equal(await page.evaluate(() => localStorage.getItem('school_id')), '1001');
+    await screenshot(page, 'header-7-after-failed-switch');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('sign-out lands on the e-mail screen, forgets the tokens, and a reload stays signed out', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await page.getByTestId('avatar-button').click();
+    const signedOutAt = server.state.log.length;
+    await page.getByText('Logout').click();
+
+    await page.getByTestId('sign-in').waitFor();
+    await page.getByTestId('email-input').waitFor();
+    await screenshot(page, 'header-8-signed-out');
+    const tokens = await page.evaluate(() => [
+      localStorage.getItem('access_token'),
+      localStorage.getItem('refresh_token'),
+    ]);
+    assert.deepEqual(tokens, [null, null]);
+
+    await page.reload();
+    await page.getByTestId('sign-in').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(await page.getByTestId('app-header').count(), 0);
+    assert.deepEqual(
+      requestsAfter(server, signedOutAt).filter((entry) => entry.authorized),
+      [],
+      'no request after sign-out carries a bearer token',
+    );
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
