@@ -180,22 +180,38 @@ test('a reset link is asked for the address as typed, and the screen returns to 
     ]);
   }, ONBOARDED));
 
-test('"Sign in with Google" opens the server page of the chosen school', () =>
+test('"Sign in with Google" ends at the school site with a transfer code that signs in once', () =>
   withApp(async ({ page, server }) => {
     await control({ reset: true });
+    // The school's own site is not part of this machine's world: a page of ours answers for it.
+    await page
+      .context()
+      .route('https://riverside.kolvara.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h2>Returning to KOLVARA Teacher…</h2>' }),
+      );
     await findSchools(page, 'director@greenfield.test');
     await pickSchool(page, 'Riverside College');
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByText('Sign in with Google').click(),
     ]);
-    await popup.getByText('Choose an account').waitFor();
-    await popup.getByText('director@greenfield.test').waitFor();
-    await screenshot(popup, 'signin-8-google-accounts');
+    await popup.getByText('Returning to KOLVARA Teacher').waitFor();
+
+    const landing = new URL(popup.url());
+    assert.equal(`${landing.origin}${landing.pathname}`, 'https://riverside.kolvara.test/auth');
+    assert.equal(landing.searchParams.get('loginMode'), 'mobileapp');
+    assert.equal(landing.searchParams.get('isAdminApp'), 'true');
     const request = server.state.log.find((entry) => entry.path === '/auth/google/login');
     assert.equal(request.tenant, '1002');
-    assert.equal(
-      new URLSearchParams(request.query).get('callback-url'),
-      'https://riverside.kolvara.test/auth?loginMode=mobileapp&isAdminApp=true',
-    );
+
+    const transfer = () =>
+      fetch(`${server.url}/auth/google/transfer`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-TENANT-ID': '1002' },
+        body: JSON.stringify({ code: landing.searchParams.get('value') }),
+      });
+    const first = await transfer();
+    assert.equal(first.status, 200);
+    assert.deepEqual((await first.json()).user_types, ['STAFF', 'PARENT']);
+    assert.equal((await transfer()).status, 401);
   }, ONBOARDED));

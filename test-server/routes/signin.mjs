@@ -1,12 +1,10 @@
 // The sign-in side: the schools of an address, password and Google sign-in, the password-reset request
 // and the password-free sign-in into another school of the same user. Accounts, schools and staff
-// records come from seed/accounts.json, seed/schools.json and seed/staff.json.
+// records come from seed/accounts.json, seed/schools.json and seed/staff.json; the Google account the
+// browser is signed in to from seed/google.json.
 import { randomBytes } from 'node:crypto';
 
 import { issueTokens } from '../auth.mjs';
-
-/** The address through which the app receives the Google transfer code; set in the app's own config. */
-const APP_RETURN_ADDRESS = 'kolvarateacher://auth/google';
 
 const refuse = (status, message) => ({ status, body: { status, message } });
 const lower = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
@@ -66,17 +64,6 @@ function organisation(db, schoolId, membership) {
   };
 }
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-const html = (title, body) => ({
-  status: 200,
-  headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#383A3F}
-a.account{display:block;padding:.8rem 1rem;margin:.5rem 0;border:1px solid #D8D8E3;border-radius:10px;color:#0066F5;text-decoration:none}</style>
-</head><body>${body}</body></html>`,
-});
-
 function transferCodes(state) {
   state.sessions.transfer ??= {};
   return state.sessions.transfer;
@@ -111,54 +98,23 @@ export default [
     },
   },
   {
+    // Plays Google as well: the browser is taken to be signed in to Google as `seed/google.json`'s account,
+    // which consents at once, so the flow ends straight away at the callback address with a transfer code.
     method: 'GET',
     path: '/auth/google/login',
     auth: false,
-    handler: ({ db, headers, query }) => {
+    handler: ({ state, db, headers, query }) => {
       const schoolId = tenantOf(headers);
-      if (!schoolOf(db, schoolId)) return refuse(400, 'Unknown school');
-      const consent = new URLSearchParams({ tenant: schoolId, 'callback-url': query['callback-url'] ?? '' });
-      return {
-        status: 200,
-        body: { redirect_url: `http://${headers.host}/auth/google/consent?${consent}` },
-      };
-    },
-  },
-  {
-    // Stands in for the Google account chooser: one link per staff account of the school.
-    method: 'GET',
-    path: '/auth/google/consent',
-    auth: false,
-    handler: ({ db, query }) => {
-      const school = schoolOf(db, query.tenant);
-      if (!school) return refuse(400, 'Unknown school');
-      const links = (db.accounts ?? [])
-        .filter((account) => account.memberships?.[query.tenant]?.user_types.includes('STAFF'))
-        .map((account) => {
-          const next = new URLSearchParams({ tenant: query.tenant, user: account.user_id });
-          return `<a class="account" href="/auth/google/consent/continue?${next}">${escapeHtml(account.email)}</a>`;
-        });
-      return html(
-        'Choose an account',
-        `<h2>Choose an account</h2><p>to continue to ${escapeHtml(school.school_name)}</p>${links.join('')}`,
-      );
-    },
-  },
-  {
-    method: 'GET',
-    path: '/auth/google/consent/continue',
-    auth: false,
-    handler: ({ state, db, query }) => {
-      const account = (db.accounts ?? []).find((entry) => entry.user_id === query.user);
-      if (!account?.memberships?.[query.tenant]) return refuse(400, 'Unknown account');
+      const address = lower(db.google?.signed_in_as);
+      const account = (db.accounts ?? []).find((entry) => lower(entry.email) === address);
+      if (!schoolOf(db, schoolId) || !account?.memberships?.[schoolId]) {
+        return refuse(400, 'No Google account for this school');
+      }
       const code = `transfer-${randomBytes(12).toString('base64url')}`;
-      transferCodes(state)[code] = { userId: account.user_id, schoolId: query.tenant };
-      const address = `${APP_RETURN_ADDRESS}?value=${encodeURIComponent(code)}`;
-      return html(
-        'Returning to the app',
-        `<h2>Signed in</h2><p><a id="return" href="${escapeHtml(address)}">Return to KOLVARA Teacher</a></p>
-<script>location.href = ${JSON.stringify(address)};</script>`,
-      );
+      transferCodes(state)[code] = { userId: account.user_id, schoolId };
+      const callback = query['callback-url'] ?? '';
+      const joiner = callback.includes('?') ? '&' : '?';
+      return { status: 200, body: { redirect_url: `${callback}${joiner}value=${encodeURIComponent(code)}` } };
     },
   },
   {
