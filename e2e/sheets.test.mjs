@@ -60,6 +60,8 @@ test('the select lists its options under the box, scrolls them, and shows the pi
     // The arrow glyph follows the shown text.
     const shownText = async () => (await box.textContent()).replace(/[\uE000-\uF8FF]/g, '');
     assert.equal(await shownText(), ' Choose a chapter ');
+    // Open it near the top of the window, where there is room for the whole list under the box.
+    await box.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await box.click();
     const list = page.getByTestId('sheets-select-list');
     await list.waitFor();

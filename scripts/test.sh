@@ -22,7 +22,7 @@ if npm run | grep -q '^  check:api$'; then stage "generated REST client is curre
 stage "unit and component tests" npx jest --ci --silent --json --outputFile=.jest-results.json
 stage "web build" bash scripts/build-web.sh dist-test "$port" --dev-pages
 if [ -f dist-test/index.html ]; then
-  stage "browser tests" bash -c "E2E_PORT=$port node --test --test-concurrency=1 e2e/ 2>&1 | tee .e2e-results.txt"
+  stage "browser tests" bash -o pipefail -c "E2E_PORT=$port node --test --test-concurrency=1 e2e/ 2>&1 | tee .e2e-results.txt"
 fi
 
 # One closing line over both runners.

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../Icon';
@@ -19,6 +19,15 @@ export type OptionsListProps<Option extends SelectOption> = {
   testID?: string;
 };
 
+/**
+ * The list opens at the measured top; when that would carry it past the bottom of the window (a select
+ * low on the screen), it is lifted just enough to stay whole on screen, never above the window's top.
+ */
+export function listTopWithin(windowHeight: number, top: number, listHeight: number): number {
+  if (top + listHeight <= windowHeight) return top;
+  return Math.max(0, windowHeight - listHeight);
+}
+
 export function OptionsList<Option extends SelectOption>({
   open,
   frame,
@@ -30,6 +39,7 @@ export function OptionsList<Option extends SelectOption>({
 }: OptionsListProps<Option>) {
   const window = useWindowDimensions();
   const searchField = useRef<TextInput>(null);
+  const [listHeight, setListHeight] = useState(0);
 
   // However the list closes, the search field gives up the focus (and the keyboard with it).
   const closeWith = (close: () => void) => {
@@ -49,8 +59,13 @@ export function OptionsList<Option extends SelectOption>({
         <View
           style={[
             styles.list,
-            { top: frame.top, width: frame.width, left: (window.width - frame.width) / 2 },
+            {
+              top: listTopWithin(window.height, frame.top, listHeight),
+              width: frame.width,
+              left: (window.width - frame.width) / 2,
+            },
           ]}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           testID={testID && `${testID}-list`}
         >
           {search ? (

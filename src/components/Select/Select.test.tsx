@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Select, type SelectProps } from './Select';
+import { listTopWithin } from './OptionsList';
 import { SelectBox } from './SelectBox';
 import type { SelectOption } from './types';
 
@@ -213,5 +214,16 @@ describe('Select searchable mode', () => {
     await openList();
     fireEvent.press(screen.getByLabelText('Close list'));
     expect(screen.queryByTestId('pick-layer')).toBeNull();
+  });
+});
+
+describe('the open list stays on screen', () => {
+  test.each([
+    ['fits under the box', 800, 300, 200, 300],
+    ['ends exactly at the bottom', 800, 600, 200, 600],
+    ['would run past the bottom: lifted', 800, 700, 200, 600],
+    ['taller than the window: pinned to the top', 150, 100, 200, 0],
+  ])('%s', (_name, windowHeight, top, listHeight, expected) => {
+    expect(listTopWithin(windowHeight, top, listHeight)).toBe(expected);
   });
 });
