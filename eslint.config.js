@@ -11,6 +11,26 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.bench/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    // The index re-exports all 118 service classes; the bundler cannot drop the unused ones, so app code
+    // imports each service from its own module.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/generated/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)generated(/index)?$',
+              message:
+                "Import the service from 'generated/services/<Name>' (and types from 'generated/models').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
     languageOptions: { globals: globals.jest },
     // Module factories of jest.mock must load their modules lazily, with require.

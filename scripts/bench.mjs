@@ -15,7 +15,7 @@ import { startServer } from '../test-server/app.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, '.bench');
 const PORT = Number(process.env.BENCH_PORT ?? 8795);
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 
 function build(projectDir, outDir) {
   execFileSync('bash', [join(root, 'scripts/build-web.sh'), outDir, String(PORT)], {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { apiWrapper } from '../api/apiWrapper';
-import { TermRestControllerService } from '../generated';
+import { TermRestControllerService } from '../generated/services/TermRestControllerService';
 import type { TermDto } from '../generated/models';
 import { handleError } from '../utils/handleError';
 import { unexpectedAnswerError } from '../utils/unexpectedAnswer';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { apiWrapper } from '../api/apiWrapper';
-import { TermRestControllerService } from '../generated';
+import { TermRestControllerService } from '../generated/services/TermRestControllerService';
 import type { TermDto } from '../generated/models';
 import { updateAppConfigState } from '../store/actions/configuration';
 import { handleError } from '../utils/handleError';

@@ -1,4 +1,6 @@
-import { lt, valid } from 'semver';
+// The two functions alone: the package's index pulls in ranges and every other helper.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 /**
  * True when `published` is a valid semantic version of higher precedence than `installed`. A missing or

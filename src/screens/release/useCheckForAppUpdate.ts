@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { apiWrapper } from '../../api/apiWrapper';
-import { AppReleaseRestControllerService } from '../../generated';
+import { AppReleaseRestControllerService } from '../../generated/services/AppReleaseRestControllerService';
 import type { AppReleaseDto } from '../../generated/models';
 import { useLoading } from '../../hooks/useLoading';
 import { handleError } from '../../utils/handleError';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { apiWrapper } from '../../../api/apiWrapper';
-import { AuthenticationRestControllerService } from '../../../generated';
+import { AuthenticationRestControllerService } from '../../../generated/services/AuthenticationRestControllerService';
 import { useLoading } from '../../../hooks/useLoading';
 import { setAllSchools } from '../../../store/actions/user';
 import { handleError } from '../../../utils/handleError';

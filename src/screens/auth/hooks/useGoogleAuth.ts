@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { apiWrapper } from '../../../api/apiWrapper';
 import { readSchoolId } from '../../../api/deviceKeys';
-import { AuthenticationRestControllerService } from '../../../generated';
+import { AuthenticationRestControllerService } from '../../../generated/services/AuthenticationRestControllerService';
 import type { GoogleLoginRedirect } from '../../../generated/models';
 import { useLoading } from '../../../hooks/useLoading';
 import { useAppSelector } from '../../../store/hooks';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { apiWrapper } from '../../../api/apiWrapper';
 import { readSchoolId } from '../../../api/deviceKeys';
 import { setSchoolId } from '../../../api/tenant';
-import { PasswordlessLoginRestControllerService } from '../../../generated';
+import { PasswordlessLoginRestControllerService } from '../../../generated/services/PasswordlessLoginRestControllerService';
 import type { BasicSchoolInformationDto, UserOrganizationDto } from '../../../generated/models';
 import { useLoading } from '../../../hooks/useLoading';
 import { restartApp } from '../../../platform/restart';
