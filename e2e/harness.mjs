@@ -113,3 +113,7 @@ export async function waitInViewport(page, locator, timeoutMs = 5000) {
     await page.waitForTimeout(50);
   }
 }
+
+/** The access and refresh tokens the app keeps in the page's storage, `[access, refresh]`. */
+export const storedTokens = (page) =>
+  page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('refresh_token')]);

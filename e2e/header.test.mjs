@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, screenshot, storedSlice, withApp } from './harness.mjs';
+import { control, screenshot, storedSlice, storedTokens, withApp } from './harness.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
@@ -162,10 +162,7 @@ test('sign-out lands on the e-mail screen, forgets the tokens, and a reload stay
     await page.getByTestId('sign-in').waitFor();
     await page.getByTestId('email-input').waitFor();
     await screenshot(page, 'header-8-signed-out');
-    const tokens = await page.evaluate(() => [
-      localStorage.getItem('access_token'),
-      localStorage.getItem('refresh_token'),
-    ]);
+    const tokens = await storedTokens(page);
     assert.deepEqual(tokens, [null, null]);
 
     await page.reload();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { control, screenshot, storedSlice, waitInViewport, withApp } from './harness.mjs';
+import { control, screenshot, storedSlice, storedTokens, waitInViewport, withApp } from './harness.mjs';
 
 const schools = JSON.parse(
   readFileSync(new URL('../test-server/seed/schools.json', import.meta.url), 'utf8'),
@@ -85,10 +85,7 @@ test('a refused refresh signs the user out with one toast', async () => {
       await waitInViewport(page, page.getByText('Your session has expired. Please sign in again.').first());
       assert.equal(await page.getByText('Your session has expired. Please sign in again.').count(), 1);
       await screenshot(page, 'session-2-signed-out');
-      const tokens = await page.evaluate(() => [
-        localStorage.getItem('access_token'),
-        localStorage.getItem('refresh_token'),
-      ]);
+      const tokens = await storedTokens(page);
       assert.deepEqual(tokens, [null, null]);
       await page.reload();
       await page.getByTestId('sign-in').waitFor();
