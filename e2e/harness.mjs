@@ -117,3 +117,12 @@ export async function waitInViewport(page, locator, timeoutMs = 5000) {
 /** The access and refresh tokens the app keeps in the page's storage, `[access, refresh]`. */
 export const storedTokens = (page) =>
   page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('refresh_token')]);
+
+/** Polls `condition` (which may be async) until it holds; fails naming `what` after `timeoutMs`. */
+export async function until(condition, what = 'the condition', timeoutMs = 8000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { control, screenshot, storedSlice, storedTokens, waitInViewport, withApp } from './harness.mjs';
+import {
+  control,
+  screenshot,
+  storedSlice,
+  storedTokens,
+  until,
+  waitInViewport,
+  withApp,
+} from './harness.mjs';
 
 const schools = JSON.parse(
   readFileSync(new URL('../test-server/seed/schools.json', import.meta.url), 'utf8'),
@@ -30,14 +38,6 @@ async function signedInStorage(schoolId = '1001') {
 }
 
 const apiRequests = (server) => server.state.log.filter((entry) => entry.path !== '/app-release/latest');
-
-async function until(condition, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test("every request carries the selected school's tenant and the bearer token", async () => {
   const storage = await signedInStorage();

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, storedSlice, withApp } from './harness.mjs';
-
-async function waitFor(condition, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+import { screenshot, storedSlice, until, withApp } from './harness.mjs';
 
 test('a first start shows the onboarding stack, and nothing is signed in', () =>
   withApp(async ({ page, pageErrors }) => {
@@ -41,7 +33,7 @@ test('a stored access token brings the signed-in stack, whatever the onboarding 
       await page.getByTestId('teacher-tabs').waitFor({ state: 'attached' });
       await screenshot(page, 'startup-3-signed-in');
       // The realtime client started at mount and reached the endpoint named by the build settings.
-      await waitFor(() => server.state.realtime.connections() > 0);
+      await until(() => server.state.realtime.connections() > 0, 'the realtime client to connect');
     },
     {
       storage: {

@@ -44,6 +44,4 @@ export const settings = {
     ),
   },
   privacyPolicySite: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_SITE, 'https://kolvara.com'),
-  /** Development pages (the UI kit showcase) are compiled in only when this is set. */
-  devPages: process.env.EXPO_PUBLIC_DEV_PAGES === '1',
 } as const;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { protectedStorage } from '../platform/secureStorage';
+import { isRecord } from '../utils/unexpectedAnswer';
 import type { ConfigurationState, PrivilegesState, UserState } from './types';
 
 /** The slices are stored under their own names ("user", not "persist:user"). */
@@ -12,9 +13,6 @@ const KEY_PREFIX = '';
  * time-out stays as the safety net for a storage that never answers.
  */
 const timeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a slice's stored copy: a JSON record whose fields are JSON texts. A copy that is anything else
