@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,14 +9,9 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { useNavigationTheme } from './hooks/useNavigationTheme';
+import { useActiveBorder } from './hooks/useActiveBorder';
 import { Text } from './Text';
 import { lightTheme } from './theme';
 
@@ -38,9 +33,6 @@ export type InputProps = {
   testID?: string;
 };
 
-const REST_BORDER = 1;
-const FOCUS_BORDER = 2;
-
 /** Absent, null, empty and 0 all show as an empty box. */
 export function inputText(value: InputProps['value']): string {
   return value ? String(value) : '';
@@ -61,24 +53,15 @@ export function Input({
   Icon,
   testID,
 }: InputProps) {
-  // The border colours are interpolated, so a field outside a navigation container uses the light
-  // theme's, which are the same values.
-  const colors = useNavigationTheme()?.colors ?? lightTheme.colors;
-  const restColor = colors.PrimaryBorderColor;
-  const focusColor = colors.PrimaryColor;
-  const borderWidth = useSharedValue(REST_BORDER);
-
-  const borderStyle = useAnimatedStyle(() => ({
-    borderWidth: borderWidth.value,
-    borderColor: interpolateColor(borderWidth.value, [REST_BORDER, FOCUS_BORDER], [restColor, focusColor]),
-  }));
+  const [focused, setFocused] = useState(false);
+  const borderStyle = useActiveBorder(focused);
 
   const handleFocus = (event: FocusEvent) => {
-    borderWidth.set(withTiming(FOCUS_BORDER));
+    setFocused(true);
     onFocus?.(event);
   };
   const handleBlur = (event: FocusEvent) => {
-    borderWidth.set(withTiming(REST_BORDER));
+    setFocused(false);
     onBlur?.(event);
   };
 

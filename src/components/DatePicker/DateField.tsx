@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useActiveBorder } from '../hooks/useActiveBorder';
 import { Text } from '../Text';
 import { lightTheme } from '../theme';
-
-const REST_LEVEL = 1;
-const OPEN_LEVEL = 2;
 
 export type DateFieldProps = {
   text: string;
@@ -22,20 +14,7 @@ export type DateFieldProps = {
 };
 
 export function DateField({ text, active, onPress, testID }: DateFieldProps) {
-  const borderLevel = useSharedValue(REST_LEVEL);
-
-  useEffect(() => {
-    borderLevel.set(withTiming(active ? OPEN_LEVEL : REST_LEVEL));
-  }, [active, borderLevel]);
-
-  const borderStyle = useAnimatedStyle(() => ({
-    borderWidth: borderLevel.get(),
-    borderColor: interpolateColor(
-      borderLevel.get(),
-      [REST_LEVEL, OPEN_LEVEL],
-      [lightTheme.colors.PrimaryBorderColor, lightTheme.colors.PrimaryColor],
-    ),
-  }));
+  const borderStyle = useActiveBorder(active);
 
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>

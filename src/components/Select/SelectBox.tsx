@@ -1,18 +1,11 @@
-import { type Ref, useEffect } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useActiveBorder } from '../hooks/useActiveBorder';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { lightTheme } from '../theme';
-
-const REST_WIDTH = 1;
-const OPEN_WIDTH = 2;
 
 export type SelectBoxProps = {
   text: string;
@@ -24,20 +17,7 @@ export type SelectBoxProps = {
 };
 
 export function SelectBox({ text, open, onPress, onArrowPress, boxRef, testID }: SelectBoxProps) {
-  const borderWidth = useSharedValue(REST_WIDTH);
-
-  useEffect(() => {
-    borderWidth.set(withTiming(open ? OPEN_WIDTH : REST_WIDTH));
-  }, [open, borderWidth]);
-
-  const borderStyle = useAnimatedStyle(() => ({
-    borderWidth: borderWidth.get(),
-    borderColor: interpolateColor(
-      borderWidth.get(),
-      [REST_WIDTH, OPEN_WIDTH],
-      [lightTheme.colors.PrimaryBorderColor, lightTheme.colors.KolvaraBlue],
-    ),
-  }));
+  const borderStyle = useActiveBorder(open);
 
   return (
     <Pressable ref={boxRef} accessibilityRole="button" onPress={onPress}>
