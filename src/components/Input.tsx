@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { FieldLabel } from './FieldLabel';
 import { useActiveBorder } from './hooks/useActiveBorder';
-import { Text } from './Text';
 import { lightTheme } from './theme';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -67,12 +67,7 @@ export function Input({
 
   return (
     <View style={[styles.column, style]}>
-      {label || required ? (
-        <View style={styles.labelRow}>
-          {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-          {required ? <Text style={styles.required}>*</Text> : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} required={required} />
       <Animated.View style={[styles.box, borderStyle]} testID={testID ? `${testID}-box` : undefined}>
         {IconLeft}
         <TextInput
@@ -97,9 +92,6 @@ export default Input;
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  labelRow: { flexDirection: 'row', marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: '500', color: '#000' },
-  required: { color: 'red', fontWeight: 'bold' },
   box: {
     height: 48,
     width: '100%',

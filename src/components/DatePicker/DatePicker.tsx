@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FieldLabel } from '../FieldLabel';
+import { lightTheme } from '../theme';
 import { CalendarGrid } from './CalendarGrid';
 import { DateField } from './DateField';
 import { isDayMarked } from './daySelection';
-import { FieldLabel } from './FieldLabel';
 import { rangeText, singleDayText } from './fieldText';
 import { type DatePickerOptions, useDatePicker } from './useDatePicker';
 
@@ -32,7 +33,7 @@ export function DatePicker(props: DatePickerProps) {
 
   return (
     <View style={[{ width }, style]} testID={testID}>
-      <FieldLabel label={label} required={required} />
+      <FieldLabel label={label} required={required} labelStyle={styles.label} />
       {calenderOnly ? null : (
         <DateField
           text={fieldText}
@@ -62,5 +63,6 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
+  label: { fontWeight: '600', color: lightTheme.colors.PrimaryFontColor },
   dropdown: { marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text';
+import { FieldLabel } from '../FieldLabel';
 import { filterOptions, placeholderText } from './filterOptions';
 import { OptionsList } from './OptionsList';
 import { SelectBox } from './SelectBox';
@@ -62,15 +62,7 @@ export function Select<Option extends SelectOption>({
 
   return (
     <View style={style} testID={testID}>
-      {label || subLabel || required ? (
-        <View style={styles.title}>
-          <View style={styles.titleRow}>
-            {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-            {required ? <Text style={styles.required}>*</Text> : null}
-          </View>
-          {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} required={required} subLabel={subLabel} />
       <SelectBox
         boxRef={box}
         text={state.shownText || placeholderText(placeholder)}
@@ -91,11 +83,3 @@ export function Select<Option extends SelectOption>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: 10 },
-  titleRow: { flexDirection: 'row' },
-  label: { fontSize: 14, fontWeight: '500', color: '#000' },
-  required: { color: 'red', fontWeight: 'bold' },
-  subLabel: { fontSize: 12, fontWeight: '400', color: '#000' },
-});
