@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { EmptyState } from '../../../components/EmptyState';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
-import { usePaginationWrapper, type PageQuery } from '../../../components/hooks/usePaginationWrapper';
+import {
+  usePaginationWrapper,
+  type PageEnvelope,
+  type PageQuery,
+} from '../../../components/hooks/usePaginationWrapper';
 import { Icon } from '../../../components/Icon';
 import { fontelloConfig } from '../../../components/icon-font/fontelloConfig';
 import { Input } from '../../../components/Input';
@@ -53,15 +57,7 @@ function fetchStudents({ limit, offset, search }: PageQuery) {
   const matching = students.filter((student) => student.name.toLowerCase().includes(search.toLowerCase()));
   const content = matching.slice(offset * limit, (offset + 1) * limit);
   const totalPages = Math.ceil(matching.length / limit);
-  return new Promise<{
-    content: Student[];
-    number: number;
-    first: boolean;
-    last: boolean;
-    total_elements: number;
-    total_pages: number;
-    number_of_elements: number;
-  }>((resolve) =>
+  return new Promise<PageEnvelope<Student>>((resolve) =>
     setTimeout(
       () =>
         resolve({
