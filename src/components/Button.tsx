@@ -32,7 +32,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'dis
 const SWEEP_MS = 1000;
 
 /** Transparent when pale; else the explicit colour, then the style's, then the theme's accent. */
-export function buttonFill(
+function buttonFill(
   { pale, backgroundColor, style }: Pick<ButtonProps, 'pale' | 'backgroundColor' | 'style'>,
   accent: string | undefined,
 ) {
@@ -98,8 +98,6 @@ function ButtonView({
 
 /** Drawn again only when a prop (by identity) or the navigation theme changes. */
 export const Button = memo(ButtonView);
-
-export default Button;
 
 const styles = StyleSheet.create({
   button: {

@@ -35,8 +35,6 @@ export function EmptyState({
   );
 }
 
-export default EmptyState;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

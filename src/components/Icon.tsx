@@ -23,5 +23,3 @@ export function Icon({ name, size, color }: IconProps) {
   const theme = useNavigationTheme();
   return <KolGlyph name={name} size={size} color={color || theme?.colors.PrimaryFontColor} />;
 }
-
-export default Icon;

@@ -34,7 +34,7 @@ export type InputProps = {
 };
 
 /** Absent, null, empty and 0 all show as an empty box. */
-export function inputText(value: InputProps['value']): string {
+function inputText(value: InputProps['value']): string {
   return value ? String(value) : '';
 }
 
@@ -87,8 +87,6 @@ export function Input({
     </View>
   );
 }
-
-export default Input;
 
 const styles = StyleSheet.create({
   column: { width: '100%' },

@@ -67,8 +67,6 @@ export function Loader({ size = 50, style, section = false }: LoaderProps) {
   );
 }
 
-export default Loader;
-
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   drop: { overflow: 'hidden' },

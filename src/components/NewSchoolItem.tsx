@@ -63,8 +63,6 @@ export function NewSchoolItem({ school, active = false, onPress }: NewSchoolItem
   );
 }
 
-export default NewSchoolItem;
-
 const styles = StyleSheet.create({
   wrapper: {
     paddingVertical: 20,

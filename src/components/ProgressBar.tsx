@@ -45,8 +45,6 @@ export function ProgressBar({ value, color, backgroundColor = '#FAFAFA' }: Progr
   );
 }
 
-export default ProgressBar;
-
 const styles = StyleSheet.create({
   track: { width: '100%', height: 5, borderRadius: 2.5, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 2.5 },

@@ -31,5 +31,3 @@ export function SafeAreaComponent({ style = {} }: SafeAreaComponentProps) {
     </>
   );
 }
-
-export default SafeAreaComponent;

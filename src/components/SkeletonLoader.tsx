@@ -39,8 +39,6 @@ export function SkeletonLoader(_props: SkeletonLoaderProps) {
   );
 }
 
-export default SkeletonLoader;
-
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 50, borderRadius: 10, backgroundColor: '#E1E9EE', marginVertical: 8 },
   first: { marginBottom: 10 },

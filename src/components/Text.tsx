@@ -18,7 +18,7 @@ const heading2: Variant = { fontSize: 18, fontWeight: '800' };
 const heading3: Variant = { fontSize: 16, fontWeight: '700' };
 
 /** The first flag in the order h1, h2, h3 decides. */
-export function textVariant({ h1, h2, h3 }: Pick<TextProps, 'h1' | 'h2' | 'h3'>): Variant {
+function textVariant({ h1, h2, h3 }: Pick<TextProps, 'h1' | 'h2' | 'h3'>): Variant {
   if (h1) return heading1;
   if (h2) return heading2;
   if (h3) return heading3;
@@ -37,5 +37,3 @@ export function Text({ children, h1, h2, h3, style, numberOfLines = 0, ...rest }
     </PlatformText>
   );
 }
-
-export default Text;
