@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, screenshot, storedSlice, storedTokens, withApp } from './harness.mjs';
+import { control, screenshot, storedSlice, storedTokens, until, withApp } from './harness.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
@@ -38,14 +38,6 @@ async function menuTitles(page) {
 /** The requests that reached a route, after the index `from` of the server's log. */
 const requestsAfter = (server, from) =>
   server.state.log.slice(from).filter((entry) => entry.path !== '/__log');
-
-async function until(condition, what, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 beforeEach(() => control({ reset: true }));
 

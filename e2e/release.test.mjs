@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, screenshot, withApp } from './harness.mjs';
+import { control, screenshot, until, withApp } from './harness.mjs';
 
 const IOS_STORE_PAGE = 'https://apps.apple.com/app/kolvara-teacher/id0000000000';
 
@@ -35,13 +35,12 @@ const recordOpenedPages = (page) =>
   });
 
 /** Waits until the app's release check has been answered. */
-async function releaseChecked(server) {
-  const deadline = Date.now() + 5000;
-  while (!server.state.log.some((entry) => entry.path === '/app-release/latest' && entry.status)) {
-    if (Date.now() > deadline) assert.fail('the app never asked for the latest release');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const releaseChecked = (server) =>
+  until(
+    () => server.state.log.some((entry) => entry.path === '/app-release/latest' && entry.status),
+    'the app to ask for the latest release',
+    5000,
+  );
 
 /** Waits until the page has slid all the way in. */
 async function slidIn(page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, screenshot, storedSlice, withApp } from './harness.mjs';
+import { control, screenshot, storedSlice, waitInViewport, withApp } from './harness.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
@@ -17,11 +17,7 @@ async function storedUserField(page, field) {
 async function waitForToast(page, text) {
   const toast = page.getByText(text, { exact: true });
   await toast.waitFor();
-  const deadline = Date.now() + 5000;
-  for (let box = await toast.boundingBox(); !box || box.y < 0; box = await toast.boundingBox()) {
-    if (Date.now() > deadline) throw new Error(`The toast "${text}" never came into view`);
-    await page.waitForTimeout(50);
-  }
+  await waitInViewport(page, toast);
   await page.waitForTimeout(300);
 }
 
