@@ -1,28 +1,30 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { useDisclosure } from '../../components/hooks/useDisclosure';
+import type { AppReleaseDto } from '../../generated/models';
 import { INSTALLED_VERSION } from './installedVersion';
 import { isNewerRelease } from './isNewerRelease';
 import { ReleasePage } from './ReleasePage';
 import { useCheckForAppUpdate } from './useCheckForAppUpdate';
 
+const ignoreBackButton = () => undefined;
+
 /** Offers a newer published release over every navigator; a forced one stays for the rest of the run. */
 export function NewAppUpdateModal() {
   const { update } = useCheckForAppUpdate();
-  const { isOpen, onOpen, onClose } = useDisclosure();
-  const forced = update?.force_update === true;
+  // The answer the user closed: a later answer of the check opens the page again.
+  const [closedRelease, setClosedRelease] = useState<AppReleaseDto>();
 
-  useEffect(() => {
-    if (!update) return;
-    if (isNewerRelease(INSTALLED_VERSION, update.version)) onOpen();
-    else onClose();
-  }, [update, onOpen, onClose]);
-
-  if (!update) return null;
+  if (!update || !isNewerRelease(INSTALLED_VERSION, update.version)) return null;
+  const forced = update.force_update === true;
+  const close = () => setClosedRelease(update);
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={forced ? () => undefined : onClose}>
-      <ReleasePage release={update} onClose={forced ? undefined : onClose} />
+    <Modal
+      visible={closedRelease !== update}
+      animationType="slide"
+      onRequestClose={forced ? ignoreBackButton : close}
+    >
+      <ReleasePage release={update} onClose={forced ? undefined : close} />
     </Modal>
   );
 }
