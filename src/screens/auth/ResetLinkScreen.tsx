@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -11,6 +11,7 @@ import type { AuthScreenProps } from '../../navigation/auth/types';
 import { useAppSelector } from '../../store/hooks';
 import { AuthPage } from './components/AuthPage';
 import { FadeInContent } from './components/FadeInContent';
+import { SchoolRow } from './components/SchoolRow';
 import { TextLink } from './components/TextLink';
 import { useResetLink } from './hooks/useResetLink';
 
@@ -29,17 +30,11 @@ export function ResetLinkScreen({ navigation }: AuthScreenProps<'ResetLink'>) {
   return (
     <AuthPage testID="reset-link">
       <FadeInContent>
-        <View style={styles.school}>
-          <Image
-            source={selectedSchool?.logo ? { uri: selectedSchool.logo } : smallLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            testID="reset-school-logo"
-          />
-          <Text h3 style={styles.schoolName} numberOfLines={2}>
-            {selectedSchool?.school_name ?? ''}
-          </Text>
-        </View>
+        <SchoolRow
+          logo={selectedSchool?.logo ? { uri: selectedSchool.logo } : smallLogo}
+          name={selectedSchool?.school_name ?? ''}
+          logoTestID="reset-school-logo"
+        />
         <View style={styles.drawing}>
           <SendLink />
         </View>
@@ -73,9 +68,6 @@ export function ResetLinkScreen({ navigation }: AuthScreenProps<'ResetLink'>) {
 }
 
 const styles = StyleSheet.create({
-  school: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 40, height: 40, borderRadius: 20 },
-  schoolName: { marginLeft: 10, flexShrink: 1 },
   drawing: { alignItems: 'center', marginTop: 40 },
   title: { textAlign: 'center', marginTop: 24 },
   subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 32 },
