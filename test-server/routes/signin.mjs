@@ -14,6 +14,13 @@ function schoolOf(db, schoolId) {
   return db.schools?.[schoolId];
 }
 
+/** The account of an e-mail address (addresses ignore case); none for an empty address. */
+function accountByEmail(db, email) {
+  const wanted = lower(email);
+  if (!wanted) return undefined;
+  return (db.accounts ?? []).find((account) => lower(account.email) === wanted);
+}
+
 /** The account whose user name in the given school is `username` (user names ignore case). */
 function accountInSchool(db, schoolId, username) {
   const wanted = lower(username);
@@ -75,10 +82,7 @@ export default [
     path: '/auth/organizations',
     auth: false,
     handler: ({ db, query }) => {
-      const address = lower(query.username);
-      const account = address
-        ? (db.accounts ?? []).find((entry) => lower(entry.email) === address)
-        : undefined;
+      const account = accountByEmail(db, query.username);
       const entries = Object.entries(account?.memberships ?? {})
         .filter(([schoolId]) => schoolOf(db, schoolId))
         .map(([schoolId, membership]) => organisation(db, schoolId, membership));
@@ -105,8 +109,7 @@ export default [
     auth: false,
     handler: ({ state, db, headers, query }) => {
       const schoolId = tenantOf(headers);
-      const address = lower(db.google?.signed_in_as);
-      const account = (db.accounts ?? []).find((entry) => lower(entry.email) === address);
+      const account = accountByEmail(db, db.google?.signed_in_as);
       if (!schoolOf(db, schoolId) || !account?.memberships?.[schoolId]) {
         return refuse(400, 'No Google account for this school');
       }

@@ -58,7 +58,7 @@ export function AppHeader({ pageTitle }: AppHeaderProps) {
       <SchoolSwitchSheet
         isOpen={sheet.isOpen}
         onClose={sheet.onClose}
-        schools={allMySchools ?? []}
+        schools={allMySchools}
         activeOrganisation={activeOrganisation}
         loading={loading}
         onChoose={chooseSchool}
