@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { isRecord } from './unexpectedAnswer';
+
 /** A caller's own text for one status (600 stands for "no answer"). */
 export type ErrorMessageOverride = { code: number; message?: string };
 
@@ -32,10 +34,6 @@ const MESSAGES: Record<number, string> = {
 };
 
 type Answer = { status?: unknown; data?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
