@@ -12,7 +12,7 @@ import { handleError } from '../utils/handleError';
 import { apiInstance } from './apiInstance';
 import { apiWrapper } from './apiWrapper';
 import { clearSecureItems, getItem } from './testing/memorySecureStorage';
-import { signedInSession } from './testing/sessionFixture';
+import { selectSchool, signedInSession } from './testing/sessionFixture';
 import { httpAdapter, startStandInServer } from './testing/standInServer';
 import { tenantInterceptor } from './tenantInterceptor';
 
@@ -38,11 +38,6 @@ async function signIn(email: string, schoolId: string) {
   return tokens;
 }
 
-function selectSchool(schoolId: string) {
-  const selectedSchool = { school_id: schoolId } as NonNullable<ConfigurationState['selectedSchool']>;
-  store.dispatch(updateAppConfigState({ selectedSchool }));
-}
-
 beforeAll(async () => {
   server = await startStandInServer();
   axios.defaults.adapter = httpAdapter;
@@ -61,7 +56,7 @@ beforeEach(async () => {
 
 test('a signed-in request gets the current term of the selected school, stamped with its tenant', async () => {
   await expect(getCurrentTerm()).resolves.toMatchObject({ term_id: 3102 });
-  selectSchool('1002');
+  selectSchool(store, '1002');
   await expect(getCurrentTerm()).resolves.toMatchObject({ term_id: 4201 });
 
   const log = await server.log();

@@ -3,12 +3,11 @@ import axios, { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { updateAppConfigState } from '../store/actions/configuration';
-import type { ConfigurationState } from '../store/types';
 import { apiInstance } from './apiInstance';
 import { apiWrapper } from './apiWrapper';
 import { headerOf, installFakeAdapter, type FakeAnswer, type SentRequest } from './testing/fakeAdapter';
 import { clearSecureItems, getItem, setItem } from './testing/memorySecureStorage';
-import { getCurrentTerm, signedInSession } from './testing/sessionFixture';
+import { getCurrentTerm, selectSchool, signedInSession } from './testing/sessionFixture';
 import { setSchoolId } from './tenant';
 import { tenantInterceptor } from './tenantInterceptor';
 import { refreshExpiredToken } from './refreshExpiredToken';
@@ -235,17 +234,10 @@ describe('refreshExpiredToken', () => {
 });
 
 describe('tenant header', () => {
-  const selectSchool = (schoolId: string) =>
-    store.dispatch(
-      updateAppConfigState({
-        selectedSchool: { school_id: schoolId } as NonNullable<ConfigurationState['selectedSchool']>,
-      }),
-    );
-
   test('every request carries the school selected at the moment it is sent', async () => {
     await AsyncStorage.setItem('school_id', 'stored-school');
     await apiWrapper(getCurrentTerm);
-    selectSchool('school-b');
+    selectSchool(store, 'school-b');
     await apiWrapper(getCurrentTerm);
     await apiInstance.post('/auth/login', {});
     await apiWrapper(() =>

@@ -9,15 +9,21 @@ import type { ConfigurationState } from '../../store/types';
 import { setBearerToken } from '../apiInstance';
 import { setItem } from './memorySecureStorage';
 
+const createSessionStore = () => createStore(plainRootReducer);
+
+type SessionTestStore = ReturnType<typeof createSessionStore>;
+
+/** Makes the school with this id the selected one, as the school choice does. */
+export function selectSchool(store: SessionTestStore, schoolId: string): void {
+  const selectedSchool = { school_id: schoolId } as NonNullable<ConfigurationState['selectedSchool']>;
+  store.dispatch(updateAppConfigState({ selectedSchool }));
+}
+
 /** A store signed in to one school, and the device keys a sign-in leaves behind. */
 export async function signedInSession(schoolId: string, accessToken: string, refreshToken: string) {
-  const store = createStore(plainRootReducer);
+  const store = createSessionStore();
   store.dispatch(updateAppUserState({ access_token: accessToken }));
-  store.dispatch(
-    updateAppConfigState({
-      selectedSchool: { school_id: schoolId } as NonNullable<ConfigurationState['selectedSchool']>,
-    }),
-  );
+  selectSchool(store, schoolId);
   await setItem('access_token', accessToken);
   await setItem('refresh_token', refreshToken);
   setBearerToken(accessToken);
