@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, storedTokens, until, withApp } from './harness.mjs';
+import { signIn } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
@@ -17,15 +18,6 @@ const FORM_TEACHER = {
 };
 
 /** Signs in through the sign-in screens: address, school, password. */
-async function signIn(page, { email, school, password }) {
-  await page.getByTestId('email-input').fill(email);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('school-list').waitFor();
-  await page.getByTestId('school-row').filter({ hasText: school }).click();
-  await page.getByText('Proceed').click();
-  await page.getByTestId('password-input').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-}
 
 const header = (page) => page.getByTestId('app-header');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control, screenshot, storedSlice, waitInViewport, withApp } from './harness.mjs';
+import { enterPassword, findSchools, pickSchool } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
@@ -19,24 +20,6 @@ async function waitForToast(page, text) {
   await toast.waitFor();
   await waitInViewport(page, toast);
   await page.waitForTimeout(300);
-}
-
-async function findSchools(page, email) {
-  await page.getByTestId('sign-in').waitFor();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByText('Login', { exact: true }).click();
-}
-
-async function pickSchool(page, schoolName) {
-  await page.getByTestId('school-list').waitFor();
-  await page.getByText(schoolName, { exact: true }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await page.getByTestId('password-screen').waitFor();
-}
-
-async function enterPassword(page, password) {
-  await page.getByTestId('password-input').fill(password);
-  await page.getByText('Login', { exact: true }).click();
 }
 
 const signedInAs = {

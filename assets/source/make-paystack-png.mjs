@@ -1,44 +1,22 @@
 // Draws assets/paystack.png, our own neutral "pay online" mark: a bank card with a tick badge beside the
-// words PAY ONLINE. Pure Node (no image library): shapes are signed-distance functions sampled 4 x 4 per
-// pixel, so the edges are smooth and every run gives the same bytes.
+// words PAY ONLINE, drawn with assets/source/raster.mjs, sampled 4 x 4 per pixel.
 // Run: node assets/source/make-paystack-png.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { box, disc, hex, intersect, polyline, render } from './raster.mjs';
 
 // Three times the 100 x 50 box the picture is shown in, so it stays sharp on dense screens.
 const WIDTH = 300;
 const HEIGHT = 150;
 const SUBSAMPLES = 4;
 
-const hex = (value) => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
 const BLUE = hex('#0066F5');
 const DEEP_BLUE = hex('#0A3D91');
 const GOLD = hex('#F2C02E');
 const GREEN = hex('#2CDA9D');
 const WHITE = hex('#FFFFFF');
 const INK = hex('#383A3F');
-
-const roundedBox = (cx, cy, halfW, halfH, radius) => (x, y) => {
-  const qx = Math.abs(x - cx) - halfW + radius;
-  const qy = Math.abs(y - cy) - halfH + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-};
-const disc = (cx, cy, radius) => (x, y) => Math.hypot(x - cx, y - cy) - radius;
-const segment = (ax, ay, bx, by, halfWidth) => (x, y) => {
-  const px = x - ax,
-    py = y - ay,
-    dx = bx - ax,
-    dy = by - ay;
-  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - dx * t, py - dy * t) - halfWidth;
-};
-const polyline = (points, halfWidth) => {
-  const parts = points.slice(1).map(([x, y], i) => segment(points[i][0], points[i][1], x, y, halfWidth));
-  return (x, y) => Math.min(...parts.map((part) => part(x, y)));
-};
-const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 
 // Stroke letters on a grid one unit wide and 1.4 high.
 const LETTERS = {
@@ -137,12 +115,12 @@ function word(text, left, top, size, halfWidth) {
 }
 
 // Painted in order, later layers over earlier ones.
-const card = roundedBox(70, 75, 56, 38, 9);
+const card = box(70, 75, 56, 38, 9);
 const layers = [
   [card, BLUE],
-  [intersect(card, roundedBox(70, 56, 60, 6.5, 0)), DEEP_BLUE],
-  [roundedBox(40, 83, 10, 8, 2.5), GOLD],
-  [roundedBox(89, 95, 20, 3, 3), WHITE],
+  [intersect(card, box(70, 56, 60, 6.5, 0)), DEEP_BLUE],
+  [box(40, 83, 10, 8, 2.5), GOLD],
+  [box(89, 95, 20, 3, 3), WHITE],
   [disc(118, 106, 25), WHITE],
   [disc(118, 106, 21), GREEN],
   [
@@ -160,64 +138,5 @@ const layers = [
   [word('ONLINE', 160, 86, 17, 2.6), BLUE],
 ];
 
-function sample(x, y) {
-  let colour = [0, 0, 0];
-  let alpha = 0;
-  for (const [shape, paint] of layers) {
-    if (shape(x, y) <= 0) {
-      colour = paint;
-      alpha = 1;
-    }
-  }
-  return [colour, alpha];
-}
-
-const rows = Buffer.alloc((WIDTH * 4 + 1) * HEIGHT);
-for (let py = 0; py < HEIGHT; py++) {
-  const rowStart = py * (WIDTH * 4 + 1);
-  for (let px = 0; px < WIDTH; px++) {
-    const sum = [0, 0, 0];
-    let coverage = 0;
-    for (let sy = 0; sy < SUBSAMPLES; sy++) {
-      for (let sx = 0; sx < SUBSAMPLES; sx++) {
-        const [colour, alpha] = sample(px + (sx + 0.5) / SUBSAMPLES, py + (sy + 0.5) / SUBSAMPLES);
-        coverage += alpha;
-        for (let c = 0; c < 3; c++) sum[c] += colour[c] * alpha;
-      }
-    }
-    const at = rowStart + 1 + px * 4;
-    for (let c = 0; c < 3; c++) rows[at + c] = coverage ? Math.round(sum[c] / coverage) : 0;
-    rows[at + 3] = Math.round((coverage / SUBSAMPLES ** 2) * 255);
-  }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(rows, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = render(WIDTH, HEIGHT, layers, { subsamples: SUBSAMPLES });
 writeFileSync(fileURLToPath(new URL('../paystack.png', import.meta.url)), png);

@@ -1,0 +1,28 @@
+// The steps a person takes through the sign-in screens, shared by the browser tests that sign in.
+
+/** Types the address on the e-mail screen and asks for its schools. */
+export async function findSchools(page, email) {
+  await page.getByTestId('sign-in').waitFor();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+/** Picks a school on the school list and goes on to the password screen. */
+export async function pickSchool(page, schoolName) {
+  await page.getByTestId('school-list').waitFor();
+  await page.getByText(schoolName, { exact: true }).click();
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByTestId('password-screen').waitFor();
+}
+
+export async function enterPassword(page, password) {
+  await page.getByTestId('password-input').fill(password);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+/** The whole road: address, school, password. */
+export async function signIn(page, { email, school, password }) {
+  await findSchools(page, email);
+  await pickSchool(page, school);
+  await enterPassword(page, password);
+}
