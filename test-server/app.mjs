@@ -24,7 +24,7 @@ const MIME = {
 };
 
 /** Every JSON file of seed/, keyed by its name; a fresh deep copy per server start. */
-export function loadSeed() {
+function loadSeed() {
   const seedDir = join(here, 'seed');
   const db = {};
   for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json'))) {
@@ -221,11 +221,8 @@ export async function startServer({ port = 0, host = '127.0.0.1', distDir } = {}
     }
 
     const ctx = {
-      method: req.method,
-      path: pathname,
       params: route.match(pathname),
       query: Object.fromEntries(url.searchParams),
-      searchParams: url.searchParams,
       headers: req.headers,
       body,
       db: state.db,

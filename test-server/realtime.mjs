@@ -65,9 +65,6 @@ export function attachRealtime(server) {
     connections() {
       return subscriptions.size;
     },
-    subscribers(channel) {
-      return [...subscriptions.values()].filter((channels) => channels.has(String(channel))).length;
-    },
     close() {
       for (const ws of wss.clients) ws.terminate();
       wss.close();
