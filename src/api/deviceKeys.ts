@@ -11,6 +11,12 @@ export const readAccessToken = () => protectedStorage.getItem(ACCESS_TOKEN_KEY);
 export const readRefreshToken = () => protectedStorage.getItem(REFRESH_TOKEN_KEY);
 export const storeAccessToken = (token: string) => protectedStorage.setItem(ACCESS_TOKEN_KEY, token);
 
+/** A new session's pair, access token first. */
+export async function storeTokens(accessToken: string, refreshToken: string): Promise<void> {
+  await storeAccessToken(accessToken);
+  await protectedStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+}
+
 export async function removeTokens(): Promise<void> {
   await protectedStorage.deleteItem(ACCESS_TOKEN_KEY);
   await protectedStorage.deleteItem(REFRESH_TOKEN_KEY);

@@ -1,8 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { setBearerToken } from '../../../api/apiInstance';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../api/deviceKeys';
-import * as protectedStorage from '../../../platform/secureStorage';
+import { storeTokens } from '../../../api/deviceKeys';
 import { updateAppPrivilegeState } from '../../../store/actions/privileges';
 import {
   setActiveUserType,
@@ -38,8 +37,7 @@ export async function startSession(dispatch: Dispatch, admission: Admission): Pr
   if (admission.activeUserType === DIRECTOR_ROLE) dispatch(setLoginAttempts(0));
   dispatch(setActiveUserType(admission.activeUserType));
 
-  await protectedStorage.setItem(ACCESS_TOKEN_KEY, admission.accessToken);
-  await protectedStorage.setItem(REFRESH_TOKEN_KEY, admission.refreshToken);
+  await storeTokens(admission.accessToken, admission.refreshToken);
   setBearerToken(admission.accessToken);
 
   dispatch(updateAppUserState({ access_token: admission.accessToken }));
