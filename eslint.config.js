@@ -14,7 +14,7 @@ module.exports = defineConfig([
     // The index re-exports all 118 service classes; the bundler cannot drop the unused ones, so app code
     // imports each service from its own module.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/generated/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/generated/**', 'src/screens/dev/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -24,6 +24,12 @@ module.exports = defineConfig([
               regex: '(^|/)generated(/index)?$',
               message:
                 "Import the service from 'generated/services/<Name>' (and types from 'generated/models').",
+            },
+            {
+              // The same holds for drawings: the module index reaches every drawing, and most are shown by
+              // no screen.
+              regex: '(^|/)illustrations(/index)?$',
+              message: "Import the drawing from its own file, 'illustrations/<folder>/<Name>'.",
             },
           ],
         },

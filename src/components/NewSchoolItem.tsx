@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TickIcon2 } from '../illustrations';
+import { TickIcon2 } from '../illustrations/icons/TickIcon2';
 import { Text } from './Text';
 
 /** The part of a user's organisation record that the row shows. */

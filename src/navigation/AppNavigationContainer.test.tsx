@@ -18,7 +18,7 @@ jest.mock('../platform/notifications', () => ({
 }));
 // The root's own choices are under test here; the release page and the header test themselves.
 jest.mock('../screens/release/NewAppUpdateModal', () => ({ NewAppUpdateModal: () => null }));
-jest.mock('../components/AppHeader/AppHeader', () => ({ AppHeader: () => null }));
+jest.mock('../screens/auth/header/AppHeader', () => ({ AppHeader: () => null }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
 const { PusherService } = jest.requireMock('../screens/teacher/feeds/PusherService');

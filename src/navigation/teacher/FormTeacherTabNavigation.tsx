@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../components/AppHeader';
+import { AppHeader } from '../../screens/auth/header';
 import { Text } from '../../components/Text';
 
 /** The teacher's workspace; its bottom tabs are built on this screen. */

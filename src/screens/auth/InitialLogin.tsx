@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { Text } from '../../components/Text';
-import { KolvaraLogo } from '../../illustrations';
+import { KolvaraLogo } from '../../illustrations/brand/KolvaraLogo';
 import type { AuthScreenProps } from '../../navigation/auth/types';
 import { AuthPage } from './components/AuthPage';
 import { authStyles } from './components/authStyles';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { Text } from '../../components/Text';
-import { GoogleIcon } from '../../illustrations';
+import { GoogleIcon } from '../../illustrations/brand/GoogleIcon';
 import type { AuthScreenProps } from '../../navigation/auth/types';
 import { useAppSelector } from '../../store/hooks';
 import { AuthPage } from './components/AuthPage';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { apiInstance } from '../../api/apiInstance';
 import { headerOf, installFakeAdapter } from '../../api/testing/fakeAdapter';
-import { TickIcon2 } from '../../illustrations';
+import { TickIcon2 } from '../../illustrations/icons/TickIcon2';
 import { account, GREENFIELD, renderSignIn, RIVERSIDE, signInStore } from './testing/renderSignIn';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../api/testing/memorySecureStorage'));

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { Input } from '../../components/Input';
 import { Text } from '../../components/Text';
 import { lightTheme } from '../../components/theme';
-import { SendLink } from '../../illustrations';
+import { SendLink } from '../../illustrations/spots/SendLink';
 import type { AuthScreenProps } from '../../navigation/auth/types';
 import { useAppSelector } from '../../store/hooks';
 import { AuthPage } from './components/AuthPage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../components/AppHeader';
+import { AppHeader } from '../../screens/auth/header';
 import { Text } from '../../components/Text';
 
 /** The director's home page; the dashboard tabs are built on it. */

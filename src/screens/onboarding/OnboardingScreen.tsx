@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Button } from '../../components/Button';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { lightTheme } from '../../components/theme';
-import { OnboardingSvg } from '../../illustrations';
+import { OnboardingSvg } from '../../illustrations/backgrounds/OnboardingSvg';
 import { updateAppUserState } from '../../store/actions/user';
 import { SlideDetail } from './SlideDetail';
 import { SlideIndicator } from './SlideIndicator';

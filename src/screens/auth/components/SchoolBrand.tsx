@@ -1,5 +1,5 @@
 import type { BasicSchoolInformationDto } from '../../../generated/models';
-import { KolvaraLogo } from '../../../illustrations';
+import { KolvaraLogo } from '../../../illustrations/brand/KolvaraLogo';
 import { SchoolRow } from './SchoolRow';
 
 /** The selected school's logo and name at the top of the password screen; the product logo without one. */

@@ -19,7 +19,7 @@ import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
-import { ClassEmptyState } from '../../../illustrations';
+import { ClassEmptyState } from '../../../illustrations/spots/ClassEmptyState';
 
 const colorKeys = Object.entries(lightTheme.colors).filter(([key]) =>
   /^(Primary|Secondary|Tetiary|Kolvara)/.test(key),

@@ -1,4 +1,4 @@
-import { ADMIN_ROLE, DIRECTOR_ROLE } from '../../utils/roles';
+import { ADMIN_ROLE, DIRECTOR_ROLE } from '../../../utils/roles';
 
 /** The view a director lands in from the avatar menu: staff (as an admin) from the director's, else back. */
 export function nextViewType(activeUserType: string): string {

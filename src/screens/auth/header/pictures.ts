@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-const DEFAULT_SCHOOL_LOGO: ImageSourcePropType = require('../../../assets/default_sch.png');
-const DEFAULT_AVATAR: ImageSourcePropType = require('../../../assets/default.png');
+const DEFAULT_SCHOOL_LOGO: ImageSourcePropType = require('../../../../assets/default_sch.png');
+const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../assets/default.png');
 
 /** A picture the image view can draw: an address that is present and not a vector file, which it cannot. */
 export function isUsablePicture(address: unknown): address is string {

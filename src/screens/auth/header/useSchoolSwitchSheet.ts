@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import type { UserOrganizationDto } from '../../generated/models';
-import { useSwitchSchool } from '../../screens/auth/hooks/useSwitchSchool';
-import { useAppSelector } from '../../store/hooks';
-import { useDisclosure } from '../hooks/useDisclosure';
+import type { UserOrganizationDto } from '../../../generated/models';
+import { useSwitchSchool } from '../../../screens/auth/hooks/useSwitchSchool';
+import { useAppSelector } from '../../../store/hooks';
+import { useDisclosure } from '../../../components/hooks/useDisclosure';
 
 /**
  * The school-switch sheet's state: open or closed, the marked organisation (the selected school's short

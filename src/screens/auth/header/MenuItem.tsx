@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../Icon';
-import { useNavigationTheme } from '../hooks/useNavigationTheme';
-import { Text } from '../Text';
-import { lightTheme } from '../theme';
+import { Icon } from '../../../components/Icon';
+import { useNavigationTheme } from '../../../components/hooks/useNavigationTheme';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
 
 export type MenuItemProps = {
   /** A glyph name of the icon font. */

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { UserOrganizationDto } from '../../generated/models';
-import { CloseIcon } from '../../illustrations';
-import { NewSchoolItem } from '../NewSchoolItem';
-import { Text } from '../Text';
-import { lightTheme } from '../theme';
+import type { UserOrganizationDto } from '../../../generated/models';
+import { CloseIcon } from '../../../illustrations/icons/CloseIcon';
+import { NewSchoolItem } from '../../../components/NewSchoolItem';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
 
 export type SchoolSwitchSheetProps = {
   isOpen: boolean;

@@ -4,29 +4,31 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { apiInstance, setBearerToken } from '../../api/apiInstance';
+import { apiInstance, setBearerToken } from '../../../api/apiInstance';
 import {
   installFakeAdapter,
   headerOf,
   type FakeAnswer,
   type SentRequest,
-} from '../../api/testing/fakeAdapter';
-import { clearSecureItems, getItem, setItem } from '../../api/testing/memorySecureStorage';
-import { tenantInterceptor } from '../../api/tenantInterceptor';
-import type { BasicSchoolInformationDto, UserOrganizationDto } from '../../generated/models';
-import { restartApp } from '../../platform/restart';
-import { updateAppConfigState } from '../../store/actions/configuration';
-import { setAllSchools, updateAppUserState } from '../../store/actions/user';
-import { plainRootReducer } from '../../store/rootReducer';
-import { lightTheme } from '../theme';
+} from '../../../api/testing/fakeAdapter';
+import { clearSecureItems, getItem, setItem } from '../../../api/testing/memorySecureStorage';
+import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { BasicSchoolInformationDto, UserOrganizationDto } from '../../../generated/models';
+import { restartApp } from '../../../platform/restart';
+import { updateAppConfigState } from '../../../store/actions/configuration';
+import { setAllSchools, updateAppUserState } from '../../../store/actions/user';
+import { plainRootReducer } from '../../../store/rootReducer';
+import { lightTheme } from '../../../components/theme';
 import { AppHeader } from './AppHeader';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../api/testing/memorySecureStorage'));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
+jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const BASE_URL = 'https://school.test';
-const DEFAULT_SCHOOL_LOGO = require('../../../assets/default_sch.png');
+const DEFAULT_SCHOOL_LOGO = require('../../../../assets/default_sch.png');
 
 const school = (school_id: string, short_name: string, logo?: string): BasicSchoolInformationDto => ({
   school_id,

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { signOut } from '../../api/signOut';
-import { setActiveUserType } from '../../store/actions/user';
-import { useAppSelector } from '../../store/hooks';
-import { useDisclosure } from '../hooks/useDisclosure';
-import { lightTheme } from '../theme';
+import { signOut } from '../../../api/signOut';
+import { setActiveUserType } from '../../../store/actions/user';
+import { useAppSelector } from '../../../store/hooks';
+import { useDisclosure } from '../../../components/hooks/useDisclosure';
+import { lightTheme } from '../../../components/theme';
 import { measureBottomEdge } from './measureBottomEdge';
 import { MenuItem } from './MenuItem';
 import { profilePictureSource } from './pictures';

@@ -3,21 +3,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { apiInstance, setBearerToken } from '../../api/apiInstance';
-import { clearSecureItems, getItem, setItem } from '../../api/testing/memorySecureStorage';
-import { updateAppConfigState } from '../../store/actions/configuration';
-import { updateAppPrivilegeState } from '../../store/actions/privileges';
-import { updateAppUserState } from '../../store/actions/user';
-import { plainRootReducer } from '../../store/rootReducer';
-import type { AppAction, RootState } from '../../store/types';
-import { lightTheme } from '../theme';
+import { apiInstance, setBearerToken } from '../../../api/apiInstance';
+import { clearSecureItems, getItem, setItem } from '../../../api/testing/memorySecureStorage';
+import { updateAppConfigState } from '../../../store/actions/configuration';
+import { updateAppPrivilegeState } from '../../../store/actions/privileges';
+import { updateAppUserState } from '../../../store/actions/user';
+import { plainRootReducer } from '../../../store/rootReducer';
+import type { AppAction, RootState } from '../../../store/types';
+import { lightTheme } from '../../../components/theme';
 import { AvatarMenu } from './AvatarMenu';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../api/testing/memorySecureStorage'));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
 // The test renderer lays nothing out; the avatar's bottom edge is where a real screen would put it.
 jest.mock('./measureBottomEdge', () => ({ measureBottomEdge: jest.fn(async () => 72) }));
 
-const DEFAULT_AVATAR = require('../../../assets/default.png');
+const DEFAULT_AVATAR = require('../../../../assets/default.png');
 
 function renderMenu(user: Partial<RootState['user']>, isDirector: boolean) {
   const dispatched: AppAction[] = [];

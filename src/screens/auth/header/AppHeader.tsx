@@ -1,12 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useCurrentTermGet } from '../../hooks/useCurrentTermGet';
-import { useGroupTermsBySessions } from '../../hooks/useGroupTermsBySessions';
-import { ArrowDownIcon } from '../../illustrations';
-import { useAppSelector } from '../../store/hooks';
-import { SafeAreaComponent } from '../SafeAreaComponent';
-import { Text } from '../Text';
-import { lightTheme } from '../theme';
+import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { useGroupTermsBySessions } from '../../../hooks/useGroupTermsBySessions';
+import { ArrowDownIcon } from '../../../illustrations/icons/ArrowDownIcon';
+import { useAppSelector } from '../../../store/hooks';
+import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
 import { AvatarMenu } from './AvatarMenu';
 import { schoolLogoSource } from './pictures';
 import { SchoolSwitchSheet } from './SchoolSwitchSheet';
