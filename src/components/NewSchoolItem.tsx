@@ -46,7 +46,7 @@ export function NewSchoolItem({ school, active = false, onPress }: NewSchoolItem
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={info?.school_name ?? undefined}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID="school-row"
       >
         <Animated.View style={[styles.row, background]} testID="school-row-background">

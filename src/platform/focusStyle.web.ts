@@ -4,7 +4,7 @@
  * presses in their own way and its text fields show focus with their border, so the rings go.
  */
 const FOCUS_STYLE = `
-[tabindex]:focus, [tabindex]:focus-visible, [role="dialog"]:focus { outline: none; }
+button:focus, [tabindex]:focus, [role="dialog"]:focus { outline: none; }
 `;
 
 export function hideFocusRings(): void {

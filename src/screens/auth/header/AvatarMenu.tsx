@@ -57,7 +57,7 @@ export function AvatarMenu() {
       <AppModal visible={menu.isOpen} transparent animationType="none" onRequestClose={menu.onClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={menu.onClose} testID="avatar-menu-overlay">
           <View style={[styles.menu, menuPlace(anchor, windowWidth)]} testID="avatar-menu">
-            <View style={styles.pointer}>
+            <View style={styles.pointer} testID="avatar-menu-pointer">
               <View style={[styles.triangle, styles.triangleEdge]} />
               <View style={[styles.triangle, styles.triangleFill]} />
             </View>
