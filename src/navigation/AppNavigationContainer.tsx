@@ -32,10 +32,10 @@ const emptyTextTheme = () => ({});
  * gets its addresses without a change here. On a phone an incoming link opens no route by itself (the
  * Google sign-in's return is handled by the sign-in screen), so there is no linking there.
  */
-export const webLinking: LinkingOptions<object> = { prefixes: [] };
+const webLinking: LinkingOptions<object> = { prefixes: [] };
 
 /** The browser tab keeps the app's name whatever screen is shown. */
-export const documentTitle = { formatter: () => appName.name };
+const documentTitle = { formatter: () => appName.name };
 
 /** The system's scheme; "light" when it reports none ("unspecified" or nothing at all). */
 function reportedScheme(): 'light' | 'dark' {
