@@ -63,8 +63,15 @@ test('the kit page shows every spot drawing at its default size, painted', () =>
         );
         assert.ok((await cell.locator('path, circle, rect, ellipse').count()) > 0, `${name} paints nothing`);
       }
-      // let the drawings' fonts arrive, and show the pictures twice as large, before they are taken
-      await page.evaluate(() => document.fonts.ready);
+      // the drawings that set words load their fonts; the pictures are taken once they have arrived, twice
+      // as large
+      await page.waitForFunction(() =>
+        ['Baskerville-SemiBold', 'Montserrat-Bold', 'OpenSans-Bold'].every((family) =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+          ),
+        ),
+      );
       await page.addStyleTag({ content: '[data-testid^="drawing-"] svg { zoom: 2 }' });
       for (const name of Object.keys(SPOT_ART))
         await page.getByTestId(`drawing-${name}`).screenshot({ path: join(ARTIFACTS, `spot-${name}.png`) });
