@@ -33,3 +33,19 @@ export { SendLink } from './spots/SendLink';
 export { SkillsIcon } from './icons/SkillsIcon';
 export { TickIcon } from './icons/TickIcon';
 export { TickIcon2 } from './icons/TickIcon2';
+
+// Brand and character art
+export { Achievement1 } from './scenes/Achievement1';
+export { Achievement2 } from './scenes/Achievement2';
+export { AltLogin } from './scenes/AltLogin';
+export { FlutterWave } from './brand/FlutterWave';
+export { GhostStrokes } from './scenes/GhostStrokes';
+export { Google } from './brand/Google';
+export { HelperBackground } from './scenes/HelperBackground';
+export { KolMan } from './scenes/KolMan';
+export { KolTheHelper } from './scenes/KolTheHelper';
+export { KolVara } from './brand/KolVara';
+export { Logo } from './brand/Logo';
+export { LogoGrey } from './brand/LogoGrey';
+export { Vorsett } from './brand/Vorsett';
+export { WhiteLogo } from './brand/WhiteLogo';
