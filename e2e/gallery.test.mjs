@@ -61,11 +61,11 @@ test('the gallery shows every drawing with its name, the brand and character art
         );
       assert.deepEqual(dangling, []);
 
+      await gallery.screenshot({ path: join(ARTIFACTS, 'gallery.png') });
       for (const name of NAMES)
         await page
           .getByTestId(`drawing-${name}`)
           .screenshot({ path: join(ARTIFACTS, `gallery-${name}.png`) });
-      await gallery.screenshot({ path: join(ARTIFACTS, 'gallery.png') });
       assert.deepEqual(pageErrors, []);
     },
     { path: '/#gallery', viewport: { width: 1280, height: 900 } },

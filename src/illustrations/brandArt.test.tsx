@@ -414,3 +414,50 @@ describe('definitions are per instance', () => {
     expect(confetti).toHaveLength(7);
   });
 });
+
+describe('strokes and opacities', () => {
+  test('the helper is outlined in #383a3f, 1.14 wide, its fine lines 0.82, 0.61 and 0.48 wide', () => {
+    const outlines = painted(renderDrawing('KolTheHelper')).filter((part) => part.props.stroke);
+    const widths = new Set<number>();
+    for (const outline of outlines) {
+      expect(outline.props).toMatchObject({
+        stroke: '#383a3f',
+        strokeLinejoin: 'round',
+        strokeMiterlimit: 10,
+      });
+      widths.add(outline.props.strokeWidth);
+      // the fine lines have round caps too
+      if (outline.props.strokeWidth < 1) expect(outline.props.strokeLinecap).toBe('round');
+    }
+    expect([...widths].sort()).toEqual([0.48, 0.61, 0.82, 1.14]);
+    const lenses = renderDrawing('KolTheHelper').findAllByType(Circle);
+    for (const lens of lenses)
+      expect(lens.props).toMatchObject({ r: 10.832, fill: 'none', strokeWidth: 0.48 });
+  });
+
+  test('the hero scene sits in one group shifted by (-67, -174), with its groups at their opacities', () => {
+    const root = renderDrawing('AltLogin');
+    const [scene, ...inner] = groupsOf(root);
+    expect(scene.props.transform).toBe('translate(-67 -174)');
+    expect(inner.map((group) => group.props.opacity).filter((opacity) => opacity !== undefined)).toEqual([
+      0.771, 0.396, 0.395, 0.4,
+    ]);
+    // the disc and four dots, each drawn at (r, r) and moved into place
+    const circles = root.findAllByType(Circle).map((circle) => {
+      const [[left, top]] = extentOf(circle);
+      return [circle.props.r, left + circle.props.r, top + circle.props.r, circle.props.fill];
+    });
+    expect(circles).toEqual([
+      [277, 288, 285, '#fff'],
+      [32.5, 435.5, 32.5, '#59d973'],
+      [65.5, 565.5, 499.5, '#eaa02a'],
+      [22, 22, 285, '#665efb'],
+      [12.5, 99.5, 77.5, '#ea2a8a'],
+    ]);
+    for (const circle of root.findAllByType(Circle))
+      expect(circle.props).toMatchObject({ cx: circle.props.r, cy: circle.props.r });
+    // every gradient-filled shape carries a translation of its own
+    for (const part of root.findAllByType(Path).filter((path) => String(path.props.fill).startsWith('url(')))
+      expect(part.props.transform).toMatch(/^translate\(-?\d+(\.\d+)? -?\d+(\.\d+)?\)$/);
+  });
+});
