@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
 import { lightTheme } from '../../components/theme';
 import Illustrations from './sections/Illustrations';
 
@@ -9,7 +8,6 @@ export default function DrawingGallery() {
   return (
     <View style={styles.page} testID="gallery">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text h1>Drawings</Text>
         <Illustrations />
       </ScrollView>
     </View>
