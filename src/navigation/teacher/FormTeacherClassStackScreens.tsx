@@ -8,13 +8,14 @@
  *   ResultDetails              term result of a student  StudentParams & { early_years }   stand-in
  *   MySubject                  SubjectsScreen            ClassParams
  *   SubjectAttendance          register of a lesson      SubjectParams                     stand-in
- *   TeacherAssessmentStudents  score entry               SubjectParams                     stand-in
+ *   TeacherAssessmentStudents  TeacherAssesmentStudent   SubjectParams
  *   EarlyYearsScore            early-years ratings       StudentParams                     stand-in
  *
  * A screen still to come is the one-line `standIn(...)` below; replace that line with its import.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TeacherAssesmentStudent } from '../../screens/teacher/assessment/TeacherAssesmentStudent';
 import { ClassessScreen } from '../../screens/teacher/classes/ClassessScreen';
 import { standIn } from '../../screens/teacher/standIns/StandInScreen';
 import { SubjectsScreen } from '../../screens/teacher/subjects/SubjectsScreen';
@@ -24,7 +25,6 @@ const ClassProfileScreen = standIn('Class profile');
 const SkillAssesmentScreen = standIn('Skills assessment');
 const ResultDetailScreen = standIn('Term result');
 const AttendanceScreen = standIn('Subject attendance');
-const TeacherAssesmentStudent = standIn('Score entry');
 const EarlyYearsScoreEntryScreen = standIn('Early years');
 
 const Stack = createNativeStackNavigator<FormTeacherClassStackParamList>();

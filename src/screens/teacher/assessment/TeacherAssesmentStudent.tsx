@@ -1,0 +1,334 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '../../../components/Button';
+import { useDisclosure } from '../../../components/hooks/useDisclosure';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import type { Id } from '../../../generated/models/Id';
+import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { CaretDown } from '../../../illustrations/icons/CaretDown';
+import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
+import { useAppSelector } from '../../../store/hooks';
+import { isId } from '../../../utils/ids';
+import { ClassProfileHeader } from '../classes/components/ClassProfileHeader';
+import { AssessmentItem } from './AssessmentItem';
+import { AssessmentPicker, type PickerRow } from './AssessmentPicker';
+import {
+  breakdownChoices,
+  chosenBreakdownName,
+  EMPTY_SELECTION,
+  isChosen,
+  selectAssessment,
+  selectBreakdown,
+  type Selection,
+} from './assessmentSelection';
+import { useGetAssessmentConfig } from './hooks/useGetAssessmentConfig';
+import { useGetTimeFrame } from './hooks/useGetTimeFrame';
+import { useSaveAssessmet } from './hooks/useSaveAssessmet';
+import { useScoreEntry } from './hooks/useScoreEntry';
+import { breakdownsOf, hasSubject, reversedAssessments, type SheetStudentEntry } from './scoreSheet';
+import { SubjectTraitAssessment } from './traits/SubjectTraitAssessment';
+import { validateTimeFrame } from './validateTimeFrame';
+
+const { PrimaryColor, PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+
+type Row = { entry: SheetStudentEntry; position: number };
+
+const rowKey = (row: Row) => `${String(row.entry.student?.id)}-${row.position}`;
+
+/** The score sheet of one class's subject for the current term, breakdown by breakdown. */
+export function TeacherAssesmentStudent() {
+  const route = useRoute<RouteProp<FormTeacherClassStackParamList, 'TeacherAssessmentStudents'>>();
+  const { armId, classLevelId, subjectId, name, short_name: shortName } = route.params ?? {};
+  const { currentTerm } = useCurrentTermGet();
+  const termId = currentTerm?.term_id;
+  const staffId = useAppSelector((state) => state.user.currentUser?.id) as Id | undefined;
+  const usesSubjectTraits = useAppSelector(
+    (state) => state.configuration.selectedSchool?.uses_subject_traits === true,
+  );
+
+  const {
+    loading: structureLoading,
+    assessmentConfig: structure,
+    getAssemnetConfig,
+  } = useGetAssessmentConfig();
+  const { loading: sheetLoading, assessmentConfig: sheet, failed: sheetFailed, getScores } = useScoreEntry();
+  const { timeFrame, answered: framesAnswered, getTimeFrame } = useGetTimeFrame();
+  const { saving, saveAssessment } = useSaveAssessmet();
+
+  // Each is fetched once per opening of the screen, as soon as what it needs is known.
+  const fetched = useRef({ sheet: false, frames: false });
+  useEffect(() => {
+    if (fetched.current.sheet || ![armId, subjectId, classLevelId, termId].every(isId)) return;
+    fetched.current.sheet = true;
+    const ids = { armId: armId as Id, classLevelId: classLevelId as Id, termId: termId as Id };
+    void getAssemnetConfig({ ...ids, subjectId: subjectId as Id });
+    void getScores({ ...ids, staffId: staffId as Id });
+  }, [armId, subjectId, classLevelId, termId, staffId, getAssemnetConfig, getScores]);
+  useEffect(() => {
+    if (fetched.current.frames || !isId(termId)) return;
+    fetched.current.frames = true;
+    void getTimeFrame({ termId });
+  }, [termId, getTimeFrame]);
+
+  const entries = useMemo(() => reversedAssessments(structure?.assessments_and_breakdowns), [structure]);
+  // The first assessment and its first breakdown are chosen when the structure arrives; a pick replaces it.
+  const firstSelection = useMemo(
+    () => (structure ? selectAssessment(entries, 0) : EMPTY_SELECTION),
+    [structure, entries],
+  );
+  const [picked, setPicked] = useState<Selection>();
+  const selection = picked ?? firstSelection;
+  const selectedEntry = entries[selection.currentBreackdown];
+
+  // Open (true) or not, read from the clock each time it is worked out again; read-only until both the
+  // structure and the time frames have answered.
+  const isDisabled = useMemo(
+    () => Boolean(structure) && framesAnswered && validateTimeFrame(selectedEntry, timeFrame, classLevelId),
+    [structure, framesAnswered, selectedEntry, timeFrame, classLevelId],
+  );
+
+  const assessmentPicker = useDisclosure();
+  const breakdownPicker = useDisclosure();
+  const [traitsShown, setTraitsShown] = useState(false);
+
+  const assessmentRows: PickerRow[] = entries.map((entry, position) => ({
+    key: String(entry.assessment?.id ?? position),
+    label: entry.assessment?.assessment_name ?? '',
+    chosen: position === selection.currentBreackdown,
+    onPress: () => {
+      setPicked(selectAssessment(entries, position));
+      assessmentPicker.onClose();
+    },
+  }));
+  const choices = breakdownChoices(selectedEntry);
+  const breakdownRows: PickerRow[] = choices.map((choice) => ({
+    key: choice.key,
+    label: choice.label,
+    chosen: isChosen(selection, choice),
+    onPress: () => {
+      setPicked(selectBreakdown(selection, choice));
+      breakdownPicker.onClose();
+    },
+  }));
+
+  const rows = useMemo<Row[]>(
+    () =>
+      (sheet?.students_assessments_scores ?? [])
+        .map((entry, position) => ({ entry, position }))
+        .filter(({ entry }) => hasSubject(entry, subjectId)),
+    [sheet, subjectId],
+  );
+
+  const { currentBreackdown, currentSubBreakdown, isSubBreackdown, currentBreackdownObj, currentSubConfObj } =
+    selection;
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <AssessmentItem
+        student={item.entry.student}
+        student_subjects={item.entry.subjects}
+        subjectId={subjectId}
+        index={item.position}
+        currentBreackdown={currentBreackdown}
+        currentSubBreakdown={currentSubBreakdown}
+        isSubBreackdown={isSubBreackdown}
+        currentBreackdownObj={currentBreackdownObj}
+        currentSubConfObj={currentSubConfObj}
+        isDisabled={isDisabled}
+      />
+    ),
+    [
+      subjectId,
+      currentBreackdown,
+      currentSubBreakdown,
+      isSubBreackdown,
+      currentBreackdownObj,
+      currentSubConfObj,
+      isDisabled,
+    ],
+  );
+
+  const onSave = async () => {
+    if (!isDisabled) return;
+    const scores = sheet?.students_assessments_scores;
+    if (sheetFailed || !Array.isArray(scores)) {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: 'The score sheet did not load, so there are no scores to save. Open the class again.',
+      });
+      return;
+    }
+    if (![armId, classLevelId, subjectId, termId].every(isId)) return;
+    await saveAssessment({
+      armId: armId as Id,
+      classLevelId: classLevelId as Id,
+      subjectId: subjectId as Id,
+      termId: termId as Id,
+      class_and_subjects: sheet?.class_and_subjects,
+      students_assessments_scores: scores,
+    });
+  };
+
+  const nothingToSelect = Boolean(structure) && !structureLoading && breakdownsOf(selectedEntry).length === 0;
+
+  return (
+    <View style={styles.page} testID="score-entry-screen">
+      {traitsShown ? null : <ClassProfileHeader name={name} short_name={shortName} />}
+      {usesSubjectTraits ? (
+        <View style={styles.switchBlock}>
+          <Text h3>Subject Traits</Text>
+          <Switch
+            value={traitsShown}
+            onValueChange={setTraitsShown}
+            accessibilityLabel="Subject Traits"
+            trackColor={{ true: PrimaryColor, false: PrimaryBorderColor }}
+            testID="subject-traits-switch"
+          />
+        </View>
+      ) : null}
+      {traitsShown ? (
+        <SubjectTraitAssessment
+          armId={armId}
+          classLevelId={classLevelId}
+          subjectId={subjectId}
+          termId={termId}
+          index={0}
+        />
+      ) : (
+        <>
+          <View style={styles.headerRow}>
+            <Text h3>Assessment</Text>
+            <View style={styles.selectors}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Choose the assessment"
+                onPress={assessmentPicker.onOpen}
+                style={styles.selector}
+                testID="assessment-selector"
+              >
+                {structureLoading ? (
+                  <ActivityIndicator color={PrimaryColor} />
+                ) : (
+                  <>
+                    <Text style={styles.selectorText} numberOfLines={1}>
+                      {selectedEntry?.assessment?.assessment_name ?? ''}
+                    </Text>
+                    <CaretDown />
+                  </>
+                )}
+              </TouchableOpacity>
+              {structureLoading || choices.length > 1 ? <View style={styles.divider} /> : null}
+              {structureLoading ? (
+                <ActivityIndicator color={PrimaryColor} />
+              ) : choices.length > 1 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Choose the breakdown"
+                  onPress={breakdownPicker.onOpen}
+                  style={styles.selector}
+                  testID="breakdown-selector"
+                >
+                  <Text style={styles.selectorText} numberOfLines={1}>
+                    {chosenBreakdownName(selection)}
+                  </Text>
+                  <CaretDown />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </View>
+          {nothingToSelect ? (
+            <Text style={styles.note}>No assessment has been set up for this subject yet.</Text>
+          ) : null}
+          {sheet && !sheetLoading ? (
+            <View style={styles.memberBar} testID="member-bar">
+              <Text h3>{`${rows.length}   Members`}</Text>
+            </View>
+          ) : null}
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            getItemLayout={itemLayout}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            ListHeaderComponent={sheetLoading ? <SkeletonLoader isLoading /> : null}
+            style={styles.list}
+            testID="assessment-list"
+          />
+          <View style={styles.footer}>
+            <Button
+              label="Save"
+              onPress={onSave}
+              isLoading={saving}
+              style={!isDisabled && styles.dimmed}
+              accessibilityState={{ disabled: !isDisabled, busy: saving }}
+              testID="save-scores"
+            />
+          </View>
+          <AssessmentPicker
+            isOpen={assessmentPicker.isOpen}
+            onClose={assessmentPicker.onClose}
+            loading={structureLoading}
+            rows={assessmentRows}
+            testID="assessment-picker"
+          />
+          <AssessmentPicker
+            isOpen={breakdownPicker.isOpen}
+            onClose={breakdownPicker.onClose}
+            loading={structureLoading}
+            rows={breakdownRows}
+            testID="breakdown-picker"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 64;
+const itemLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  switchBlock: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 10, gap: 6 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  selectors: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  selector: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, maxWidth: 150 },
+  selectorText: { color: PrimaryColor, fontWeight: '600' },
+  divider: { width: 1, height: 20, backgroundColor: PrimaryBorderColor, marginHorizontal: 10 },
+  note: { color: PrimaryGrey, paddingHorizontal: 20, paddingBottom: 10 },
+  memberBar: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: PrimaryBorderColor,
+  },
+  list: { flex: 1 },
+  footer: { padding: 20, borderTopWidth: 1, borderTopColor: PrimaryBorderColor },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,89 @@
+import { validateTimeFrame, type TimeFrame } from './validateTimeFrame';
+
+const ENTRY = { assessment: { id: 904, assessment_name: 'Examination' }, breakdowns: [] };
+const CLASS_LEVEL = 202;
+// 30 December 2026, 13:00 on the device's clock.
+const NOW = new Date(2026, 11, 30, 13, 0, 0, 0).getTime();
+
+const frame = (
+  dates: Partial<Record<'start_date' | 'end_date', string | null>>,
+  assessmentId = 904,
+  level = 202,
+) => ({ class_level: { class_level_id: level }, assessment: { id: assessmentId }, ...dates }) as TimeFrame;
+
+test.each<[string, TimeFrame[] | undefined, boolean]>([
+  ['no frames for the term: open', [], true],
+  [
+    'frames, none for this class level and assessment: open',
+    [frame({ end_date: '2020-01-01' }, 901), frame({ end_date: '2020-01-01' }, 904, 201)],
+    true,
+  ],
+  [
+    'inside the window: open',
+    [frame({ start_date: '2026-12-01T08:00:00', end_date: '2027-01-31T17:00:00' })],
+    true,
+  ],
+  [
+    'before the window: closed',
+    [frame({ start_date: '2026-12-31T00:00:00', end_date: '2027-01-31T00:00:00' })],
+    false,
+  ],
+  [
+    'after the window: closed',
+    [frame({ start_date: '2026-09-01T08:00:00', end_date: '2026-11-30T17:00:00' })],
+    false,
+  ],
+  [
+    'a window ending exactly now is still open',
+    [frame({ start_date: '2026-12-01', end_date: '2026-12-30T13:00:00' })],
+    true,
+  ],
+  [
+    'a window starting exactly now is open',
+    [frame({ start_date: '2026-12-30T13:00:00', end_date: '2026-12-31' })],
+    true,
+  ],
+  [
+    'a bare end date stays open to the end of that day',
+    [frame({ start_date: '2026-12-01', end_date: '2026-12-30' })],
+    true,
+  ],
+  [
+    'a bare end date of yesterday is closed',
+    [frame({ start_date: '2026-12-01', end_date: '2026-12-29' })],
+    false,
+  ],
+  [
+    'a bare start date of tomorrow is closed',
+    [frame({ start_date: '2026-12-31', end_date: '2027-01-31' })],
+    false,
+  ],
+  [
+    'an end with an offset is read in its own zone',
+    [frame({ start_date: '2026-12-01', end_date: new Date(NOW - 1).toISOString() })],
+    false,
+  ],
+  ['a missing start leaves that side unbounded', [frame({ end_date: '2027-01-31' })], true],
+  ['a missing end leaves that side unbounded', [frame({ start_date: '2026-01-01' })], true],
+  ['a null end date closes the window', [frame({ start_date: '2026-01-01', end_date: null })], false],
+  ['an unreadable date closes the window', [frame({ start_date: 'soon', end_date: '2027-01-31' })], false],
+  [
+    'a date that does not exist closes the window',
+    [frame({ start_date: '2026-02-30', end_date: '2027-01-31' })],
+    false,
+  ],
+  [
+    'the first matching frame decides',
+    [frame({ end_date: '2026-01-01' }), frame({ end_date: '2027-12-31' })],
+    false,
+  ],
+  ['frames still loading: read-only', undefined, false],
+])('%s', (_name, frames, open) => {
+  expect(validateTimeFrame(ENTRY, frames, CLASS_LEVEL, NOW)).toBe(open);
+});
+
+test('ids compare as values, and no assessment is never open', () => {
+  const frames = [frame({ end_date: '2020-01-01' }, '904' as never, '202' as never)];
+  expect(validateTimeFrame(ENTRY, frames, '202', NOW)).toBe(false);
+  expect(validateTimeFrame(undefined, [], CLASS_LEVEL, NOW)).toBe(false);
+});
