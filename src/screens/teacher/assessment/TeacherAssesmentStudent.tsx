@@ -275,7 +275,7 @@ export function TeacherAssesmentStudent() {
               onPress={onSave}
               isLoading={saving}
               style={!isDisabled && styles.dimmed}
-              accessibilityState={{ disabled: !isDisabled, busy: saving }}
+              disabled={!isDisabled}
               testID="save-scores"
             />
           </View>

@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiInstance } from '../../../api/apiInstance';
+import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeAdapter';
+import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
+import { signedInSession } from '../../../api/testing/sessionFixture';
+import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import { updateAppConfigState } from '../../../store/actions/configuration';
+import { updateAppUserState } from '../../../store/actions/user';
+import { renderInClassStack } from '../testing/renderInClassStack';
+import { TeacherAssesmentStudent } from './TeacherAssesmentStudent';
+
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const BASE_URL = 'https://school.test';
+const show = Toast.show as jest.Mock;
+const PARAMS = {
+  armId: 302,
+  classLevelId: 202,
+  subjectId: 711,
+  name: 'JSS2',
+  short_name: 'English Language',
+};
+
+// The server's order: "First Test" (two breakdowns), then "Project" (one breakdown in two parts); the
+// screen lists them last first, so "Project" is selected at the start.
+const STRUCTURE = {
+  assessments_and_breakdowns: [
+    {
+      assessment: { id: 901, assessment_name: 'First Test' },
+      breakdowns: [
+        { id: 9011, assessment_id: 901, assessment_breakdown_name: 'Class work' },
+        { id: 9012, assessment_id: 901, assessment_breakdown_name: 'Assignment' },
+      ],
+    },
+    {
+      assessment: { id: 902, assessment_name: 'Project' },
+      breakdowns: [
+        {
+          id: 9021,
+          assessment_id: 902,
+          assessment_breakdown_name: 'Project work',
+          sub_assessment_breakdown_dtos: [
+            { id: 90211, name: 'Research', max_score: 5 },
+            { id: 90212, name: 'Presentation', max_score: 5 },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const breakdown = (id: number, score: number, studentScore: number | null = null) => ({
+  id,
+  score,
+  student_score: studentScore,
+  sub_breakdown_scores: [],
+});
+const student = (id: number, first: string) => ({
+  id,
+  student_id: `GFA/${id}`,
+  first_name: first,
+  surname: 'Bello',
+});
+const english = (breakdowns901: object[]) => ({
+  id: 711,
+  assessments: [
+    { id: 902, breakdowns: [breakdown(9021, 10)] },
+    { id: 901, breakdowns: breakdowns901 },
+  ],
+});
+
+function sheet() {
+  return {
+    class_and_subjects: { opaque: ['kept', 'as', 'sent'] },
+    students_assessments_scores: [
+      { student: student(1, 'Ada'), subjects: [english([breakdown(9011, 10, 0), breakdown(9012, 10, 8)])] },
+      // Takes another subject only: no row, but sent back.
+      { student: student(2, 'Bola'), subjects: [{ id: 712, assessments: [] }] },
+      // Has no record of "Assignment": nothing can be typed there.
+      { student: student(3, 'Chidi'), subjects: [english([breakdown(9011, 10)])] },
+    ],
+  };
+}
+
+const OPEN = [
+  {
+    class_level: { class_level_id: 202 },
+    assessment: { id: 901 },
+    start_date: '2020-01-01',
+    end_date: '2099-12-31',
+  },
+];
+const CLOSED_PROJECT = [
+  {
+    class_level: { class_level_id: 202 },
+    assessment: { id: 902 },
+    start_date: '2020-01-01',
+    end_date: '2020-12-31',
+  },
+];
+
+type Answers = Partial<
+  Record<'structure' | 'sheet' | 'frames' | 'save', () => FakeAnswer | Promise<FakeAnswer>>
+>;
+let answers: Answers;
+let sent: SentRequest[];
+
+const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length).split('?')[0];
+const posts = () => sent.filter((request) => request.method === 'POST');
+
+beforeEach(async () => {
+  show.mockClear();
+  clearSecureItems();
+  await AsyncStorage.clear();
+  apiInstance.defaults.baseURL = BASE_URL;
+  answers = {};
+  ({ sent } = installFakeAdapter((request) => {
+    const path = pathOf(request);
+    const pick = (name: keyof Answers, fallback: () => FakeAnswer) => (answers[name] ?? fallback)();
+    if (path === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
+    if (path === '/assessment-config/breakdown')
+      return pick('structure', () => ({ status: 200, data: STRUCTURE }));
+    if (path === '/scores/score-entry-data') return pick('sheet', () => ({ status: 200, data: sheet() }));
+    if (path === '/score-entry-timeframe/3102') return pick('frames', () => ({ status: 200, data: OPEN }));
+    if (path === '/scores') return pick('save', () => ({ status: 200, data: {} }));
+    if (path === '/class-members') return { status: 200, data: [] };
+    return { status: 404, data: {} };
+  }));
+});
+
+async function renderScoreEntry(usesSubjectTraits = false) {
+  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  tenantInterceptor(store);
+  store.dispatch(updateAppUserState({ currentUser: { id: 5102 } }));
+  store.dispatch(
+    updateAppConfigState({
+      selectedSchool: { school_id: '1001', uses_subject_traits: usesSubjectTraits } as never,
+    }),
+  );
+  renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
+  await screen.findByTestId('member-bar');
+}
+
+const inputs = () => screen.getAllByTestId('score-input');
+const values = () => inputs().map((input) => input.props.value);
+const editable = () => inputs().map((input) => input.props.editable);
+
+async function pick(selector: 'assessment-selector' | 'breakdown-selector', label: string) {
+  fireEvent.press(screen.getByTestId(selector));
+  const picker = screen.getByTestId(
+    selector === 'assessment-selector' ? 'assessment-picker' : 'breakdown-picker',
+  );
+  fireEvent.press(within(picker).getByLabelText(label));
+}
+
+async function waitForOpen() {
+  await waitFor(() => expect(editable()[0]).toBe(true));
+}
+
+test('the rows, the member count, the last assessment first and its first part chosen', async () => {
+  await renderScoreEntry();
+  expect(within(screen.getByTestId('member-bar')).getByText('2   Members')).toBeTruthy();
+  expect(screen.getAllByTestId('assessment-row')).toHaveLength(2);
+  expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy();
+  // One breakdown, but two parts: the breakdown selector is offered.
+  expect(within(screen.getByTestId('breakdown-selector')).getByText('Research')).toBeTruthy();
+  expect(sent.find((request) => pathOf(request) === '/scores/score-entry-data')?.url).toBe(
+    `${BASE_URL}/scores/score-entry-data?armId=302&classLevelId=202&staffId=5102&termId=3102`,
+  );
+  expect(sent.find((request) => pathOf(request) === '/assessment-config/breakdown')?.url).toBe(
+    `${BASE_URL}/assessment-config/breakdown?arm-id=302&class-level-id=202&subject-id=711&term-id=3102`,
+  );
+});
+
+test('edits in two breakdowns survive switching between them, and one save sends the whole sheet', async () => {
+  await renderScoreEntry();
+  await pick('assessment-selector', 'First Test');
+  await waitForOpen();
+  // A stored 0 shows as "0".
+  expect(values()).toEqual(['0', '']);
+  fireEvent.changeText(inputs()[0], '0.5');
+  fireEvent.changeText(inputs()[1], '9');
+
+  await pick('breakdown-selector', 'Assignment');
+  expect(values()).toEqual(['8', '']);
+  // Chidi's sheet has no "Assignment": an empty box that takes nothing.
+  expect(editable()).toEqual([true, false]);
+  fireEvent.changeText(inputs()[0], '10');
+
+  await pick('breakdown-selector', 'Class work');
+  expect(values()).toEqual(['0.5', '9']);
+
+  // A score above the maximum is refused and the box goes back.
+  fireEvent.changeText(inputs()[0], '12');
+  expect(show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Error',
+    text2: 'Cannot Exceed Highest Percentage',
+  });
+  expect(values()).toEqual(['0.5', '9']);
+
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  const body = JSON.parse(String(posts()[0].data));
+  expect(Object.keys(body).sort()).toEqual(
+    ['arm_id', 'class_and_subjects', 'class_level_id', 'students_assessments_scores', 'term_id'].sort(),
+  );
+  expect(body).toMatchObject({ arm_id: 302, class_level_id: 202, term_id: 3102 });
+  expect(body.class_and_subjects).toEqual({ opaque: ['kept', 'as', 'sent'] });
+  const expected = sheet().students_assessments_scores;
+  expected[0].subjects[0].assessments[1].breakdowns = [breakdown(9011, 10, 0.5), breakdown(9012, 10, 10)];
+  expected[2].subjects[0].assessments[1].breakdowns = [breakdown(9011, 10, 9)];
+  expect(body.students_assessments_scores).toEqual(expected);
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Assessment saved successfully',
+    }),
+  );
+});
+
+test('a part typed for each student gets a record of its own', async () => {
+  await renderScoreEntry();
+  await waitForOpen();
+  fireEvent.changeText(inputs()[0], '5');
+  fireEvent.changeText(inputs()[1], '3');
+  await pick('breakdown-selector', 'Presentation');
+  expect(values()).toEqual(['', '']);
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  const scores = JSON.parse(String(posts()[0].data)).students_assessments_scores;
+  const project = (at: number) => scores[at].subjects[0].assessments[0].breakdowns[0].sub_breakdown_scores;
+  expect(project(0)).toEqual([{ id: 90211, name: 'Research', max_score: 5, student_score: 5 }]);
+  expect(project(2)).toEqual([{ id: 90211, name: 'Research', max_score: 5, student_score: 3 }]);
+});
+
+test('a closed window makes the inputs read-only and "Save" sends nothing, until an open one is picked', async () => {
+  answers.frames = () => ({ status: 200, data: CLOSED_PROJECT });
+  await renderScoreEntry();
+  await waitFor(() =>
+    expect(sent.some((request) => pathOf(request).startsWith('/score-entry-timeframe'))).toBe(true),
+  );
+  await act(async () => undefined);
+  expect(editable()).toEqual([false, false]);
+  expect(screen.getByTestId('save-scores').props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+
+  // "First Test" has no window of its own: open.
+  await pick('assessment-selector', 'First Test');
+  await waitForOpen();
+});
+
+test('the inputs stay read-only until the time frames have answered', async () => {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  answers.frames = () => new Promise((resolve) => (release = resolve));
+  await renderScoreEntry();
+  await act(async () => undefined);
+  expect(editable()).toEqual([false, false]);
+  await act(async () => release({ status: 200, data: [] }));
+  await waitForOpen();
+});
+
+test('after a failed sheet fetch "Save" is refused with a toast and sends nothing', async () => {
+  answers.sheet = () => ({ status: 500, data: { message: 'down' } });
+  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  tenantInterceptor(store);
+  store.dispatch(updateAppUserState({ currentUser: { id: 5102 } }));
+  renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' })),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('save-scores').props.accessibilityState).toMatchObject({ disabled: false }),
+  );
+  expect(screen.queryByTestId('member-bar')).toBeNull();
+  show.mockClear();
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+  expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+});
+
+test('a failed save keeps the edits and reports no success; presses during a save are ignored', async () => {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  answers.save = () => new Promise((resolve) => (release = resolve));
+  await renderScoreEntry();
+  await pick('assessment-selector', 'First Test');
+  await waitForOpen();
+  fireEvent.changeText(inputs()[1], '4');
+  fireEvent.press(screen.getByTestId('save-scores'));
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  await act(async () => release({ status: 500, data: {} }));
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' })),
+  );
+  expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  expect(values()).toEqual(['0', '4']);
+  expect(posts()).toHaveLength(1);
+});
+
+test('the subject traits switch replaces the score entry, and turning it off brings the edits back', async () => {
+  answers.sheet = undefined;
+  await renderScoreEntry(true);
+  await pick('assessment-selector', 'First Test');
+  await waitForOpen();
+  fireEvent.changeText(inputs()[0], '7');
+  fireEvent(screen.getByTestId('subject-traits-switch'), 'valueChange', true);
+  expect(await screen.findByTestId('subject-traits-view')).toBeTruthy();
+  expect(screen.queryByTestId('assessment-list')).toBeNull();
+  expect(screen.queryByTestId('class-profile-header')).toBeNull();
+  expect(screen.queryByTestId('save-scores')).toBeNull();
+
+  fireEvent(screen.getByTestId('subject-traits-switch'), 'valueChange', false);
+  expect(screen.queryByTestId('subject-traits-view')).toBeNull();
+  expect(within(screen.getByTestId('assessment-selector')).getByText('First Test')).toBeTruthy();
+  expect(values()).toEqual(['7', '']);
+});
+
+test('without subject traits there is no switch', async () => {
+  await renderScoreEntry(false);
+  expect(screen.queryByTestId('subject-traits-switch')).toBeNull();
+});

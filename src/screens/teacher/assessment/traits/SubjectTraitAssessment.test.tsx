@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiInstance } from '../../../../api/apiInstance';
+import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../../api/testing/fakeAdapter';
+import { clearSecureItems } from '../../../../api/testing/memorySecureStorage';
+import { signedInSession } from '../../../../api/testing/sessionFixture';
+import { tenantInterceptor } from '../../../../api/tenantInterceptor';
+import { renderInClassStack } from '../../testing/renderInClassStack';
+import { SubjectTraitAssessment } from './SubjectTraitAssessment';
+
+jest.mock('../../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../api/testing/memorySecureStorage'),
+);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const BASE_URL = 'https://school.test';
+const show = Toast.show as jest.Mock;
+
+const member = (id: number, first: string, otherNames: string | null) => ({
+  student_dto: { id, student_id: `GFA/${id}`, first_name: first, surname: 'Bello', other_names: otherNames },
+  class_information_dto: { class_level: { id: 202, name: 'JSS 2' }, arm: { id: 302 } },
+});
+const MEMBERS = [member(1, 'Ada', 'Grace'), member(2, 'Bola', null)];
+const TRAITS = {
+  subject_traits: [
+    { id: 951, title: 'Participation', subject_trait_group_id: 95 },
+    { id: 952, title: 'Neatness', subject_trait_group_id: 95 },
+  ],
+  skill_rating_definitions: [
+    { id: 961, rating: 5, remark: 'Excellent', color: '#2CDA9D' },
+    { id: 962, rating: 4, remark: 'Very good', color: '#5BB1F2' },
+  ],
+};
+
+let membersAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let sent: SentRequest[];
+const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length).split('?')[0];
+const posts = () => sent.filter((request) => request.method === 'POST');
+const lastBody = () => JSON.parse(String(posts().at(-1)?.data));
+
+beforeEach(async () => {
+  show.mockClear();
+  clearSecureItems();
+  await AsyncStorage.clear();
+  apiInstance.defaults.baseURL = BASE_URL;
+  membersAnswer = () => ({ status: 200, data: MEMBERS });
+  ({ sent } = installFakeAdapter((request) => {
+    const path = pathOf(request);
+    if (path === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
+    if (path === '/class-members') return membersAnswer();
+    if (path === '/subject-trait-assessments/class/202') return { status: 200, data: TRAITS };
+    if (path === '/subject-trait-assessments') return { status: 200, data: {} };
+    return { status: 404, data: {} };
+  }));
+});
+
+function TraitsView() {
+  return <SubjectTraitAssessment armId={302} classLevelId={202} subjectId={711} termId={3102} index={0} />;
+}
+
+async function renderTraits() {
+  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  tenantInterceptor(store);
+  renderInClassStack(store, 'TeacherAssessmentStudents', TraitsView);
+  await waitFor(() => expect(screen.getAllByTestId('subject-trait-card')).toHaveLength(2));
+}
+
+const rate = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const chosen = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected)
+    .map((button) => button.props.accessibilityLabel);
+
+test('the traits are fetched for the class level, subject and term, and the save carries the shown student', async () => {
+  await renderTraits();
+  expect(sent.find((request) => pathOf(request).startsWith('/subject-trait-assessments/class'))?.url).toBe(
+    `${BASE_URL}/subject-trait-assessments/class/202?subjectId=711&termId=3102`,
+  );
+  expect(screen.getByText('Ada Grace')).toBeTruthy();
+  rate('Participation: Excellent');
+  rate('Neatness: Very good');
+  // A second choice for a trait replaces its entry where it stands.
+  rate('Participation: Very good');
+  expect(chosen()).toEqual(['Participation: Very good', 'Neatness: Very good']);
+  fireEvent.changeText(screen.getByTestId('subject-traits-comment'), 'Works well');
+  fireEvent.press(screen.getByTestId('save-subject-traits'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0].url).toBe(`${BASE_URL}/subject-trait-assessments?termId=3102`);
+  expect(lastBody()).toEqual({
+    comments: 'Works well',
+    student_id: 1,
+    scores: [
+      { skill_rating_definition_id: 962, subject_trait_id: 951 },
+      { skill_rating_definition_id: 962, subject_trait_id: 952 },
+    ],
+  });
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Attendance updated successfully',
+    }),
+  );
+});
+
+test("stepping to another student clears the ratings and comment, so none go out with that student's save", async () => {
+  await renderTraits();
+  rate('Participation: Excellent');
+  fireEvent.changeText(screen.getByTestId('subject-traits-comment'), 'For Ada only');
+  // "Previuos" on the first student does nothing: the form stays.
+  fireEvent.press(screen.getByLabelText('Previous student'));
+  expect(chosen()).toEqual(['Participation: Excellent']);
+
+  fireEvent.press(screen.getByLabelText('Next student'));
+  // No other names: the first name and one blank.
+  expect(within(screen.getByTestId('student-header')).getByText('Bola ')).toBeTruthy();
+  expect(chosen()).toEqual([]);
+  expect(screen.getByTestId('subject-traits-comment').props.value).toBe('');
+  // "Next" on the last student does nothing.
+  fireEvent.press(screen.getByLabelText('Next student'));
+  expect(within(screen.getByTestId('student-header')).getByText('Bola ')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('save-subject-traits'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(lastBody()).toEqual({ comments: '', student_id: 2, scores: [] });
+});
+
+test('"Save" is refused while no student is shown', async () => {
+  membersAnswer = () => ({ status: 200, data: [] });
+  await renderTraits();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('save-subject-traits'));
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+});
