@@ -1,0 +1,218 @@
+// Score entry and subject traits on the 220-student class JSS 2 B, against the stand-in server.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { signIn } from './signInSteps.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
+const FORM_TEACHER = {
+  email: 'form.teacher@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'FormTeacher-2026',
+};
+const SHEET_KEY = '1001/3102/202/302';
+const ENGLISH = 711;
+
+/** Signs in as the form teacher and opens score entry for English in JSS 2 B. */
+async function openScoreEntry(page) {
+  await signIn(page, FORM_TEACHER);
+  await page.getByTestId('teacher-tabs').waitFor();
+  const query = new URLSearchParams({
+    armId: '302',
+    classLevelId: '202',
+    subjectId: String(ENGLISH),
+    name: 'JSS2',
+    short_name: 'English Language',
+  });
+  await page.goto(
+    new URL(`/MainDashboard/FormTeacherClass/TeacherAssessmentStudents?${query}`, page.url()).href,
+  );
+  await page.getByTestId('score-entry-screen').waitFor();
+  await page.getByTestId('member-bar').waitFor();
+}
+
+async function pick(page, selector, label) {
+  await page.getByTestId(selector).click();
+  const picker = page.getByTestId(
+    selector === 'assessment-selector' ? 'assessment-picker' : 'breakdown-picker',
+  );
+  await picker.getByRole('button', { name: label, exact: true }).click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
+const inputs = (page) => page.getByTestId('score-input');
+const inputValues = async (page, count) => {
+  const values = [];
+  for (let at = 0; at < count; at += 1) values.push(await inputs(page).nth(at).inputValue());
+  return values;
+};
+
+async function waitForToast(page, text) {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor();
+  await waitInViewport(page, toast);
+}
+
+const scoresPosted = async () => {
+  const log = await (await fetch(`http://127.0.0.1:${process.env.E2E_PORT ?? 8791}/__log`)).json();
+  return log.filter((entry) => entry.method === 'POST' && entry.path === '/scores').length;
+};
+
+/** What the server keeps of one student's breakdown of English. */
+const saved = (server, studentId, assessmentId, breakdownId) =>
+  server.state.db.savedScores?.[SHEET_KEY]?.[studentId]?.[ENGLISH]?.[`${assessmentId}/${breakdownId}`];
+
+beforeEach(() => control({ reset: true }));
+
+test('scores typed in two breakdowns are saved in one go, kept by the server and shown again after a reload', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openScoreEntry(page);
+    assert.equal(await page.getByTestId('member-bar').innerText(), '220   Members');
+    // Virtualised: far fewer rows than students are drawn.
+    const drawn = await page.getByTestId('assessment-row').count();
+    assert.ok(drawn > 5 && drawn < 60, `${drawn} rows drawn for 220 students`);
+    await screenshot(page, 'score-entry-1-opened');
+
+    await pick(page, 'assessment-selector', 'First Test');
+    assert.equal(await page.getByTestId('breakdown-selector').innerText(), 'Class work');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    // Key by key: "0" and "0." stay in the box on the way to a half.
+    await inputs(page).nth(0).pressSequentially('0.5');
+    await inputs(page).nth(1).fill('10');
+    await inputs(page).nth(2).fill('7.25');
+    // Above the maximum of 10: refused, the box goes back.
+    await inputs(page).nth(3).fill('12');
+    await waitForToast(page, 'Cannot Exceed Highest Percentage');
+    assert.equal(await inputs(page).nth(3).inputValue(), '');
+
+    await pick(page, 'breakdown-selector', 'Assignment');
+    assert.deepEqual(await inputValues(page, 2), ['', '']);
+    await inputs(page).nth(0).fill('9');
+    await inputs(page).nth(1).fill('0');
+    await pick(page, 'breakdown-selector', 'Class work');
+    assert.deepEqual(await inputValues(page, 3), ['0.5', '10', '7.25']);
+    await screenshot(page, 'score-entry-2-typed');
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(page, 'Assessment saved successfully');
+    await screenshot(page, 'score-entry-3-saved');
+    assert.equal(saved(server, 10019, 901, 9011).student_score, 0.5);
+    assert.equal(saved(server, 10020, 901, 9011).student_score, 10);
+    assert.equal(saved(server, 10021, 901, 9011).student_score, 7.25);
+    assert.equal(saved(server, 10022, 901, 9011).student_score, null);
+    assert.equal(saved(server, 10019, 901, 9012).student_score, 9);
+    assert.equal(saved(server, 10020, 901, 9012).student_score, 0);
+
+    await page.reload();
+    await page.getByTestId('member-bar').waitFor();
+    await pick(page, 'assessment-selector', 'First Test');
+    await until(async () => (await inputs(page).first().inputValue()) === '0.5', 'the saved score back');
+    assert.deepEqual(await inputValues(page, 3), ['0.5', '10', '7.25']);
+    await pick(page, 'breakdown-selector', 'Assignment');
+    assert.deepEqual(await inputValues(page, 2), ['9', '0']);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a project part and its sibling each take their own scores', () =>
+  withApp(async ({ page, server }) => {
+    await openScoreEntry(page);
+    await pick(page, 'assessment-selector', 'Project');
+    // One breakdown in two parts: both parts can be chosen.
+    assert.equal(await page.getByTestId('breakdown-selector').innerText(), 'Research');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    await inputs(page).nth(0).fill('4');
+    await page.getByTestId('breakdown-selector').click();
+    await page.getByTestId('breakdown-picker').getByText('Select Assessment').waitFor();
+    await page.waitForTimeout(400); // the sheet slides up
+    await screenshot(page, 'score-entry-picker');
+    await page
+      .getByTestId('breakdown-picker')
+      .getByRole('button', { name: 'Presentation', exact: true })
+      .click();
+    await inputs(page).nth(0).fill('5');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(page, 'Assessment saved successfully');
+    const parts = saved(server, 10019, 902, 9021).sub_breakdown_scores;
+    assert.deepEqual(
+      parts.map((part) => [part.id, part.student_score]),
+      [
+        [90211, 4],
+        [90212, 5],
+      ],
+    );
+  }, ONBOARDED));
+
+test('a closed time frame makes the inputs read-only and "Save" sends nothing', () =>
+  withApp(async ({ page }) => {
+    await openScoreEntry(page);
+    await pick(page, 'assessment-selector', 'Mid-term Test');
+    await page.waitForTimeout(200);
+    assert.equal(await inputs(page).first().isEditable(), false);
+    await screenshot(page, 'score-entry-4-closed');
+    await page.getByRole('button', { name: 'Save', exact: true }).click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await scoresPosted(), 0);
+    assert.equal(await page.getByText('Assessment saved successfully', { exact: true }).count(), 0);
+  }, ONBOARDED));
+
+test('a failed score-sheet fetch refuses "Save"', () =>
+  withApp(async ({ page }) => {
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/scores/score-entry-data' }] });
+    const query = 'armId=302&classLevelId=202&subjectId=711&name=JSS2&short_name=English%20Language';
+    await page.goto(
+      new URL(`/MainDashboard/FormTeacherClass/TeacherAssessmentStudents?${query}`, page.url()).href,
+    );
+    await waitForToast(page, 'An error occurred');
+    assert.equal(await page.getByTestId('member-bar').count(), 0);
+    await until(
+      async () =>
+        (await page.getByRole('button', { name: 'Save', exact: true }).getAttribute('aria-disabled')) !==
+        'true',
+      'the assessment to open',
+    );
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(
+      page,
+      'The score sheet did not load, so there are no scores to save. Open the class again.',
+    );
+    await screenshot(page, 'score-entry-5-sheet-failed');
+    assert.equal(await scoresPosted(), 0);
+  }, ONBOARDED));
+
+test('subject traits: ratings and a comment saved for the student shown, and back to the scores', () =>
+  withApp(async ({ page, server }) => {
+    await openScoreEntry(page);
+    await page.getByRole('switch', { name: 'Subject Traits' }).click();
+    await page.getByTestId('subject-traits-view').waitFor();
+    await page.getByTestId('subject-trait-card').first().waitFor();
+    await page.getByText('Segun Aisha', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Participation in class: Excellent' }).click();
+    await page.getByRole('button', { name: 'Neatness of work: Good' }).click();
+    await page.getByLabel('Comment').fill('Always ready to answer.');
+    await screenshot(page, 'score-entry-6-traits');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(page, 'Attendance updated successfully');
+    const [posted] = server.state.db.subjectTraitAssessments;
+    assert.deepEqual(posted, {
+      school_id: '1001',
+      term_id: '3102',
+      comments: 'Always ready to answer.',
+      student_id: 10019,
+      scores: [
+        { skill_rating_definition_id: 961, subject_trait_id: 951 },
+        { skill_rating_definition_id: 963, subject_trait_id: 952 },
+      ],
+    });
+
+    // The next student starts with an empty form.
+    await page.getByRole('button', { name: 'Next student' }).click();
+    await page.getByText('Temi ', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Comment').inputValue(), '');
+
+    await page.getByRole('switch', { name: 'Subject Traits' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    assert.equal(await page.getByTestId('subject-traits-view').count(), 0);
+  }, ONBOARDED));
