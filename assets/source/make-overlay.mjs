@@ -1,6 +1,7 @@
 // Draws assets/overlay.png, the texture over the student banner: faint white rings and dots on
 // transparency, so the banner's own colour shows through. Drawn at 3 times a phone's banner (390 by 140).
 // Run: node assets/source/make-overlay.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
