@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiWrapper } from '../../../../api/apiWrapper';
 import type { Id } from '../../../../generated/models/Id';
 import { useCurrentTermGet } from '../../../../hooks/useCurrentTermGet';
-import { useLoading } from '../../../../hooks/useLoading';
 import { handleError } from '../../../../utils/handleError';
 import { isId } from '../../../../utils/ids';
 import { unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
@@ -27,19 +26,21 @@ export type TermList<T> = {
 export function useTermList<T>(fetchList: (termId: Id) => PromiseLike<unknown>): TermList<T> {
   const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
-  const { loading, startLoading, stopLoading } = useLoading();
   const [items, setItems] = useState<T[]>([]);
   const [answered, setAnswered] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The request (term and attempt) whose answer or failure came last; loading until it is the newest.
+  const [settled, setSettled] = useState<string>();
   // The caller's parameters are fixed for the life of its screen: the first closure serves every fetch.
   const [fetchOnce] = useState(() => fetchList);
+  const request = isId(termId) ? `${String(termId)}#${attempt}` : undefined;
 
   useEffect(() => {
     if (!isId(termId)) return undefined;
+    const key = `${String(termId)}#${attempt}`;
     let current = true;
     const run = async () => {
-      startLoading();
       try {
         const answer = await apiWrapper(() => fetchOnce(termId));
         if (!current) return;
@@ -52,14 +53,14 @@ export function useTermList<T>(fetchList: (termId: Id) => PromiseLike<unknown>):
         setFailed(true);
         handleError(failure);
       } finally {
-        if (current) stopLoading();
+        if (current) setSettled(key);
       }
     };
     run();
     return () => {
       current = false;
     };
-  }, [termId, attempt, fetchOnce, startLoading, stopLoading]);
+  }, [termId, attempt, fetchOnce]);
 
   const refetch = useCallback(() => {
     if (termFailed) refetchTerm();
@@ -68,9 +69,9 @@ export function useTermList<T>(fetchList: (termId: Id) => PromiseLike<unknown>):
 
   return {
     items,
-    loading: isId(termId) ? loading : !termFailed,
+    loading: request ? settled !== request : !termFailed,
     answered,
-    failed: isId(termId) ? failed : termFailed,
+    failed: request ? failed : termFailed,
     refetch,
   };
 }
