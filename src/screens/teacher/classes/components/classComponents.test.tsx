@@ -31,7 +31,6 @@ describe('ClassCard', () => {
       'a main form teacher',
       { main_form_teacher: staff(1, 'Tunde Bakare') },
       ['Form Teacher', 'Tunde Bakare'],
-      [],
     ],
     [
       'both form teachers',
@@ -42,7 +41,6 @@ describe('ClassCard', () => {
       'an assistant alone',
       { assistant_form_teacher: staff(2, 'Grace Adeyemi') },
       ['Form Teacher', 'Assistant Form Teacher'],
-      [],
     ],
   ])('with %s', (_, teachers, shown) => {
     render(<ClassCard data={{ ...CLASS, ...teachers }} />);
