@@ -4,21 +4,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
-import { signIn } from './signInSteps.mjs';
+import { signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
-const FORM_TEACHER = {
-  email: 'form.teacher@greenfield.test',
-  school: 'Greenfield Academy',
-  password: 'FormTeacher-2026',
-};
-const SUBJECT_TEACHER = {
-  email: 'subject.teacher@riverside.test',
-  school: 'Riverside College',
-  password: 'SubjectTeacher-2026',
-};
-const ADMIN = { email: 'admin@greenfield.test', school: 'Greenfield Academy', password: 'Admin-2026' };
+const { formTeacher: FORM_TEACHER, subjectTeacher: SUBJECT_TEACHER, admin: ADMIN } = TEACHERS;
 
 const labels = (locator) =>
   locator.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
