@@ -46,7 +46,7 @@ function navigatorTabs({ state, descriptors }: Pick<Props, 'state' | 'descriptor
   return state.routes.map((route) => {
     const { options } = descriptors[route.key];
     const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : '';
-    return { route: route.name, name: options.title ?? label ?? route.name, labelled: label !== '' };
+    return { route: route.name, name: options.title ?? (label || route.name), labelled: label !== '' };
   });
 }
 

@@ -36,7 +36,7 @@ export function ClassCard({ data, onPress }: ClassCardProps) {
   const title = `${data.class_level?.name ?? ''} ${data.arm?.name ?? ''}`;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={title.trim()}
       disabled={!onPress}
       onPress={onPress}
