@@ -32,7 +32,7 @@ export function StudentHeader({
   onNext,
 }: StudentHeaderProps) {
   return (
-    <View testID="student-header">
+    <View style={styles.header} testID="student-header">
       <SafeAreaComponent style={{ backgroundColor: PrimaryColor }} />
       <StatusBar backgroundColor={PrimaryColor} barStyle="light-content" translucent />
       <ImageBackground source={OVERLAY} style={styles.banner} resizeMode="cover">
@@ -88,11 +88,13 @@ export function StudentHeader({
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: '#fff' },
   banner: { height: 140, backgroundColor: PrimaryColor, justifyContent: 'center' },
-  back: { position: 'absolute', left: 20, top: 20 },
+  back: { position: 'absolute', left: 20, top: 50 },
   bannerText: { alignItems: 'center' },
   white: { color: '#fff', textAlign: 'center' },
-  lifted: { backgroundColor: '#fff', alignItems: 'center', marginTop: -25 },
+  // Picture, controls and name are drawn 25 higher than they stand, so the picture overlaps the banner.
+  lifted: { alignItems: 'center', transform: [{ translateY: -25 }] },
   picture: {
     width: 70,
     height: 70,
