@@ -3,33 +3,25 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
-import { signIn } from './signInSteps.mjs';
+import { signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
-const FORM_TEACHER = {
-  email: 'form.teacher@greenfield.test',
-  school: 'Greenfield Academy',
-  password: 'FormTeacher-2026',
-};
+const FORM_TEACHER = TEACHERS.formTeacher;
 const SHEET_KEY = '1001/3102/202/302';
 const ENGLISH = 711;
 
-/** Signs in as the form teacher and opens score entry for English in JSS 2 B. */
-async function openScoreEntry(page) {
+/** Signs in as the form teacher and opens score entry for English in JSS 2 B from its subject card. */
+async function openScoreEntry(page, { sheetLoads = true } = {}) {
   await signIn(page, FORM_TEACHER);
   await page.getByTestId('teacher-tabs').waitFor();
-  const query = new URLSearchParams({
-    armId: '302',
-    classLevelId: '202',
-    subjectId: String(ENGLISH),
-    name: 'JSS2',
-    short_name: 'English Language',
-  });
-  await page.goto(
-    new URL(`/MainDashboard/FormTeacherClass/TeacherAssessmentStudents?${query}`, page.url()).href,
-  );
+  await page.getByTestId('tab-Classess').click();
+  await page.getByTestId('classes-screen').waitFor();
+  // JSS 2 B twice: the English lessons first, then the form class.
+  await page.getByTestId('class-card').first().click();
+  await page.getByTestId('subjects-screen').waitFor();
+  await page.getByRole('button', { name: 'Assess students in English Language' }).click();
   await page.getByTestId('score-entry-screen').waitFor();
-  await page.getByTestId('member-bar').waitFor();
+  if (sheetLoads) await page.getByTestId('member-bar').waitFor();
 }
 
 async function pick(page, selector, label) {
@@ -158,13 +150,8 @@ test('a closed time frame makes the inputs read-only and "Save" sends nothing', 
 
 test('a failed score-sheet fetch refuses "Save"', () =>
   withApp(async ({ page }) => {
-    await signIn(page, FORM_TEACHER);
-    await page.getByTestId('teacher-tabs').waitFor();
     await control({ faults: [{ kind: 'fail', status: 500, path: '/scores/score-entry-data' }] });
-    const query = 'armId=302&classLevelId=202&subjectId=711&name=JSS2&short_name=English%20Language';
-    await page.goto(
-      new URL(`/MainDashboard/FormTeacherClass/TeacherAssessmentStudents?${query}`, page.url()).href,
-    );
+    await openScoreEntry(page, { sheetLoads: false });
     await waitForToast(page, 'An error occurred');
     assert.equal(await page.getByTestId('member-bar').count(), 0);
     await until(

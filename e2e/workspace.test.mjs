@@ -56,7 +56,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
     assert.ok(await card.getByText('ENG-2', { exact: true }).isVisible());
     await screenshot(page, 'workspace-2-form-teacher-subjects');
     await card.getByRole('button', { name: 'Assess students in English Language' }).click();
-    await page.getByTestId('stand-in-Score entry').waitFor();
+    await page.getByTestId('score-entry-screen').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('subjects-screen').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
