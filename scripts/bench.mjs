@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium, launchArgs } from '../e2e/chromium.mjs';
 import { startServer } from '../test-server/app.mjs';
+import { appScoreEntry, floorList } from './bench-score-entry.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, '.bench');
@@ -86,6 +87,8 @@ const floor = bundleSizes(floorDist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs() });
 const appTime = await firstScreenTimes(browser, appDist, '[data-testid="onboarding"]');
 const floorTime = await firstScreenTimes(browser, floorDist, '[data-testid="floor"]');
+const appList = await appScoreEntry(browser, appDist, PORT);
+const floorListFigures = await floorList(browser, floorDist, PORT);
 await browser.close();
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -106,3 +109,22 @@ for (const [name, a, f, ratio, target] of rows) {
     `| ${name} | ${a} | ${f} | ${ratio.toFixed(2)} | ≤ ${target} ${ratio <= target ? '' : '(over)'} |`,
   );
 }
+
+// Score entry on the class of 220, beside the floor's list of 220 rows.
+const listRows = [
+  [
+    'opening to rows shown (median)',
+    `${appList.openMs.toFixed(0)} ms`,
+    `${floorListFigures.openMs.toFixed(0)} ms`,
+    '',
+  ],
+  [
+    'row components rendered on open',
+    appList.rowsOnOpen,
+    floorListFigures.rowsOnOpen,
+    `≤ ${floorListFigures.rowsOnOpen}`,
+  ],
+  ['rows rendered again on one keystroke', appList.rowsOnKey, floorListFigures.rowsOnKey, '≤ 1'],
+];
+console.log('\n| score entry, class of 220 | app | floor | target |\n|---|---|---|---|');
+for (const [name, a, f, target] of listRows) console.log(`| ${name} | ${a} | ${f} | ${target} |`);

@@ -1,7 +1,9 @@
 // The benchmark's floor: a blank app on the app's stack. It loads and wires up the libraries the app is
 // built on (gesture handler, animation, vector graphics, store with saga and persistence, HTTP and
 // realtime clients, navigation container with one stack screen, toast host) and shows one empty screen,
-// so the app-to-floor ratio measures the app's own weight.
+// so the app-to-floor ratio measures the app's own weight. A second screen, opened from the first, is the
+// floor of a long list: 220 memoised rows with a text box each in a virtualised list, with the list
+// settings of the app's score entry, so the score-entry figures have a baseline on the same stack.
 // eslint-disable-next-line import/no-duplicates -- the side-effect import must come first
 import 'react-native-gesture-handler';
 
@@ -11,7 +13,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import axios from 'axios';
 import { registerRootComponent } from 'expo';
 import Pusher from 'pusher-js';
-import { View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 // eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -32,13 +35,71 @@ saga.run(function* root() {});
 const http = axios.create({ baseURL: '/' });
 const Stack = createNativeStackNavigator();
 
-function Blank() {
+function Blank({ navigation }) {
   return jsxs(Animated.View, {
     testID: 'floor',
     style: { flex: 1 },
     children: [
       jsx(Svg, { width: 1, height: 1 }),
       jsx(View, { accessibilityLabel: String(Boolean(http && Pusher)) }),
+      jsx(Pressable, {
+        testID: 'floor-open-list',
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Open the list',
+        onPress: () => navigation.navigate('List'),
+        style: { width: 40, height: 40 },
+      }),
+    ],
+  });
+}
+
+const ROWS = Array.from({ length: 220 }, (_, index) => ({ id: index + 1, name: `Student ${index + 1}` }));
+const ROW_HEIGHT = 64;
+
+function FloorRowView({ row }) {
+  const [text, setText] = useState('');
+  return jsxs(View, {
+    testID: 'floor-row',
+    style: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+    children: [
+      jsx(Text, { style: { flex: 1 }, children: row.name }),
+      jsx(TextInput, {
+        testID: 'floor-input',
+        value: text,
+        onChangeText: setText,
+        style: { width: 70, height: 40, borderWidth: 1 },
+      }),
+    ],
+  });
+}
+FloorRowView.displayName = 'FloorRow';
+const FloorRow = memo(FloorRowView);
+
+const itemLayout = (_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const keyOf = (row) => String(row.id);
+
+function List({ navigation }) {
+  const renderItem = useCallback(({ item }) => jsx(FloorRow, { row: item }), []);
+  return jsxs(View, {
+    style: { flex: 1 },
+    children: [
+      jsx(Pressable, {
+        testID: 'floor-back',
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Back',
+        onPress: () => navigation.goBack(),
+        style: { height: 80 },
+      }),
+      jsx(FlatList, {
+        data: ROWS,
+        keyExtractor: keyOf,
+        renderItem,
+        getItemLayout: itemLayout,
+        initialNumToRender: 12,
+        maxToRenderPerBatch: 10,
+        windowSize: 5,
+        style: { flex: 1 },
+      }),
     ],
   });
 }
@@ -50,9 +111,12 @@ function Floor() {
       jsx(Provider, {
         store,
         children: jsx(NavigationContainer, {
-          children: jsx(Stack.Navigator, {
+          children: jsxs(Stack.Navigator, {
             screenOptions: { headerShown: false },
-            children: jsx(Stack.Screen, { name: 'Blank', component: Blank }),
+            children: [
+              jsx(Stack.Screen, { name: 'Blank', component: Blank }, 'Blank'),
+              jsx(Stack.Screen, { name: 'List', component: List }, 'List'),
+            ],
           }),
         }),
       }),

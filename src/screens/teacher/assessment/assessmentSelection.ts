@@ -3,6 +3,7 @@ import type { AssessmentWithBreakdownsDto } from '../../../generated/models/Asse
 import type { Id } from '../../../generated/models/Id';
 import type { SubAssessmentBreakdownDto } from '../../../generated/models/SubAssessmentBreakdownDto';
 import { breakdownsOf, subBreakdownsOf } from './scoreSheet';
+import { sameId } from '../../../utils/ids';
 
 /**
  * What the pickers have chosen. The three positions are named one level down from what they count:
@@ -94,7 +95,7 @@ export function isChosen(selection: Selection, choice: BreakdownChoice): boolean
   const id = choice.subBreakdown ? choice.subBreakdown.id : choice.breakdown.id;
   return (
     selection.tickedId !== undefined &&
-    String(selection.tickedId) === String(id) &&
+    sameId(selection.tickedId, id) &&
     selection.isSubBreackdown === Boolean(choice.subBreakdown)
   );
 }

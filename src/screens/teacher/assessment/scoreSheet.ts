@@ -3,6 +3,7 @@ import type { AssessmentWithBreakdownsDto } from '../../../generated/models/Asse
 import type { Id } from '../../../generated/models/Id';
 import type { StudentDto } from '../../../generated/models/StudentDto';
 import type { SubAssessmentBreakdownDto } from '../../../generated/models/SubAssessmentBreakdownDto';
+import { sameId } from '../../../utils/ids';
 
 /*
  * The score sheet as this screen holds it: the server's records, every field kept, with scores that may
@@ -41,13 +42,6 @@ export type ScoreTarget = {
   subBreakdown?: SubAssessmentBreakdownDto;
   isSubBreakdown: boolean;
 };
-
-const sameId = (left: unknown, right: unknown) =>
-  left !== undefined &&
-  left !== null &&
-  right !== undefined &&
-  right !== null &&
-  String(left) === String(right);
 
 /** The structure's assessments, last first, as the pickers list them. */
 export function reversedAssessments(list: AssessmentWithBreakdownsDto[] | null | undefined) {

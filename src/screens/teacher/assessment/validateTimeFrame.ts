@@ -1,5 +1,6 @@
 import type { AssessmentWithBreakdownsDto } from '../../../generated/models/AssessmentWithBreakdownsDto';
 import type { Id } from '../../../generated/models/Id';
+import { sameId } from '../../../utils/ids';
 
 /** A score-entry window as the server sends it; either end may be missing, null or unreadable. */
 export type TimeFrame = {
@@ -8,13 +9,6 @@ export type TimeFrame = {
   start_date?: string | null;
   end_date?: string | null;
 };
-
-const sameId = (left: unknown, right: unknown) =>
-  left !== undefined &&
-  left !== null &&
-  right !== undefined &&
-  right !== null &&
-  String(left) === String(right);
 
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;

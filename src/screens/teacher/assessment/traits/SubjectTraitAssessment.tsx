@@ -9,7 +9,7 @@ import type { Id } from '../../../../generated/models/Id';
 import type { SkillRatingDefinitionDto } from '../../../../generated/models/SkillRatingDefinitionDto';
 import type { SubjectTraitDto } from '../../../../generated/models/SubjectTraitDto';
 import type { SubjectTraitScoreRequest } from '../../../../generated/models/SubjectTraitScoreRequest';
-import { isId } from '../../../../utils/ids';
+import { isId, sameId } from '../../../../utils/ids';
 import { StudentHeader } from '../../classes/components/StudentHeader';
 import { useGetAllClassStudentsGet } from '../../classes/hooks/useGetAllClassStudentsGet';
 import { chooseRating, traitHeaderName } from './chosenRatings';
@@ -103,8 +103,7 @@ export function SubjectTraitAssessment({
             trait={trait}
             definition={definitions}
             chosenId={
-              form.chosen.find((item) => String(item.subject_trait_id) === String(trait.id))
-                ?.skill_rating_definition_id
+              form.chosen.find((item) => sameId(item.subject_trait_id, trait.id))?.skill_rating_definition_id
             }
             onChange={onChange}
           />

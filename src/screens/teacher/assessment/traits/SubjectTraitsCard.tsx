@@ -7,6 +7,7 @@ import type { Id } from '../../../../generated/models/Id';
 import type { SkillRatingDefinitionDto } from '../../../../generated/models/SkillRatingDefinitionDto';
 import type { SubjectTraitDto } from '../../../../generated/models/SubjectTraitDto';
 import { TickIcon } from '../../../../illustrations/icons/TickIcon';
+import { sameId } from '../../../../utils/ids';
 
 export type SubjectTraitsCardProps = {
   trait: SubjectTraitDto;
@@ -27,7 +28,7 @@ function SubjectTraitsCardView({ trait, definition, chosenId, onChange }: Subjec
       </View>
       <View style={styles.buttons}>
         {definition.map((item) => {
-          const chosen = chosenId !== undefined && String(chosenId) === String(item.id);
+          const chosen = sameId(chosenId, item.id);
           return (
             <TouchableOpacity
               key={String(item.id)}

@@ -1,5 +1,6 @@
 import type { Id } from '../../../../generated/models/Id';
 import type { SubjectTraitScoreRequest } from '../../../../generated/models/SubjectTraitScoreRequest';
+import { sameId } from '../../../../utils/ids';
 
 /**
  * Records a rating for a trait: a trait's first choice goes to the end of the list, a later choice
@@ -11,7 +12,7 @@ export function chooseRating(
   definitionId: Id,
 ): SubjectTraitScoreRequest[] {
   const entry = { skill_rating_definition_id: definitionId, subject_trait_id: traitId };
-  const at = chosen.findIndex((item) => String(item.subject_trait_id) === String(traitId));
+  const at = chosen.findIndex((item) => sameId(item.subject_trait_id, traitId));
   if (at === -1) return [...chosen, entry];
   return chosen.map((item, index) => (index === at ? entry : item));
 }
