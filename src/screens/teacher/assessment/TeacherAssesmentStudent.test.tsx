@@ -269,8 +269,11 @@ test('the inputs stay read-only until the time frames have answered', async () =
   await waitForOpen();
 });
 
-test('after a failed sheet fetch "Save" is refused with a toast and sends nothing', async () => {
-  answers.sheet = () => ({ status: 500, data: { message: 'down' } });
+test.each<[string, FakeAnswer]>([
+  ['a server error', { status: 500, data: { message: 'down' } }],
+  ['an unreadable answer', { status: 200, data: { students_assessments_scores: 'not a list' } }],
+])('after %s for the sheet "Save" is refused with a toast and sends nothing', async (_name, answer) => {
+  answers.sheet = () => answer;
   const store = await signedInSession('1001', 'access-1', 'refresh-1');
   tenantInterceptor(store);
   store.dispatch(updateAppUserState({ currentUser: { id: 5102 } }));

@@ -29,9 +29,9 @@ export function useGetAssessmentConfig() {
             termId,
           }),
         );
-        const list = isRecord(answer) ? answer.assessments_and_breakdowns : undefined;
-        if (list !== undefined && list !== null && !Array.isArray(list)) throw unexpectedAnswerError();
         if (!isRecord(answer)) throw unexpectedAnswerError();
+        const list = answer.assessments_and_breakdowns;
+        if (list !== undefined && list !== null && !Array.isArray(list)) throw unexpectedAnswerError();
         if (mounted.current) setAssessmentConfig(answer);
         return true;
       } catch (failure) {
