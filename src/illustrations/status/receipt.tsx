@@ -115,8 +115,15 @@ export function Receipt({ member, props }: { member: Member; props: SvgProps }) 
   const purpleRing = <Path key="purple" d={ring(170.7, 35.6)} fill="#825efb" />;
   const mark =
     member.mark === 'cross' ? (
-      <G stroke="#fff" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" strokeMiterlimit={10}>
-        <Path fill="none" d={placePath('M136.5 50.51L154.2 68.21M154.2 50.51L136.5 68.21', 1, -dx)} />
+      <G
+        fill="none"
+        stroke="#fff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeMiterlimit={10}
+      >
+        <Path d={placePath('M136.5 50.51L154.2 68.21M154.2 50.51L136.5 68.21', 1, -dx)} />
       </G>
     ) : (
       <Path
