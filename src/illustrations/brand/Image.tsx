@@ -310,7 +310,7 @@ type Shade = {
   outline?: typeof O.ROUND;
 };
 const SHADES: Shade[] = [
-  { x: [134.7, 198.5], y: [184.6, 254.7], fill: 'd', opacity: 0.5, outline: O.CRESCENT_LEFT },
+  { x: [134.7, 198.5], y: [184.6, 254.7], fill: 'd', opacity: 0.5, outline: O.SMILE },
   { x: [183, 212.4], y: [208.1, 216.9], fill: UNPAINTED, opacity: 0.5, outline: O.SMILE },
   { x: [264.8, 284.6], y: [278, 301.3], fill: '#ba645e' },
   { x: [255.7, 266.7], y: [295.1, 322.8], fill: 'ao', opacity: 0.5 },
@@ -421,7 +421,7 @@ export const Image: SpreadDrawing = (props) => {
         <Path d={shape([143.9, 384.9], [306.4, 462.5], O.SLEEVE)} fill={paint('ak')} />
         {/* 27-36: the beard, nose, brows, eyes, smile and the form field */}
         <Path
-          d={shape([134.7, 218.4], [184.6, 254.7], O.CRESCENT_LEFT) + hole([172.1, 212.9], [208.1, 236.1])}
+          d={shape([134.7, 218.4], [184.6, 254.7], O.BEARD) + hole([172.1, 212.9], [208.1, 236.1])}
           fill={paint('am')}
         />
         <Path d={shape([188.8, 210.8], [189.4, 200.7])} fill="#d57f71" />
@@ -444,7 +444,7 @@ export const Image: SpreadDrawing = (props) => {
         <Path d={shape([204.3, 214], [148.1, 165.1], O.BROW)} fill="#0f101d" />
         <Path d={FIELD} fill="#fff" />
         {/* 37-39: the side hair, the ear and the shades */}
-        <Path d={shape([114.4, 160.6], [113.5, 187.2], O.CRESCENT_LEFT)} fill={paint('am')} />
+        <Path d={shape([114.4, 160.6], [113.5, 187.2], O.SIDE_HAIR)} fill={paint('am')} />
         <Path d={shape([110.5, 139.1], [169.5, 210.9], O.EGG)} fill={skin} />
         <Path d={shape([115.6, 134.5], [180.7, 203.1])} fill="#ba645e" />
         <Path d={shape([111.4, 138.6], [168, 187.2], O.ARCH)} fill="#e39790" />

@@ -159,6 +159,28 @@ const CAP: Point[] = [
   [0.7, 0.8],
   [0.35, 1],
 ];
+/** A beard with a moustache: broad along the jaw, its top edge dipping under the nose. */
+const BEARD: Point[] = [
+  [0, 0],
+  [0.35, 0.2],
+  [0.6, 0.25],
+  [1, 0.15],
+  [0.95, 0.6],
+  [0.7, 0.95],
+  [0.45, 1],
+  [0.15, 0.8],
+];
+/** Hair on the side of the head: full at the temple, tapering down to the ear. */
+const SIDE_HAIR: Point[] = [
+  [0.15, 0.05],
+  [0.6, 0],
+  [1, 0.1],
+  [0.7, 0.35],
+  [0.55, 0.7],
+  [0.4, 1],
+  [0.1, 0.85],
+  [0, 0.4],
+];
 /** A brow: a thin arch. */
 const BROW: Point[] = [
   [0, 1],
@@ -243,6 +265,8 @@ export const OUTLINES = {
   COLLAR,
   VEST,
   CAP,
+  BEARD,
+  SIDE_HAIR,
   BROW,
   ARCH,
   SMILE,
