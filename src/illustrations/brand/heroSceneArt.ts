@@ -9,6 +9,7 @@ import {
   circlePath,
   ellipsePath,
   filletPoints,
+  num,
   polygonPath,
   smoothClosedPath,
   type Point,
@@ -355,6 +356,9 @@ function specksPath(specks: readonly Speck[], width: number, height: number) {
     .join('');
 }
 
+/** The translate that places a motif's path at (x, y) of the drawing. */
+const at = (x: number, y: number) => `translate(${num(x + SCENE_X)} ${num(y + SCENE_Y)})`;
+
 /** Copies of a motif: each path's data and the translate that takes it to the box x0-x1 by y0-y1. */
 export type Placed = { d: string; transform: string };
 function placeMotif(motif: readonly (readonly Speck[])[], [x0, x1]: Range, [y0, y1]: Range): Placed[] {
@@ -363,7 +367,7 @@ function placeMotif(motif: readonly (readonly Speck[])[], [x0, x1]: Range, [y0, 
   const [width, height] = [x1 - x0 - 2 * margin, y1 - y0 - 2 * margin];
   return motif.map((specks) => ({
     d: specksPath(specks, width, height),
-    transform: `translate(${x0 + margin + SCENE_X} ${y0 + margin + SCENE_Y})`,
+    transform: at(x0 + margin, y0 + margin),
   }));
 }
 
@@ -378,10 +382,8 @@ export const speckRun = (count: number, x: Range, y: Range) =>
 export function paleSplash(): Placed[] {
   const copy = placeMotif(SPLASH.slice(0, 16), [393.8, 483], [63, 226.2]);
   const farSpecks = circlePath(4.6, 4.6, 1.7) + circlePath(26.8, 16.9, 3.6);
-  return [...copy, { d: farSpecks, transform: `translate(${2.9 + SCENE_X} ${332.6 + SCENE_Y})` }];
+  return [...copy, { d: farSpecks, transform: at(2.9, 332.6) }];
 }
-
-const at = (x: number, y: number) => `translate(${x + SCENE_X} ${y + SCENE_Y})`;
 
 /** The loose blue specks: two in one path, one alone (drawn at half opacity), fourteen in one path. */
 export function looseSpecks(): Placed[] {
