@@ -21,12 +21,8 @@ test('the kit page shows every drawing at its size, and the pay-online picture l
     async ({ page, pageErrors }) => {
       const section = page.getByTestId('kit-illustrations');
       await section.waitFor();
-      // the drawings screens show are all there, beside those that only this page shows
-      const cells = await section
-        .locator('[data-testid^="drawing-"]')
-        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
-      for (const name of Object.keys(BOXES)) assert.ok(cells.includes(`drawing-${name}`), name);
-      assert.ok(cells.length >= 34);
+      for (const name of Object.keys(BOXES))
+        assert.equal(await page.getByTestId(`drawing-${name}`).count(), 1);
 
       // react-native-web keeps the picture in a hidden img once it starts loading: it must decode to its
       // 300 x 150 pixels

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as drawings from '.';
 import { pathPoints } from './testing/pathPoints';
+import { SPOT_ART_NAMES } from './testing/spotArtNames';
 import { STATUS_ART_NAMES } from './testing/statusArtCatalogue';
 
 type Pattern = 'spread' | 'color' | 'none';
@@ -181,7 +182,12 @@ function fittedPicture(width: number, height: number, viewBox: string) {
 
 describe('the illustration module', () => {
   test('exports every drawing of the catalogue by name, and nothing else', () => {
-    const expected = [...VECTOR_DRAWINGS.map(([name]) => name), 'Paystack', ...STATUS_ART_NAMES].sort();
+    const expected = [
+      ...VECTOR_DRAWINGS.map(([name]) => name),
+      'Paystack',
+      ...SPOT_ART_NAMES,
+      ...STATUS_ART_NAMES,
+    ].sort();
     expect(Object.keys(drawings).sort()).toEqual(expected);
   });
 
