@@ -1,8 +1,10 @@
 /**
  * Small builders of SVG path data for drawings whose outlines follow circles, rounded boxes or smooth
- * curves through a few landmarks. Every builder writes absolute commands only, so `placePath` can move and
- * scale what they return.
+ * curves through a few landmarks. Every builder writes absolute commands only, so `placePath` and `turnPath`
+ * (over the spot drawings' `mapPath`) can move, scale and turn what they return.
  */
+import { mapPath } from '../spots/shapes';
+
 export type Point = readonly [number, number];
 
 /** A coordinate as path data: at most three decimals, no trailing zeros. */
@@ -120,53 +122,11 @@ export function monotonePath(knots: readonly Point[], along: 'x' | 'y') {
   return d;
 }
 
-/**
- * Maps every point of absolute path data (M, L, T, C, S, Q, A, Z) through `map`, a similarity (a move,
- * a turn and a uniform `scale`), so arcs keep their flags and their radii scale by `scale`.
- */
-function mapPath(d: string, map: (p: Point) => Point, scale: number) {
-  const tokens = d.match(/[a-zA-Z]|[-+]?(?:\d*\.\d+|\d+\.?)(?:[eE][-+]?\d+)?/g) ?? [];
-  // how many numbers each command takes, and which of them are points (the rest: radii, then flags)
-  const shapes: Record<string, { points: number; before: number }> = {
-    M: { points: 1, before: 0 },
-    L: { points: 1, before: 0 },
-    T: { points: 1, before: 0 },
-    C: { points: 3, before: 0 },
-    S: { points: 2, before: 0 },
-    Q: { points: 2, before: 0 },
-    A: { points: 1, before: 5 },
-  };
-  let out = '';
-  let index = 0;
-  let command = '';
-  const next = () => Number(tokens[index++]);
-  while (index < tokens.length) {
-    if (/^[a-zA-Z]$/.test(tokens[index])) {
-      command = tokens[index++];
-      out += command;
-      if (command === 'Z') continue;
-    } else out += ' ';
-    const shape = shapes[command];
-    if (!shape)
-      throw new Error(`paths are moved with absolute M, L, T, C, S, Q, A and Z only, not ${command}`);
-    const parts: string[] = [];
-    if (shape.before)
-      parts.push(num(next() * scale), num(next() * scale), String(next()), String(next()), String(next()));
-    for (let i = 0; i < shape.points; i++) parts.push(pt(map([next(), next()])));
-    out += parts.join(' ');
-  }
-  return out;
-}
-
 /** Moves and uniformly scales absolute path data: x' = x * scale + dx, y' = y * scale + dy. */
-export const placePath = (d: string, scale: number, dx = 0, dy = 0) =>
-  mapPath(d, ([x, y]) => [x * scale + dx, y * scale + dy], scale);
+export const placePath = (d: string, scale: number, dx = 0, dy = 0) => mapPath(d, scale, scale, dx, dy);
 
 /** Turns absolute path data about the origin, clockwise as seen with y pointing down. */
-export function turnPath(d: string, degrees: number) {
-  const [c, s] = [Math.cos((degrees * Math.PI) / 180), Math.sin((degrees * Math.PI) / 180)];
-  return mapPath(d, ([x, y]) => [x * c - y * s, x * s + y * c], 1);
-}
+export const turnPath = (d: string, degrees: number) => mapPath(d, 1, 1, 0, 0, degrees);
 
 /**
  * A drop: a circle of radius r about (cx, cy) with one upper quadrant filled out to the square corner, whose

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useDrawingId } from '../spots/shapes';
 
 /**
  * Ids for a drawing's gradients, clip paths and masks that are unique to this instance of the drawing, so
@@ -6,8 +6,7 @@ import { useId } from 'react';
  * the matching paint or clip reference.
  */
 export function useLocalIds(prefix: string) {
-  // React's ids contain characters that are not safe inside url(#…); keep letters, digits, - and _
-  const instance = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const id = (name: string) => `${prefix}-${instance}-${name}`;
+  const instance = useDrawingId(prefix);
+  const id = (name: string) => `${instance}-${name}`;
   return { id, url: (name: string) => `url(#${id(name)})` };
 }

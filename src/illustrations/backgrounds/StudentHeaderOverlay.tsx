@@ -4,6 +4,23 @@ import Svg, { ClipPath, Defs, G, LinearGradient, Mask, Rect, Stop } from 'react-
 import { useLocalIds } from '../art/useLocalIds';
 import type { NoParamsDrawing } from '../types';
 
+// Two light sheets, each a rectangle placed by its matrix and lit by a white gradient that fades out at
+// 0.40911 of its length, given from start to end in the sheet's own coordinates.
+const SHEETS = [
+  {
+    width: 537.754,
+    height: 132.733,
+    matrix: '0.98729 -0.158929 0.344888 0.938644 -68.283 -6.43066',
+    gradient: [341.731, 232.94, 243.3, -186.686],
+  },
+  {
+    width: 614.159,
+    height: 198.72,
+    matrix: '0.942236 0.334949 -0.630082 0.776529 58.97 -139.329',
+    gradient: [390.285, 348.743, 204.083, -256.806],
+  },
+] as const;
+
 /**
  * A blue header band as wide as the window, with two faint light streaks slanting across it. The width is
  * read from the window each time the band renders.
@@ -26,45 +43,33 @@ export const StudentHeaderOverlay: NoParamsDrawing = () => {
           <Rect x={-8} width={390} height={148} fill="#133BB7" />
         </Mask>
         <G mask={ids.url('mask')}>
-          <Rect
-            width={537.754}
-            height={132.733}
-            transform="matrix(0.98729 -0.158929 0.344888 0.938644 -68.283 -6.43066)"
-            fill={ids.url('sheet1')}
-            fillOpacity={0.15}
-          />
-          <Rect
-            width={614.159}
-            height={198.72}
-            transform="matrix(0.942236 0.334949 -0.630082 0.776529 58.97 -139.329)"
-            fill={ids.url('sheet2')}
-            fillOpacity={0.15}
-          />
+          {SHEETS.map(({ width, height, matrix }, index) => (
+            <Rect
+              key={index}
+              width={width}
+              height={height}
+              transform={`matrix(${matrix})`}
+              fill={ids.url(`sheet${index + 1}`)}
+              fillOpacity={0.15}
+            />
+          ))}
         </G>
       </G>
       <Defs>
-        <LinearGradient
-          id={ids.id('sheet1')}
-          x1={341.731}
-          y1={232.94}
-          x2={243.3}
-          y2={-186.686}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="white" />
-          <Stop offset={0.40911} stopColor="white" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient
-          id={ids.id('sheet2')}
-          x1={390.285}
-          y1={348.743}
-          x2={204.083}
-          y2={-256.806}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="white" />
-          <Stop offset={0.40911} stopColor="white" stopOpacity={0} />
-        </LinearGradient>
+        {SHEETS.map(({ gradient: [x1, y1, x2, y2] }, index) => (
+          <LinearGradient
+            key={index}
+            id={ids.id(`sheet${index + 1}`)}
+            x1={x1}
+            y1={y1}
+            x2={x2}
+            y2={y2}
+            gradientUnits="userSpaceOnUse"
+          >
+            <Stop stopColor="white" />
+            <Stop offset={0.40911} stopColor="white" stopOpacity={0} />
+          </LinearGradient>
+        ))}
         <ClipPath id={ids.id('band')}>
           <Rect width={390} height={148} transform="translate(-8)" />
         </ClipPath>

@@ -2,7 +2,8 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react
 
 import { capsulePath, circlePath, roundedRectPath, sectorPath, type Point } from '../art/geometry';
 import { useLocalIds } from '../art/useLocalIds';
-import { BADGE_SIZE, BadgeArt, NAVY } from './statusBadge';
+import { OUTLINE } from '../spots/shapes';
+import { BADGE_SIZE, BadgeArt } from './statusBadge';
 
 const plusSign = ([x, y]: Point) =>
   capsulePath([x - 3.64, y], [x + 3.64, y], 1.82) + capsulePath([x, y - 3.69], [x, y + 3.69], 1.82);
@@ -76,25 +77,9 @@ export function PaymentDocument({ color, props }: { color: string; props: SvgPro
       <Circle cx={112.8} cy={8.2} r={2.4} fill={color} opacity={0.3} />
       <Path fill="#e2ebff" d={DOTS} />
       <Path fill="#fff" d={PAGE} />
-      <Path
-        d={PAGE_OUTLINE}
-        fill="none"
-        stroke={NAVY}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeMiterlimit={10}
-      />
+      <Path d={PAGE_OUTLINE} {...OUTLINE} strokeWidth={2} />
       <Path fill="#c0d6ff" d={LINE_BARS} />
-      <Path
-        d={CREASE}
-        fill="none"
-        stroke={NAVY}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeMiterlimit={10}
-      />
+      <Path d={CREASE} {...OUTLINE} strokeWidth={2} />
       <Path fill="#c0d6ff" d={TABLE} />
       <Path fill={color} d={PIE} />
       <Path fill="#84a2ff" d={SLICE} />

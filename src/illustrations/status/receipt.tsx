@@ -13,6 +13,14 @@ import {
 import { useLocalIds } from '../art/useLocalIds';
 
 const INK = '#010409';
+// The badge's mark: on a group around the cross, on the tick itself.
+const MARK_STROKE = {
+  stroke: '#fff',
+  strokeWidth: 4,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  strokeMiterlimit: 10,
+} as const;
 const BAR_BLUE = '#8399fe';
 const BAR = 4.03;
 
@@ -115,24 +123,13 @@ export function Receipt({ member, props }: { member: Member; props: SvgProps }) 
   const purpleRing = <Path key="purple" d={ring(170.7, 35.6)} fill="#825efb" />;
   const mark =
     member.mark === 'cross' ? (
-      <G
-        fill="none"
-        stroke="#fff"
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeMiterlimit={10}
-      >
+      <G fill="none" {...MARK_STROKE}>
         <Path d={placePath('M136.5 50.51L154.2 68.21M154.2 50.51L136.5 68.21', 1, -dx)} />
       </G>
     ) : (
       <Path
         fill="none"
-        stroke="#fff"
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeMiterlimit={10}
+        {...MARK_STROKE}
         d={placePath('M155.635 51.967L141.804 65.647L135.517 59.429', 1, -dx)}
       />
     );
