@@ -20,13 +20,22 @@ tenantInterceptor(store);
 keepSplashVisible();
 hideFocusRings();
 
-// Builds made for tests can open the UI kit's showcase in place of the app. The variable is written out
-// in full so that the bundler drops the showcase from every other build.
+// Builds made for tests can open a development page in place of the app: the UI kit's showcase (#kit) or
+// the gallery of every drawing (#gallery). The variable is written out in full so that the bundler drops
+// the pages from every other build.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only where the branch survives */
 const devPage: ComponentType | undefined =
-  process.env.EXPO_PUBLIC_DEV_PAGES === '1' && requestedDevPage() === 'kit'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where the branch survives
-      require('./screens/dev/KitShowcase').default
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+    ? devPageNamed(requestedDevPage(), {
+        kit: () => require('./screens/dev/KitShowcase').default,
+        gallery: () => require('./screens/dev/DrawingGallery').default,
+      })
     : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function devPageNamed(name: string | undefined, pages: Record<string, () => ComponentType>) {
+  return name !== undefined && Object.hasOwn(pages, name) ? pages[name]() : undefined;
+}
 
 const liftAfterRecovery = () => recoverInterruptedSwitch(store).then(() => undefined);
 

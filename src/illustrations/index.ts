@@ -76,6 +76,22 @@ export { Submitting } from './spots/Submitting';
 export { LoginHistory } from './spots/LoginHistory';
 export { TakeOffComplete } from './spots/TakeOffComplete';
 export { TakeOffReady } from './spots/TakeOffReady';
+
+// Brand and character art
+export { Achievement1 } from './scenes/Achievement1';
+export { Achievement2 } from './scenes/Achievement2';
+export { AltLogin } from './scenes/AltLogin';
+export { FlutterWave } from './brand/FlutterWave';
+export { GhostStrokes } from './scenes/GhostStrokes';
+export { Google } from './brand/Google';
+export { HelperBackground } from './scenes/HelperBackground';
+export { KolMan } from './scenes/KolMan';
+export { KolTheHelper } from './scenes/KolTheHelper';
+export { KolVara } from './brand/KolVara';
+export { Logo } from './brand/Logo';
+export { LogoGrey } from './brand/LogoGrey';
+export { Vorsett } from './brand/Vorsett';
+export { WhiteLogo } from './brand/WhiteLogo';
 // Icons, badges and status art
 export { Expected } from './status/Expected';
 export { Expected1 } from './status/Expected1';

@@ -21,6 +21,9 @@ const SHOWING: Partial<Record<keyof typeof drawings, Showing>> = {
   PlainArrowRight: { frame: onBlue },
   OnboardingSvg: { frame: { ...onBlue, width: 312, height: 281 } },
   Rectangle: { frame: { width: 160, height: 90, overflow: 'hidden' } },
+  WhiteLogo: { frame: onBlue },
+  // no size of its own: it fills the box it is given
+  Google: { frame: { width: 96, height: 96 } },
   // Icons, badges and status art: the menu bars in the tab bar's grey; the large backgrounds and the hero
   // scene scaled down whole through a view box of their own size
   FormTeacherMoreIcon: { props: { color: '#888' } },
@@ -48,7 +51,9 @@ export default function Illustrations() {
               <View style={[styles.frame, showing.frame]}>
                 <Drawing {...showing.props} />
               </View>
-              <Text style={styles.caption}>{name}</Text>
+              <Text style={styles.caption} testID={`caption-${name}`}>
+                {name}
+              </Text>
             </View>
           );
         })}
