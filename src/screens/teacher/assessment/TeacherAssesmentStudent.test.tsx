@@ -145,6 +145,10 @@ async function renderScoreEntry(usesSubjectTraits = false) {
   );
   renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
   await screen.findByTestId('member-bar');
+  // The structure may come after the sheet: its first assessment is then selected.
+  await waitFor(() =>
+    expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy(),
+  );
 }
 
 const inputs = () => screen.getAllByTestId('score-input');

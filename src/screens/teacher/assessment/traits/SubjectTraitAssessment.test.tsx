@@ -60,11 +60,14 @@ function TraitsView() {
   return <SubjectTraitAssessment armId={302} classLevelId={202} subjectId={711} termId={3102} index={0} />;
 }
 
-async function renderTraits() {
+/** Renders the view and waits for the traits and, when the class has members, its first student. */
+async function renderTraits(firstStudent: string | null = 'Ada Grace') {
   const store = await signedInSession('1001', 'access-1', 'refresh-1');
   tenantInterceptor(store);
   renderInClassStack(store, 'TeacherAssessmentStudents', TraitsView);
   await waitFor(() => expect(screen.getAllByTestId('subject-trait-card')).toHaveLength(2));
+  if (firstStudent) await screen.findByText(firstStudent);
+  else await waitFor(() => expect(sent.some((request) => pathOf(request) === '/class-members')).toBe(true));
 }
 
 const rate = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -79,7 +82,6 @@ test('the traits are fetched for the class level, subject and term, and the save
   expect(sent.find((request) => pathOf(request).startsWith('/subject-trait-assessments/class'))?.url).toBe(
     `${BASE_URL}/subject-trait-assessments/class/202?subjectId=711&termId=3102`,
   );
-  expect(screen.getByText('Ada Grace')).toBeTruthy();
   rate('Participation: Excellent');
   rate('Neatness: Very good');
   // A second choice for a trait replaces its entry where it stands.
@@ -130,7 +132,7 @@ test("stepping to another student clears the ratings and comment, so none go out
 
 test('"Save" is refused while no student is shown', async () => {
   membersAnswer = () => ({ status: 200, data: [] });
-  await renderTraits();
+  await renderTraits(null);
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('save-subject-traits'));
   await act(async () => undefined);
