@@ -52,7 +52,7 @@ export function DirectorsStackedBarChart({ data }: { data?: RevenueSummaryDto | 
               height={BARS_HEIGHT}
               theme={dashboardChartTheme}
               legend={false}
-              showYAxisLabels={false}
+              showXAxisLabels={false}
               formatXLabel={(_, index) => bars[index]?.level ?? ''}
               accessibilityLabel="Paid and outstanding amounts by class level"
             />

@@ -36,10 +36,13 @@ export type ServerData<T> = {
  */
 export function useServerData<T>({ fetchKey, request, read, initial }: ServerDataOptions<T>): ServerData<T> {
   const [data, setData] = useState<T>(initial);
-  const [loading, setLoading] = useState(false);
   const [arrived, setArrived] = useState(false);
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
+  // The request that settled last; until the one for the current key and round settles, it is loading.
+  // Worked out while drawing, so a new key never shows a frame of data that is not loading.
+  const [settled, setSettled] = useState<{ key?: string; round: number }>({ round: -1 });
+  const loading = fetchKey !== undefined && (settled.key !== fetchKey || settled.round !== round);
 
   const operation = useRef({ request, read });
   const latest = useRef(0);
@@ -62,9 +65,6 @@ export function useServerData<T>({ fetchKey, request, read, initial }: ServerDat
     const id = latest.current;
     const isLatest = () => mounted.current && id === latest.current;
     const { request: start, read: readAnswer } = operation.current;
-    // The flag marks the request this effect sends.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
     apiWrapper(start)
       .then((answer) => {
         const value = readAnswer(answer);
@@ -73,14 +73,14 @@ export function useServerData<T>({ fetchKey, request, read, initial }: ServerDat
         setData(value);
         setArrived(true);
         setFailed(false);
-        setLoading(false);
+        setSettled({ key: fetchKey, round });
       })
       .catch((failure: unknown) => {
         // A late failure still tells the user; it changes nothing on screen.
         handleError(failure);
         if (!isLatest()) return;
         setFailed(true);
-        setLoading(false);
+        setSettled({ key: fetchKey, round });
       });
   }, [fetchKey, round]);
 
