@@ -184,6 +184,7 @@ test('failed requests show their toast and a dash, never a zero or a verdict', (
     await byTestId(page, 'grading-card-view-list').click();
     const sheet = byTestId(page, 'grading-card-sheet');
     await sheet.getByText('Skill Group Configuration Status').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 400));
     const pills = await sheet.getByTestId('configuration-pill').allTextContents();
     assert.equal(pills.length, 5);
     assert.ok(pills.every((pill) => pill === '-'));
