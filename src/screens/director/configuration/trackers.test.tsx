@@ -56,7 +56,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useSkillGroupSettingsTrack({ termId: TERM, levels: ACTIVE });
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.unavailable ? '-' : track.levelsConfigured.length,
         total: track.levelsThatCanUseSkills.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),
@@ -70,7 +70,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useSkillGroupSettingsTrack({ termId: TERM, levels: ACTIVE });
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.levelsConfigured.length,
         total: track.levelsThatCanUseSkills.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),
@@ -89,7 +89,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useGradeSettingsTrack({ termId: TERM, levels: ACTIVE });
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.levelsConfigured.length,
         total: track.levelsUsingGrading.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),
@@ -109,7 +109,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useAssessmentTrackingGet({ termId: TERM });
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.levelsConfigured.length,
         total: track.levelsUsingAssessment.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),
@@ -131,7 +131,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useInvoiceSettingsTrack({ termId: TERM });
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loadingSettings,
         configured: track.configured,
         total: track.totalLevels,
         flags: track.levelConfigurations.map((each) => each.hasInvoice),
@@ -148,7 +148,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useBankSettingsTrack();
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.levelsConfigured.length,
         total: track.activeLevels.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),
@@ -165,7 +165,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useBankSettingsTrack();
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.levelsConfigured.length,
         total: track.activeLevels.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),
@@ -179,7 +179,7 @@ const cases: [string, Record<string, Answer>, () => Result, Result][] = [
     () => {
       const track = useGradeSettingsTrack({ termId: TERM, levels: ACTIVE });
       return {
-        loading: 'loadingSettings' in track ? track.loadingSettings : track.loading,
+        loading: track.loading,
         configured: track.unavailable ? '-' : track.levelsConfigured.length,
         total: track.levelsUsingGrading.length,
         flags: track.levelConfigurations.map((each) => each.hasSetting),

@@ -10,7 +10,8 @@ import { tenantInterceptor } from '../../../api/tenantInterceptor';
 
 export const BASE_URL = 'https://school.test';
 
-export type Answer = () => FakeAnswer | Promise<FakeAnswer>;
+/** Answers one request; it may read the request's address (its query keys). */
+export type Answer = (url: URL) => FakeAnswer | Promise<FakeAnswer>;
 
 /** A signed-in store over a fake network whose answers a test sets per path (query left out). */
 export async function fakeSchool(answers: Record<string, Answer>) {
@@ -18,9 +19,9 @@ export async function fakeSchool(answers: Record<string, Answer>) {
   await AsyncStorage.clear();
   apiInstance.defaults.baseURL = BASE_URL;
   const { sent } = installFakeAdapter((request) => {
-    const path = new URL(request.url).pathname;
-    const answer = answers[path];
-    return answer ? answer() : { status: 404, data: {} };
+    const url = new URL(request.url);
+    const answer = answers[url.pathname];
+    return answer ? answer(url) : { status: 404, data: {} };
   });
   const store = await signedInSession('1001', 'access-1', 'refresh-1');
   tenantInterceptor(store);
