@@ -1,34 +1,51 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit/v2';
 
 import type { RevenueSummaryDto } from '../../../generated/models';
+import { LineChart } from './chartKit';
 import { monthlyPayments } from './chartSeries';
-import { dashboardChartTheme } from './chartTheme';
 import { useFrameWidth } from './useFrameWidth';
 
 const HEIGHT = 300;
 const LINE_COLOR = 'rgb(134, 65, 244)';
 
+const CHART_CONFIG = {
+  backgroundGradientFrom: '#fff',
+  backgroundGradientTo: '#fff',
+  decimalPlaces: 0,
+  color: () => LINE_COLOR,
+  labelColor: () => 'grey',
+  propsForLabels: { fontSize: 10 },
+  propsForBackgroundLines: { stroke: '#ececec', strokeDasharray: '' },
+};
+
 /** The number of payments in each month of the summary. */
 export function DirectorsLineChart({ data }: { data?: RevenueSummaryDto | null }) {
   const points = useMemo(() => monthlyPayments(data), [data]);
   const { width, onLayout } = useFrameWidth();
+  const chartData = useMemo(
+    () => ({
+      labels: points.map((point) => point.month),
+      datasets: [{ data: points.map((point) => point.payments), color: () => LINE_COLOR }],
+    }),
+    [points],
+  );
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="payments-line-chart">
-      {data && width > 0 ? (
+    <View
+      style={styles.frame}
+      onLayout={onLayout}
+      testID="payments-line-chart"
+      accessibilityLabel="Number of payments by month"
+    >
+      {/* The kit cannot draw a line without points: an empty list leaves the frame empty. */}
+      {data && width > 0 && points.length > 0 ? (
         <LineChart
-          data={points}
-          xKey="month"
-          series={[{ yKey: 'payments', label: 'Payments', color: LINE_COLOR }]}
+          data={chartData}
           width={width}
           height={HEIGHT}
-          theme={dashboardChartTheme}
-          showHorizontalGridLines
-          showVerticalGridLines
-          legend={false}
-          formatYLabel={(value) => String(value)}
-          accessibilityLabel="Number of payments by month"
+          fromZero
+          withShadow={false}
+          chartConfig={CHART_CONFIG}
         />
       ) : null}
     </View>

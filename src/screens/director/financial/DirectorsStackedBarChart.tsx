@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-chart-kit/v2';
 
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { RevenueSummaryDto } from '../../../generated/models';
+import { BarChart } from './chartKit';
 import { BAR_AXIS_LABELS, levelPayments } from './chartSeries';
 import { dashboardChartTheme } from './chartTheme';
 import { useFrameWidth } from './useFrameWidth';
