@@ -93,10 +93,10 @@ test('a director reads the three reports, opening each block, and the configurat
     const classes = byTestId(page, 'classes-report');
     await classes.scrollIntoViewIfNeeded();
     await togglePanel(classes);
-    assert.equal(await textOf(byTestId(page, 'classes-total')), '8');
-    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '6');
-    assert.equal(await textOf(byTestId(page, 'students-total')), '412');
-    assert.equal(await classes.getByTestId('level-row').count(), 6);
+    assert.equal(await textOf(byTestId(page, 'classes-total')), '5');
+    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
+    assert.equal(await textOf(byTestId(page, 'students-total')), '287');
+    assert.equal(await classes.getByTestId('level-row').count(), 5);
     await screenshot(page, 'director-8-classes-open');
     const secondLevel = classes.getByTestId('level-row').nth(1);
     await secondLevel.scrollIntoViewIfNeeded();
@@ -104,22 +104,22 @@ test('a director reads the three reports, opening each block, and the configurat
     await screenshot(page, 'director-9-level-row-open');
     await byTestId(page, 'level-pager-next').click();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    assert.equal(await classes.getByTestId('level-row').count(), 6, 'no level is listed twice');
-    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '6');
+    assert.equal(await classes.getByTestId('level-row').count(), 5, 'no level is listed twice');
+    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
     assert.equal(requestsTo(server, '/class-levels').length, 1);
 
     await byTestId(page, 'tab-configuration').click();
     const tab = byTestId(page, 'configurations-tab');
     await tab.waitFor();
     const count = (card) => textOf(byTestId(page, `${card}-count`));
-    await until(async () => (await count('bank-card')) === '2 / 6', 'the bank card');
-    await until(async () => (await count('fees-card')) === '3 / 5', 'the fees card');
+    await until(async () => (await count('bank-card')) === '2 / 5', 'the bank card');
+    await until(async () => (await count('fees-card')) === '2 / 4', 'the fees card');
     assert.equal(await textOf(byTestId(page, 'session-term')), 'Second Term / 2025/2026');
-    assert.equal(await textOf(byTestId(page, 'class-level-menu-number')), '5');
+    assert.equal(await textOf(byTestId(page, 'class-level-menu-number')), '4');
     assert.equal(await textOf(byTestId(page, 'class-arm-menu-number')), '3');
-    assert.equal(await count('skills-card'), '4 / 5 class level(s) configured');
-    assert.equal(await count('grading-card'), '5 / 5', 'a level named twice counts once');
-    assert.equal(await count('assessment-card'), '0 / 5');
+    assert.equal(await count('skills-card'), '3 / 4 class level(s) configured');
+    assert.equal(await count('grading-card'), '4 / 4', 'a level named twice counts once');
+    assert.equal(await count('assessment-card'), '0 / 4');
     await screenshot(page, 'director-10-configuration');
 
     await byTestId(page, 'skills-card-view-list').click();
@@ -127,7 +127,7 @@ test('a director reads the three reports, opening each block, and the configurat
     await sheet.getByText('Skill Group Configuration Status').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 400));
     const pills = await sheet.getByTestId('configuration-pill').allTextContents();
-    assert.deepEqual(pills, ['Configured', 'Configured', 'Configured', 'Configured', 'Not Configured']);
+    assert.deepEqual(pills, ['Configured', 'Configured', 'Configured', 'Not Configured']);
     await screenshot(page, 'director-11-skills-sheet');
     await byTestId(page, 'skills-card-sheet-close').click();
     await sheet.getByText('Skill Group Configuration Status').waitFor({ state: 'hidden' });
@@ -178,7 +178,7 @@ test('failed requests show their toast and a dash, never a zero or a verdict', (
 
     await byTestId(page, 'tab-configuration').click();
     await until(
-      async () => (await textOf(byTestId(page, 'grading-card-count'))) === '- / 5',
+      async () => (await textOf(byTestId(page, 'grading-card-count'))) === '- / 4',
       'the grading dash',
     );
     await byTestId(page, 'grading-card-view-list').click();
@@ -186,7 +186,7 @@ test('failed requests show their toast and a dash, never a zero or a verdict', (
     await sheet.getByText('Skill Group Configuration Status').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 400));
     const pills = await sheet.getByTestId('configuration-pill').allTextContents();
-    assert.equal(pills.length, 5);
+    assert.equal(pills.length, 4);
     assert.ok(pills.every((pill) => pill === '-'));
     await screenshot(page, 'director-15-grading-failed');
     assert.deepEqual(pageErrors, []);

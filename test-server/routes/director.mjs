@@ -1,20 +1,46 @@
 // The director's dashboard: revenue, staff and student statistics, the class structure and the
-// configuration of the school named by the tenant header. Every answer is read-only.
-const school = ({ db, session }) => db.director?.[session.schoolId];
+// configuration of the school named by the tenant header. Every answer is read-only. The class levels
+// and arms are those of the seeded classes (classes.json), with the dashboard's own levels that have no
+// class this term.
+import { findTerm } from '../classRoster.mjs';
+
+const dashboard = ({ db, session }) => db.director?.[session.schoolId];
+const classSeed = ({ db, session }) =>
+  db.classes?.[session.schoolId] ?? { class_levels: [], arms: [], classes: [] };
 
 const ok = (body) => ({ status: 200, body });
 
-/** Answers with `pick(data)` for a school that has dashboard data, and an empty answer otherwise. */
-const fromSchool = (pick, empty) => (ctx) => {
-  const data = school(ctx);
+/** Answers with `pick(data)` for a school that has dashboard data, and `empty` otherwise. */
+const fromDashboard = (pick, empty) => (ctx) => {
+  const data = dashboard(ctx);
   return ok(data ? pick(data, ctx) : empty);
 };
 
 /** A term-bound record of the school, or `empty` for a term it does not hold. */
 const forTerm = (collection, empty) =>
-  fromSchool((data, { params }) => data[collection]?.[params.term_id] ?? empty, empty);
+  fromDashboard((data, { params }) => data[collection]?.[params.term_id] ?? empty, empty);
 
-const knownTerm = (data, termId) => data.termIds.map(String).includes(String(termId));
+const sameId = (first, second) => String(first) === String(second);
+
+/** Every class level of the school, each with its arms and students in the term's classes. */
+function classLevels(ctx) {
+  const seed = classSeed(ctx);
+  const levels = seed.class_levels.map((level) => {
+    const classes = seed.classes.filter((entry) => sameId(entry.class_level_id, level.id));
+    return {
+      ...level,
+      active_status: 'ACTIVE',
+      arms: classes.map((entry) => seed.arms.find((arm) => sameId(arm.id, entry.arm_id))).filter(Boolean),
+      student_count: classes.reduce((total, entry) => total + (entry.size ?? 0), 0),
+    };
+  });
+  const extra = (dashboard(ctx)?.extraClassLevels ?? []).map((level) => ({
+    ...level,
+    arms: [],
+    student_count: 0,
+  }));
+  return [...levels, ...extra];
+}
 
 /** One page of staff whose name, number, type or status holds the search text. */
 function staffPage(data, { query }) {
@@ -39,40 +65,29 @@ function staffPage(data, { query }) {
   };
 }
 
-/** One class per class level and arm of the term's levels. */
-const classesOf = (data) =>
-  data.classLevels.flatMap((level) =>
-    (level.arms ?? []).map((arm) => ({ class_level: level, arm, term: { term_id: data.termIds[1] } })),
-  );
-
 export default [
   {
     method: 'GET',
     path: '/revenue-statistics/revenue-summary',
-    handler: fromSchool((data, { query }) => data.revenue[query['term-id']] ?? {}, {}),
+    handler: fromDashboard((data, { query }) => data.revenue[query['term-id']] ?? {}, {}),
   },
-  { method: 'GET', path: '/staff/statistics', handler: fromSchool((data) => data.staffStatistics, {}) },
+  { method: 'GET', path: '/staff/statistics', handler: fromDashboard((data) => data.staffStatistics, {}) },
   {
     method: 'GET',
     path: '/staff',
-    handler: fromSchool(staffPage, { content: [], number: 0, first: true, last: true }),
+    handler: fromDashboard(staffPage, { content: [], number: 0, first: true, last: true }),
   },
-  { method: 'GET', path: '/students/statistics', handler: fromSchool((data) => data.studentStatistics, {}) },
   {
     method: 'GET',
-    path: '/class-information',
-    handler: fromSchool(
-      (data, { query }) =>
-        query.termId === undefined || knownTerm(data, query.termId) ? classesOf(data) : [],
-      [],
-    ),
+    path: '/students/statistics',
+    handler: fromDashboard((data) => data.studentStatistics, {}),
   },
-  { method: 'GET', path: '/arms', handler: fromSchool((data) => data.arms, []) },
-  { method: 'GET', path: '/class-levels', handler: fromSchool((data) => data.classLevels, []) },
+  { method: 'GET', path: '/arms', handler: (ctx) => ok(classSeed(ctx).arms) },
+  { method: 'GET', path: '/class-levels', handler: (ctx) => ok(classLevels(ctx)) },
   {
     method: 'GET',
     path: '/class-levels/terms/{term_id}',
-    handler: fromSchool((data, { params }) => (knownTerm(data, params.term_id) ? data.classLevels : []), []),
+    handler: (ctx) => ok(findTerm(ctx.db, ctx.session.schoolId, ctx.params.term_id) ? classLevels(ctx) : []),
   },
   {
     method: 'GET',
@@ -82,5 +97,5 @@ export default [
   { method: 'GET', path: '/grading/grading-config/{term_id}', handler: forTerm('grading', []) },
   { method: 'GET', path: '/assessment-config/termly/{term_id}', handler: forTerm('assessmentFormats', []) },
   { method: 'GET', path: '/invoice-templates/{term_id}', handler: forTerm('invoiceTemplates', []) },
-  { method: 'GET', path: '/bank-accounts', handler: fromSchool((data) => data.bankAccounts, []) },
+  { method: 'GET', path: '/bank-accounts', handler: fromDashboard((data) => data.bankAccounts, []) },
 ];
