@@ -97,6 +97,7 @@ test('a director reads the three reports, opening each block, and the configurat
     assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
     assert.equal(await textOf(byTestId(page, 'students-total')), '287');
     assert.equal(await classes.getByTestId('level-row').count(), 5);
+    await byTestId(page, 'classes-total').scrollIntoViewIfNeeded();
     await screenshot(page, 'director-8-classes-open');
     const secondLevel = classes.getByTestId('level-row').nth(1);
     await secondLevel.scrollIntoViewIfNeeded();
