@@ -1,5 +1,6 @@
-import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { BottomSlider } from '../../../components/BottomSlider';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
@@ -20,7 +21,7 @@ export type StatusSheetProps = {
 /** The class levels of a status card and their pills, over the whole screen; only its close icon closes it. */
 export function StatusSheet({ isOpen, onClose, rows, testID }: StatusSheetProps) {
   return (
-    <Modal transparent visible={isOpen} statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal transparent visible={isOpen} statusBarTranslucent onRequestClose={() => undefined}>
       <BottomSlider isOpen={isOpen} onClose={onClose} height={SHEET_HEIGHT} testID={testID}>
         <View style={styles.body}>
           <Text h2>Skill Group Configuration Status</Text>
@@ -32,7 +33,7 @@ export function StatusSheet({ isOpen, onClose, rows, testID }: StatusSheetProps)
           </ScrollView>
         </View>
       </BottomSlider>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -58,6 +58,7 @@ export function StaffReport() {
         value={searchText}
         onChange={setSearchText}
         placeholder="Search using staff name or status"
+        accessibilityLabel="Search staff"
         testID="staff-search"
       />
       {loadingPageStaff ? (
