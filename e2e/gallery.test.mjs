@@ -29,9 +29,10 @@ test('the gallery shows every drawing with its name, the brand and character art
       const gallery = page.getByTestId('gallery');
       await gallery.waitFor();
       const cells = gallery.locator('[data-testid^="drawing-"]');
-      // every cell is captioned with its drawing's name
+      // every cell is captioned with its drawing's name (the caption is the cell's last child: a drawing
+      // may hold text of its own)
       const captions = await cells.evaluateAll((all) =>
-        all.map((cell) => [cell.dataset.testid.replace(/^drawing-/, ''), cell.textContent]),
+        all.map((cell) => [cell.dataset.testid.replace(/^drawing-/, ''), cell.lastElementChild?.textContent]),
       );
       for (const [name, caption] of captions) assert.equal(caption, name);
       const shown = captions.map(([name]) => name);
