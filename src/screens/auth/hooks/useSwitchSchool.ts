@@ -12,6 +12,7 @@ import { updateAppConfigState } from '../../../store/actions/configuration';
 import { setCurrentStaffSubjects } from '../../../store/actions/user';
 import type { RootState } from '../../../store/types';
 import { handleError } from '../../../utils/handleError';
+import { PusherService } from '../../teacher/feeds/PusherService';
 import { selectSchool } from '../session/selectSchool';
 import { admitSignIn, type Dispatch } from '../session/startSession';
 import { useSingleFlight } from './useSingleFlight';
@@ -111,6 +112,7 @@ export function useSwitchSchool() {
         } catch {
           // The device refused to store the school: the old one is back, and the restart still comes.
         }
+        await PusherService.endSession();
         await wait(SWITCH_RESTART_DELAY_MS);
         await restartApp().catch(() => undefined);
       }).then(() => undefined),

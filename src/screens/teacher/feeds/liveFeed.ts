@@ -38,7 +38,13 @@ function isOwnPost(item: ActivityFeedItemDto): boolean {
   if (id !== undefined && ownPostIds.has(id)) return true;
   const actorId = (item.actor as { id?: unknown } | undefined)?.id;
   const me = getSessionStore()?.getState().user.currentUser?.staff_ums_id;
-  return actorId !== undefined && actorId !== null && me !== undefined && me !== null && String(actorId) === String(me);
+  return (
+    actorId !== undefined &&
+    actorId !== null &&
+    me !== undefined &&
+    me !== null &&
+    String(actorId) === String(me)
+  );
 }
 
 /**

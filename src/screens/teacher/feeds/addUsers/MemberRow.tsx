@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';

@@ -22,7 +22,10 @@ function fetchEnvelope<T>(call: () => PromiseLike<PageEnvelope<T>>) {
     try {
       const answer = await apiWrapper(call);
       if (!isRecord(answer)) throw unexpectedAnswerError();
-      return { ...answer, content: Array.isArray(answer.content) ? answer.content.filter(isRecord) : [] } as PageEnvelope<T>;
+      return {
+        ...answer,
+        content: Array.isArray(answer.content) ? answer.content.filter(isRecord) : [],
+      } as PageEnvelope<T>;
     } catch (failure) {
       handleError(failure);
       return undefined;
