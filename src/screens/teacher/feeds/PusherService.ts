@@ -23,6 +23,7 @@ class PusherServiceClass {
   /** Initialises and connects the client; failures become an error toast, never a rejection. */
   async initialize(): Promise<void> {
     this.pusher = getRealtimeInstance();
+    this.ended = false;
     try {
       await this.pusher.init({
         apiKey: settings.realtime.appKey,

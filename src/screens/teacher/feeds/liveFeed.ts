@@ -60,7 +60,9 @@ export function handleGroupEvent(event: RealtimeEvent): void {
   if (!isNew || isOwnPost(item)) return;
   const content = item.object?.content ?? '';
   Toast.show({ type: 'success', text1: 'New Post', text2: content });
-  notify({ id: event.channelName, title: item.actor?.name ?? '', body: content }).catch(() => undefined);
+  Promise.resolve()
+    .then(() => notify({ id: event.channelName, title: item.actor?.name ?? '', body: content }))
+    .catch(() => undefined);
 }
 
 /** Each group's channel is named by its id, exactly as the server gives it. */
