@@ -18,6 +18,10 @@ import { usePostFeed } from './usePostFeed';
 jest.mock('../../../../platform/secureStorage', () =>
   jest.requireActual('../../../../api/testing/memorySecureStorage'),
 );
+jest.mock('../../../../platform/notifications', () => ({
+  requestPermission: jest.fn(async () => undefined),
+  showNotification: jest.fn(async () => undefined),
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const show = Toast.show as jest.Mock;
