@@ -61,7 +61,7 @@ test('a second subscription to a name keeps the first one and its handler', asyn
 test('events reach the client-wide handler first, as text, and protocol events reach nobody', async () => {
   const order: string[] = [];
   onEvent.mockImplementation(() => order.push('client'));
-  const handler = jest.fn(() => order.push('channel'));
+  const handler = jest.fn((_event: unknown) => order.push('channel'));
   await client.subscribe({ channelName: 'g1', onEvent: handler });
   const channel = mockChannels.get('g1');
 

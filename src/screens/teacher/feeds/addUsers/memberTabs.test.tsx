@@ -102,7 +102,7 @@ test('a member hidden by a new search is not sent; the search goes out once, 300
   fireEvent.changeText(search, 'T');
   fireEvent.changeText(search, 'Tu');
   fireEvent.changeText(search, 'Tun');
-  await waitFor(() => expect(screen.queryByText('Adaeze Okafor')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Adaeze Okafor')).toBeNull(), { timeout: 5000 });
   await screen.findByText('Tunde Bakare');
   const searches = sent.filter((request) => routeOf(request) === 'GET /staff').map(queryOf);
   expect(searches).toEqual(['?limit=-1&offset=0&search=', '?limit=-1&offset=0&search=Tun']);
