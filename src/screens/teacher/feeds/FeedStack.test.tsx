@@ -82,6 +82,17 @@ test('the feed lists the posts, subscribes the groups and puts a live post on to
   expect(show).toHaveBeenCalledTimes(1);
 });
 
+test('"Read More" stays with its post when a live post arrives on top', async () => {
+  const long = 'word '.repeat(60);
+  await renderFeed({ 'GET /activity-feed/feeds/me': () => ({ status: 200, data: [post('p1', long)] }) });
+  fireEvent.press(await screen.findByText('Read More'));
+  act(() => void mockRealtime.deliver('g1', 'incoming_feed', post('p2', 'short')));
+  await waitFor(() => expect(cardTexts()).toEqual(['short', long]));
+  const lines = screen.getAllByTestId('feed-text').map((node) => node.props.numberOfLines);
+  expect(lines).toEqual([5, 0]);
+  expect(screen.getByText('Read Less')).toBeTruthy();
+});
+
 test.each([
   ['an empty feed', () => ({ status: 200, data: [] })],
   ['a failed feed', () => ({ status: 500, data: { message: 'down' } })],
