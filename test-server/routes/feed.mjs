@@ -1,6 +1,7 @@
 // The activity feed of the school named by the tenant header: groups and their members, posts, likes,
-// and the parents and staff that can be added to groups (seed/feed.json, seed/staff.json). A post made
-// here is published on its group's realtime channel, named by the group's id, as "incoming_feed".
+// and the parents that can be added to groups (seed/feed.json; the staff list is the director's
+// dashboard's GET /staff). A post made here is published on its group's realtime channel, named by the
+// group's id, as "incoming_feed".
 const refuse = (status, message) => ({ status, body: { status, message } });
 const ok = (body) => ({ status: 200, body });
 
@@ -178,19 +179,6 @@ export default [
       return ok(
         page(
           parents.filter((parent) => matches(parent, ctx.query.search)),
-          ctx.query,
-        ),
-      );
-    },
-  },
-  {
-    method: 'GET',
-    path: '/staff',
-    handler: (ctx) => {
-      const staff = ctx.db.staff?.[ctx.session.schoolId] ?? [];
-      return ok(
-        page(
-          staff.filter((member) => matches(member, ctx.query.search)),
           ctx.query,
         ),
       );

@@ -115,7 +115,8 @@ export function MemberTab<Member>({
           <SkeletonLoader isLoading />
         ) : (
           members.map((member, index) => (
-            <View key={String(idOf(member) || `row-${index}`)}>
+            // Two records may share an account id; the place keeps their rows apart.
+            <View key={`${String(idOf(member) ?? '')}-${index}`}>
               {renderRow(member, { selected, selectUser, removeUser })}
             </View>
           ))
