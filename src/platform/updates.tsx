@@ -2,13 +2,9 @@ import * as Updates from 'expo-updates';
 import { useEffect, type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-export const InstallMode = { IMMEDIATE: 'IMMEDIATE', ON_NEXT_RESTART: 'ON_NEXT_RESTART' } as const;
+import { InstallMode, type OverTheAirOptions } from './updateTypes';
 
-export interface OverTheAirOptions {
-  /** Ask the user before installing a downloaded update. */
-  updateDialog: boolean;
-  installMode: (typeof InstallMode)[keyof typeof InstallMode];
-}
+export { InstallMode, type OverTheAirOptions };
 
 function confirmInstall(): Promise<boolean> {
   return new Promise((resolve) => {

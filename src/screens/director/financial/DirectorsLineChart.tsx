@@ -1,55 +1,64 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Grid, LineChart, XAxis, YAxis } from '../../../components/charts';
 import type { RevenueSummaryDto } from '../../../generated/models';
-import { LineChart } from './chartKit';
 import { monthlyPayments } from './chartSeries';
-import { useFrameWidth } from './useFrameWidth';
 
-const HEIGHT = 300;
 const LINE_COLOR = 'rgb(134, 65, 244)';
-
-const CHART_CONFIG = {
-  backgroundGradientFrom: '#fff',
-  backgroundGradientTo: '#fff',
-  decimalPlaces: 0,
-  color: () => LINE_COLOR,
-  labelColor: () => 'grey',
-  propsForLabels: { fontSize: 10 },
-  propsForBackgroundLines: { stroke: '#ececec', strokeDasharray: '' },
-};
+const LABELS = { fontSize: 10, fill: 'grey' };
+const X_AXIS_HEIGHT = 30;
+const VERTICAL_INSET = { top: 10, bottom: 10 };
+// The line keeps the X axis's side insets, so that each point stands over its month.
+const LINE_INSET = { ...VERTICAL_INSET, left: 10, right: 10 };
+const X_AXIS_INSET = { left: 10, right: 10 };
 
 /** The number of payments in each month of the summary. */
 export function DirectorsLineChart({ data }: { data?: RevenueSummaryDto | null }) {
   const points = useMemo(() => monthlyPayments(data), [data]);
-  const { width, onLayout } = useFrameWidth();
-  const chartData = useMemo(
-    () => ({
-      labels: points.map((point) => point.month),
-      datasets: [{ data: points.map((point) => point.payments), color: () => LINE_COLOR }],
-    }),
-    [points],
-  );
+  const counts = useMemo(() => points.map((point) => point.payments), [points]);
   return (
-    <View
-      style={styles.frame}
-      onLayout={onLayout}
-      testID="payments-line-chart"
-      accessibilityLabel="Number of payments by month"
-    >
-      {/* The kit cannot draw a line without points: an empty list leaves the frame empty. */}
-      {data && width > 0 && points.length > 0 ? (
-        <LineChart
-          data={chartData}
-          width={width}
-          height={HEIGHT}
-          fromZero
-          withShadow={false}
-          chartConfig={CHART_CONFIG}
-        />
+    <View style={styles.frame} testID="payments-line-chart" accessibilityLabel="Number of payments by month">
+      {data ? (
+        <>
+          <YAxis
+            data={counts}
+            min={0}
+            contentInset={VERTICAL_INSET}
+            svg={LABELS}
+            style={styles.yAxis}
+            testID="payments-y-axis"
+          />
+          <View style={styles.plot}>
+            <LineChart
+              data={counts}
+              min={0}
+              contentInset={LINE_INSET}
+              stroke={LINE_COLOR}
+              style={styles.chart}
+              testID="payments-line"
+            >
+              <Grid />
+            </LineChart>
+            <XAxis
+              data={points}
+              formatLabel={(index) => points[index]?.month ?? ''}
+              contentInset={X_AXIS_INSET}
+              svg={LABELS}
+              style={styles.xAxis}
+              testID="payments-x-axis"
+            />
+          </View>
+        </>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { height: HEIGHT, width: '100%' } });
+const styles = StyleSheet.create({
+  frame: { height: 300, width: '100%', flexDirection: 'row' },
+  yAxis: { marginBottom: X_AXIS_HEIGHT },
+  plot: { flex: 1, marginLeft: 6 },
+  chart: { flex: 1 },
+  xAxis: { height: X_AXIS_HEIGHT },
+});

@@ -1,23 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Grid, HorizontalBarChart, YAxis, type BarSeries } from '../../../components/charts';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { RevenueSummaryDto } from '../../../generated/models';
-import { BarChart } from './chartKit';
-import { BAR_AXIS_LABELS, levelPayments } from './chartSeries';
-import { dashboardChartTheme } from './chartTheme';
-import { useFrameWidth } from './useFrameWidth';
+import { BAR_AXIS_LABELS, FILLER_VALUES, levelPayments } from './chartSeries';
 
 const FRAME_HEIGHT = 500;
 const BARS_HEIGHT = 450;
-
-const SERIES = [
-  { yKey: 'paid' as const, label: 'Paid', color: lightTheme.colors.PrimaryColor },
-  { yKey: 'outstanding' as const, label: 'Outstanding', color: 'red' },
-  // Bars in the card's own white keep the groups evenly spaced.
-  { yKey: 'filler' as const, label: '', color: '#fff' },
-];
+const X_AXIS_HEIGHT = 30;
+const LABELS = { fontSize: 10, fill: 'grey' };
+const VERTICAL_INSET = { top: 10, bottom: 10 };
 
 function LegendEntry({ label, color }: { label: string; color: string }) {
   return (
@@ -31,7 +25,16 @@ function LegendEntry({ label, color }: { label: string; color: string }) {
 /** Paid and outstanding amounts of each class level, side by side. */
 export function DirectorsStackedBarChart({ data }: { data?: RevenueSummaryDto | null }) {
   const bars = useMemo(() => levelPayments(data), [data]);
-  const { width, onLayout } = useFrameWidth();
+  const paid = useMemo(() => bars.map((bar) => bar.paid), [bars]);
+  const series = useMemo<BarSeries[]>(
+    () => [
+      { key: 'paid', values: paid, fill: lightTheme.colors.PrimaryColor },
+      { key: 'outstanding', values: bars.map((bar) => bar.outstanding), fill: 'red' },
+      // Bars in the card's own white keep the groups evenly spaced.
+      { key: 'filler', values: FILLER_VALUES, fill: '#fff' },
+    ],
+    [bars, paid],
+  );
   return (
     <View testID="level-bar-chart">
       <View style={styles.legend}>
@@ -39,24 +42,30 @@ export function DirectorsStackedBarChart({ data }: { data?: RevenueSummaryDto | 
         <LegendEntry label="Outstanding" color={lightTheme.colors.PrimaryRed} />
       </View>
       {data ? (
-        <View style={styles.frame} onLayout={onLayout}>
-          {width > 0 ? (
-            <BarChart
-              data={bars}
-              xKey="level"
-              series={SERIES}
-              orientation="horizontal"
-              mode="grouped"
-              yDomain={{ min: 0 }}
-              width={width}
-              height={BARS_HEIGHT}
-              theme={dashboardChartTheme}
-              legend={false}
-              showXAxisLabels={false}
-              formatXLabel={(_, index) => bars[index]?.level ?? ''}
-              accessibilityLabel="Paid and outstanding amounts by class level"
+        <View style={styles.frame}>
+          <View style={styles.chartRow}>
+            <YAxis
+              data={paid}
+              scale="band"
+              formatLabel={(_, index) => bars[index]?.level ?? ''}
+              contentInset={VERTICAL_INSET}
+              svg={LABELS}
+              style={styles.yAxis}
+              testID="level-y-axis"
             />
-          ) : null}
+            <View style={styles.plot}>
+              <HorizontalBarChart
+                series={series}
+                min={0}
+                contentInset={VERTICAL_INSET}
+                style={styles.bars}
+                testID="level-bars"
+                accessibilityLabel="Paid and outstanding amounts by class level"
+              >
+                <Grid direction="vertical" />
+              </HorizontalBarChart>
+            </View>
+          </View>
           <View style={styles.axis}>
             {BAR_AXIS_LABELS.map((label) => (
               <Text key={label} style={styles.axisLabel}>
@@ -75,8 +84,13 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 10, height: 10, borderRadius: 2, marginRight: 6 },
   frame: { height: FRAME_HEIGHT, width: '100%' },
+  chartRow: { flex: 1, flexDirection: 'row' },
+  // As tall as the bars, so that each level's label stands level with its group.
+  yAxis: { height: BARS_HEIGHT },
+  plot: { flex: 1, marginLeft: 6 },
+  bars: { height: BARS_HEIGHT },
   axis: {
-    height: 30,
+    height: X_AXIS_HEIGHT,
     width: '90%',
     alignSelf: 'flex-end',
     flexDirection: 'row',
