@@ -58,8 +58,11 @@ test('a director sees the header and switches to the staff view and back', () =>
     await page.getByText('Switch to Staff').click();
     await page.getByTestId('teacher-tabs').waitFor();
     assert.ok(await header(page).getByText('Home').isVisible());
-    // The new page's header fetched the terms again.
-    await until(() => termFetches().length === 4, 'the staff view header to fetch the terms');
+    // The new page's header fetched the terms again (its home page asks for the current term too).
+    await until(
+      () => termFetches().filter((path) => path === '/terms').length === 2,
+      'the staff view header to fetch the terms',
+    );
 
     assert.deepEqual(await menuTitles(page), ['Switch to Director', 'Logout']);
     await screenshot(page, 'header-3-staff-view-menu');

@@ -50,7 +50,7 @@ test('a form teacher sees their subjects, lesson plans, form class, register day
     const topic = page.getByTestId('lesson-plan-topic').first();
     assert.ok((await topic.boundingBox()).height < 25);
     assert.ok(await page.getByTestId('lesson-plan-card').first().getByText('07/09/2026').isVisible());
-    assert.deepEqual(await texts(page.getByTestId('subject-card').getByText('English Language')), [
+    assert.deepEqual(await texts(page.getByTestId('home-subject-card').getByText('English Language')), [
       'English Language',
     ]);
     await shoot(page, 'My Subjects', 'home-2-lesson-plans-and-subjects');
@@ -60,8 +60,8 @@ test('a form teacher sees their subjects, lesson plans, form class, register day
     assert.match(await classCards.innerText(), /JSS 2 B/);
     // 1 to 15 December hold eleven school days, today the twelfth.
     const box = page.getByTestId('attendance-box');
-    await box.getByTestId('attendance-card').first().waitFor();
-    assert.deepEqual(await texts(box.getByTestId('attendance-card')), [
+    await box.getByTestId('attendance-day').first().waitFor();
+    assert.deepEqual(await texts(box.getByTestId('attendance-day')), [
       '2026-12-01\nTaken',
       '2026-12-02\nTaken',
       '2026-12-03\nTaken',
@@ -84,7 +84,7 @@ test('a form teacher sees their subjects, lesson plans, form class, register day
     await page.getByRole('button', { name: 'See all attendance days' }).click();
     const list = page.getByTestId('attendance-list');
     await list.waitFor();
-    const days = list.getByTestId('attendance-card');
+    const days = list.getByTestId('attendance-day');
     assert.equal(await days.count(), 12);
     assert.deepEqual(await texts(days.last()), ['2026-12-16\nPending']);
     await until(async () => (await list.boundingBox())?.y === 0, 'the list to slide in');
@@ -112,7 +112,7 @@ test('a subject teacher sees the subject section only, and nothing of a form cla
     await page.getByTestId('lesson-plan-card').nth(1).waitFor();
     assert.equal(await page.getByTestId('lesson-plan-card').count(), 2);
     assert.deepEqual(await labels(page.getByTestId('stat-card')), ['Total Subjects: 1', 'Total Classes: 1']);
-    assert.ok(await page.getByTestId('subject-card').getByText('Physics').isVisible());
+    assert.ok(await page.getByTestId('home-subject-card').getByText('Physics').isVisible());
     assert.equal(await page.getByTestId('form-teacher-home').count(), 0);
     await screenshot(page, 'home-7-subject-teacher');
     assert.deepEqual(requestsTo(server, '/class-information'), []);
@@ -135,7 +135,7 @@ test('failed statistics and lesson plans: the error toast, and the blocks settle
     await waitInViewport(page, page.getByText('An error occurred').first());
     await page.getByText('No Lesson Plan', { exact: true }).waitFor();
     await page.getByTestId('attendance-box').waitFor();
-    assert.equal(await page.getByTestId('attendance-box').getByTestId('attendance-card').count(), 0);
+    assert.equal(await page.getByTestId('attendance-box').getByTestId('attendance-day').count(), 0);
     assert.equal(await page.getByText('Kudos!').count(), 0);
     await page.getByTestId('teachers-card').first().waitFor();
     assert.equal(await page.getByTestId('skeleton-loader').count(), 0);

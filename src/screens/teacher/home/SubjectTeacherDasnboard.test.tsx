@@ -202,14 +202,18 @@ describe('a form teacher who teaches subjects', () => {
     expect(within(firstPlan).getByText('01/09/2026')).toBeTruthy();
     expect(within(firstPlan).getByText('11/09/2026')).toBeTruthy();
     expect(within(firstPlan).getByText('START DATE')).toBeTruthy();
-    expect(texts('subject-card')).toEqual(['English Language', 'Mathematics']);
-    expect(within(screen.getAllByTestId('subject-card')[0]).getAllByTestId('class-chip')).toHaveLength(1);
-    expect(within(screen.getAllByTestId('subject-card')[1]).queryAllByTestId('class-chip')).toHaveLength(0);
+    expect(texts('home-subject-card')).toEqual(['English Language', 'Mathematics']);
+    expect(within(screen.getAllByTestId('home-subject-card')[0]).getAllByTestId('class-chip')).toHaveLength(
+      1,
+    );
+    expect(within(screen.getAllByTestId('home-subject-card')[1]).queryAllByTestId('class-chip')).toHaveLength(
+      0,
+    );
 
     // Only the classes this teacher runs, as main or as assistant form teacher, in the order received.
     expect(classTitles()).toEqual(['JSS 1 A', 'JSS 2 B']);
 
-    const dayCards = inBox('attendance-box', 'attendance-card');
+    const dayCards = inBox('attendance-box', 'attendance-day');
     expect(dayCards.map(tagOf)).toEqual([
       ['Taken', lightTheme.colors.PrimaryGreen],
       ['Taken', lightTheme.colors.PrimaryGreen],
@@ -238,7 +242,7 @@ describe('a form teacher who teaches subjects', () => {
   test('the full lists show every day and every teacher, and close again', async () => {
     await renderHome(FORM_TEACHER);
     fireEvent.press(screen.getByLabelText('See all attendance days'));
-    const days = within(screen.getByTestId('attendance-list')).getAllByTestId('attendance-card');
+    const days = within(screen.getByTestId('attendance-list')).getAllByTestId('attendance-day');
     // A day without counts is still to be taken.
     expect(days.map(tagOf).map(([text]) => text)).toEqual(['Taken', 'Taken', 'Pending', 'Pending', 'Taken']);
     fireEvent.press(within(screen.getByTestId('attendance-list')).getByLabelText('Close Attendance Status'));
@@ -296,7 +300,7 @@ describe('empty answers', () => {
     await renderHome(FORM_TEACHER);
     expect(screen.getByText('No Lesson Plan')).toBeTruthy();
     expect(screen.getByText('No Lesson Plan Added')).toBeTruthy();
-    expect(inBox('attendance-box', 'attendance-card')).toHaveLength(0);
+    expect(inBox('attendance-box', 'attendance-day')).toHaveLength(0);
     expect(screen.getByText('Kudos!')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('See all attendance days'));
     expect(within(screen.getByTestId('attendance-list')).getByText('Keeping it Clean')).toBeTruthy();
@@ -345,7 +349,7 @@ describe('a failed request shows the error toast and leaves its block settled', 
   test('statistics: an empty box without "Kudos!"', async () => {
     answers['/attendance/stats'] = failing;
     await renderHome(FORM_TEACHER);
-    expect(inBox('attendance-box', 'attendance-card')).toHaveLength(0);
+    expect(inBox('attendance-box', 'attendance-day')).toHaveLength(0);
     expect(screen.queryByText('Kudos!')).toBeNull();
     expect(show).toHaveBeenCalledTimes(1);
     settledPage();

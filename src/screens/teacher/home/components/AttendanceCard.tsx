@@ -17,7 +17,7 @@ export function AttendanceCard({
 }) {
   const taken = isAttendanceTaken(attendance);
   return (
-    <View style={[styles.row, !isLast && styles.rule]} testID="attendance-card">
+    <View style={[styles.row, !isLast && styles.rule]} testID="attendance-day">
       <View style={styles.day}>
         <Icon name="calendar" size={20} />
         <Text style={styles.date}>{typeof attendance.date === 'string' ? attendance.date : ''}</Text>

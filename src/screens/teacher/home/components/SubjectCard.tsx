@@ -11,7 +11,7 @@ const { PrimaryBackground, PrimaryBorderColor, PrimaryFade, PrimaryGreen, Primar
 export function SubjectCard({ subject }: { subject: SubjectTeacherDto }) {
   const levels = Array.isArray(subject.class_levels) ? subject.class_levels.filter(isRecord) : [];
   return (
-    <View style={styles.card} testID="subject-card">
+    <View style={styles.card} testID="home-subject-card">
       <View style={styles.head}>
         <Text h3 numberOfLines={1}>
           {subject.subject_name ?? ''}
