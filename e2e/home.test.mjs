@@ -22,8 +22,11 @@ const texts = async (locator) =>
   (await locator.allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/gu, '').trim());
 const labels = (locator) =>
   locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-const requestsTo = (server, prefix) =>
-  server.state.log.filter((entry) => entry.path.startsWith(prefix)).map((entry) => entry.path + entry.query);
+/** The requests of one school (a page of an earlier test may still be finishing its own). */
+const requestsTo = (server, prefix, tenant) =>
+  server.state.log
+    .filter((entry) => entry.path.startsWith(prefix) && entry.tenant === tenant)
+    .map((entry) => entry.path + entry.query);
 
 async function shoot(page, text, name) {
   await home(page).getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
@@ -74,10 +77,10 @@ test('a form teacher sees their subjects, lesson plans, form class, register day
     ]);
     await shoot(page, 'Teachers List', 'home-4-teachers');
 
-    assert.deepEqual(requestsTo(server, '/lesson-plan'), [
+    assert.deepEqual(requestsTo(server, '/lesson-plan', '1001'), [
       '/lesson-plan/creator/5102?limit=10&offset=0&search=',
     ]);
-    assert.deepEqual(requestsTo(server, '/attendance'), [
+    assert.deepEqual(requestsTo(server, '/attendance', '1001'), [
       '/attendance/stats?armId=302&classLevelId=202&endDate=2026-12-16&startDate=2026-12-01&termId=3102',
     ]);
 
@@ -100,7 +103,7 @@ test('a form teacher sees their subjects, lesson plans, form class, register day
     await teachers.getByRole('button', { name: 'Close All Teachers' }).click();
 
     await page.getByRole('button', { name: 'See more classes' }).click();
-    await page.getByTestId('stand-in-Classess').or(page.getByTestId('classes-screen')).first().waitFor();
+    await page.getByTestId('classes-screen').getByTestId('class-card').first().waitFor();
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
@@ -115,9 +118,9 @@ test('a subject teacher sees the subject section only, and nothing of a form cla
     assert.ok(await page.getByTestId('home-subject-card').getByText('Physics').isVisible());
     assert.equal(await page.getByTestId('form-teacher-home').count(), 0);
     await screenshot(page, 'home-7-subject-teacher');
-    assert.deepEqual(requestsTo(server, '/class-information'), []);
-    assert.deepEqual(requestsTo(server, '/attendance'), []);
-    assert.deepEqual(requestsTo(server, '/staff'), []);
+    assert.deepEqual(requestsTo(server, '/class-information', '1002'), []);
+    assert.deepEqual(requestsTo(server, '/attendance', '1002'), []);
+    assert.deepEqual(requestsTo(server, '/staff', '1002'), []);
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
