@@ -14,7 +14,10 @@ const labels = (locator) =>
   locator.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 const rowNames = (page) => labels(page.getByTestId('tab-row').getByTestId(/^tab-/));
 const panelNames = (page) => labels(page.getByTestId('tab-panel').getByTestId(/^panel-/));
-const cardTitles = (page) => labels(page.getByTestId('class-card'));
+// The home tab stays mounted beside the classes tab and shows class cards of its own.
+const classesScreen = (page) => page.getByTestId('classes-screen');
+const classCards = (page) => classesScreen(page).getByTestId('class-card');
+const cardTitles = (page) => labels(classCards(page));
 
 /** The tab order the app persisted, as a list. */
 const storedOrder = (page) =>
@@ -48,7 +51,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
     assert.ok(await page.getByText('Subject Classess', { exact: true }).isVisible());
     await screenshot(page, 'workspace-1-form-teacher-classes');
 
-    await page.getByTestId('class-card').first().click();
+    await classCards(page).first().click();
     await page.getByTestId('subjects-screen').waitFor();
     const card = page.getByTestId('subject-card');
     assert.equal(await card.count(), 1);
@@ -63,7 +66,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
     await page.getByTestId('classes-screen').waitFor();
 
     // The form class opens its profile.
-    await page.getByTestId('class-card').nth(1).click();
+    await classCards(page).nth(1).click();
     await page.getByTestId('stand-in-Class profile').waitFor();
 
     // Attendance off the row, Feeds onto it.
@@ -108,9 +111,9 @@ test('a subject teacher sees their subject class, the row limit, and keeps Feeds
     assert.deepEqual(await cardTitles(page), ['Year 10 South']);
     assert.equal(await page.getByText('Subject Classess', { exact: true }).count(), 0);
     // Riverside has classes this term, so no empty state under the subject class.
-    assert.equal(await page.getByTestId('empty-state').count(), 0);
+    assert.equal(await classesScreen(page).getByTestId('empty-state').count(), 0);
     await screenshot(page, 'workspace-6-subject-teacher-classes');
-    await page.getByTestId('class-card').click();
+    await classCards(page).click();
     await page.getByTestId('subjects-screen').waitFor();
     assert.ok(await page.getByText('PHY-10', { exact: true }).isVisible());
     await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
@@ -141,19 +144,21 @@ test('a failed class request shows its toast and an offer to retry, not the empt
   withApp(async ({ page, pageErrors }) => {
     await signIn(page, ADMIN);
     await page.getByTestId('teacher-tabs').waitFor();
+    // The home page has had its classes, so the failure meets the classes tab's request.
+    await page.getByTestId('form-teacher-home').getByTestId('class-card').first().waitFor();
     await control({ faults: [{ kind: 'fail', status: 500, path: '/class-information' }] });
     await page.getByTestId('tab-Classess').click();
     await waitForToast(page, 'An error occurred');
     await page.getByRole('button', { name: 'Try again' }).waitFor();
-    assert.equal(await page.getByText('Opps!', { exact: true }).count(), 0);
-    assert.equal(await page.getByTestId('class-card').count(), 0);
+    assert.equal(await classesScreen(page).getByText('Opps!', { exact: true }).count(), 0);
+    assert.equal(await classCards(page).count(), 0);
     await screenshot(page, 'workspace-8-failed-classes');
 
     await page.getByRole('button', { name: 'Try again' }).click();
     // An administrator runs every class of the term.
     await until(async () => (await cardTitles(page)).length === 5, 'every class of the term');
     assert.deepEqual(await cardTitles(page), ['JSS 1 A', 'JSS 2 B', 'JSS 2 A', 'JSS 3 C', 'Nursery 1 A']);
-    assert.equal(await page.getByText('Opps!', { exact: true }).count(), 0);
+    assert.equal(await classesScreen(page).getByText('Opps!', { exact: true }).count(), 0);
     await screenshot(page, 'workspace-9-admin-classes');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
@@ -164,8 +169,10 @@ test('a term without classes shows the empty state; the privacy policy opens on 
     await signIn(page, FORM_TEACHER);
     await page.getByTestId('teacher-tabs').waitFor();
     await page.getByTestId('tab-Classess').click();
-    await page.getByText('Opps!', { exact: true }).waitFor();
-    assert.ok(await page.getByText("You don't have assigned classess", { exact: true }).isVisible());
+    await classesScreen(page).getByText('Opps!', { exact: true }).waitFor();
+    assert.ok(
+      await classesScreen(page).getByText("You don't have assigned classess", { exact: true }).isVisible(),
+    );
     await screenshot(page, 'workspace-10-no-classes');
 
     await openPanel(page);

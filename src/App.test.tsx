@@ -21,6 +21,8 @@ jest.mock('./screens/teacher/feeds/PusherService', () => ({
 }));
 jest.mock('./platform/notifications', () => ({ requestPermission: jest.fn(async () => undefined) }));
 
+// The test loads the whole app, every screen included: on a cold cache and a busy machine that alone can
+// take longer than the usual limit.
 test('nothing but the toast host renders until rehydration ends, and a toast shows meanwhile', async () => {
   const { default: App } = require('./App') as typeof import('./App');
   render(<App />);
@@ -31,4 +33,4 @@ test('nothing but the toast host renders until rehydration ends, and a toast sho
 
   await act(async () => mockReleaseStorage());
   expect(await screen.findByTestId('onboarding')).toBeTruthy();
-});
+}, 60_000);

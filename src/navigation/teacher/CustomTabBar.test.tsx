@@ -28,6 +28,11 @@ jest.mock('../../screens/teacher/classes/ClassessScreen', () => {
   }
   return { ClassessScreen };
 });
+// The home page fetches; its own tests cover it.
+jest.mock('../../screens/teacher/home/SubjectTeacherDasnboard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SubjectTeacherDasnboard: () => <Text testID="teacher-home">Home</Text> };
+});
 
 const show = Toast.show as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -124,7 +129,7 @@ test.each<[string, boolean, string[] | undefined, string[], string[]]>([
 
 test('the workspace opens on Home wherever it stands, even off the row', async () => {
   renderTabs({ activeUserType: 'Admin', tabBarOrder: [] });
-  expect(await screen.findByTestId('stand-in-Home')).toBeTruthy();
+  expect(await screen.findByTestId('teacher-home')).toBeTruthy();
 });
 
 describe('not editing', () => {
