@@ -31,8 +31,10 @@ export type AttendanceStatusCardProps = {
 
 /** One student of a register: picture, name and a detail line over the three status buttons. */
 function AttendanceStatusCardView({ name, detail, picture, selected, onSelect }: AttendanceStatusCardProps) {
+  // A name with empty parts keeps their blanks on screen; a screen reader gets it without them.
+  const spokenName = name.replace(/\s+/g, ' ').trim();
   return (
-    <View style={styles.card} testID="attendance-card" accessibilityLabel={name}>
+    <View style={styles.card} testID="attendance-card" accessibilityLabel={spokenName}>
       <View style={styles.top}>
         <Image source={picture ? { uri: picture } : DEFAULT_PICTURE} style={styles.picture} />
         <View style={styles.names}>
@@ -52,7 +54,7 @@ function AttendanceStatusCardView({ name, detail, picture, selected, onSelect }:
             <Pressable
               key={status}
               accessibilityRole="button"
-              accessibilityLabel={`${label}: ${name}`}
+              accessibilityLabel={`${label}: ${spokenName}`}
               accessibilityState={{ selected: isSelected }}
               onPress={() => onSelect(status)}
               style={[styles.button, isSelected && { backgroundColor: SELECTED_FILL[status] }]}
