@@ -163,6 +163,7 @@ export default [
       const request = body ?? {};
       const { arm_id: armId, class_level_id: classLevelId, term_id: termId, subject_id: subjectId } = request;
       if (!isDay(request.lesson_date)) return badRequest('lesson_date must be a date as YYYY-MM-DD');
+      if (request.lesson_date > today()) return badRequest('Attendance cannot be taken ahead');
       if (!findSubject(db, session.schoolId, subjectId)) return notFound('Subject not found');
       const { members, error } = classOf(db, session.schoolId, { termId, classLevelId, armId });
       if (error) return error;
