@@ -74,8 +74,10 @@ async function openCalendar(page) {
 async function applyLastMonthDay(page, day) {
   await openCalendar(page);
   const grid = page.getByTestId('attendance-calendar-grid');
-  await grid.getByRole('button', { name: 'Previous month' }).click();
-  await grid.getByRole('button', { name: cellLabel(day), exact: true }).click();
+  const cell = grid.getByRole('button', { name: cellLabel(day), exact: true });
+  // The sheet keeps its shown month from one opening to the next.
+  if ((await cell.count()) === 0) await grid.getByRole('button', { name: 'Previous month' }).click();
+  await cell.click();
   await page.getByTestId('attendance-calendar-apply').click();
 }
 
@@ -177,10 +179,10 @@ test('a prohibited day shows its toast and changes nothing; a failed register lo
     await applyLastMonthDay(page, monday);
     await page.getByTestId('attendance-sheet').waitFor({ state: 'hidden' });
     assert.equal(await shownDate.textContent(), isoDay(monday).replaceAll('-', '/'));
-    await page.getByText('The register of this date could not be loaded.', { exact: true }).waitFor();
+    await page.getByText("Couldn't load the register of this date.", { exact: true }).waitFor();
     assert.equal(await page.getByTestId('attendance-card').count(), 0);
     await page.getByTestId('attendance-save').click();
-    await waitForToast(page, 'The register of this date could not be loaded. Load it again, then save.');
+    await waitForToast(page, 'The register of this date could not be loaded.');
     await screenshot(page, 'attendance-6-load-failed');
     assert.deepEqual(await posts(server, '/attendance', 'POST'), []);
 

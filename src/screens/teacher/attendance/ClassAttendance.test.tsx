@@ -63,7 +63,7 @@ const renderRegister = () =>
 
 const posted = () => school.bodiesTo('/attendance', 'POST');
 const button = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => button(name).props.accessibilityState?.selected === true;
+const selected = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
 const refusal = (text: string) => ({ type: 'error', text1: "Can't save yet", text2: text });
 
 describe('the class register', () => {
@@ -141,35 +141,35 @@ describe('the class register', () => {
       () => {
         answers['/attendance'] = heldAnswer().answer;
       },
-      'The register of this date is still loading. Save once it shows.',
+      'The register of this date is still loading.',
     ],
     [
       'after the register failed to load',
       () => {
         answers['/attendance'] = () => ({ status: 500, data: {} });
       },
-      'The register of this date could not be loaded. Load it again, then save.',
+      'The register of this date could not be loaded.',
     ],
     [
       'while the configuration is loading',
       () => {
         answers['/attendance-configs'] = heldAnswer().answer;
       },
-      'The attendance configuration of this class is still loading. Save once it shows.',
+      'The attendance configuration of this class is still loading.',
     ],
     [
       'after the configuration failed to load',
       () => {
         answers['/attendance-configs'] = () => ({ status: 404, data: {} });
       },
-      'The attendance configuration of this class could not be loaded. Load it again, then save.',
+      'The attendance configuration of this class could not be loaded.',
     ],
     [
       'while the term is not known',
       () => {
         answers['/terms/current-term'] = () => ({ status: 500, data: {} });
       },
-      'The current term is still loading. Save once it shows.',
+      'The current term is still loading.',
     ],
   ])('refuses to save %s and sends nothing', async (_, arrange, text) => {
     arrange();

@@ -99,13 +99,13 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   if (register.attendanceFailed) {
     body = {
       kind: 'failed',
-      text: 'The register of this date could not be loaded.',
+      text: "Couldn't load the register of this date.",
       onRetry: register.refetchAttendance,
     };
   } else if (settings.readiness === 'failed') {
     body = {
       kind: 'failed',
-      text: 'The attendance configuration of this class could not be loaded.',
+      text: "Couldn't load the attendance configuration of this class.",
       onRetry: settings.retry,
     };
   } else if (register.attendanceReady && config) {

@@ -12,25 +12,13 @@ describe('saveRefusal', () => {
   });
 
   it.each([
-    [needs('loading', 'ready', 'ready'), 'The current term is still loading. Save once it shows.'],
-    [
-      needs('ready', 'loading', 'ready'),
-      'The attendance configuration of this class is still loading. Save once it shows.',
-    ],
-    [needs('ready', 'ready', 'loading'), 'The register of this date is still loading. Save once it shows.'],
-    [
-      needs('ready', 'failed', 'ready'),
-      'The attendance configuration of this class could not be loaded. Load it again, then save.',
-    ],
-    [
-      needs('ready', 'ready', 'failed'),
-      'The register of this date could not be loaded. Load it again, then save.',
-    ],
+    [needs('loading', 'ready', 'ready'), 'The current term is still loading.'],
+    [needs('ready', 'loading', 'ready'), 'The attendance configuration of this class is still loading.'],
+    [needs('ready', 'ready', 'loading'), 'The register of this date is still loading.'],
+    [needs('ready', 'failed', 'ready'), 'The attendance configuration of this class could not be loaded.'],
+    [needs('ready', 'ready', 'failed'), 'The register of this date could not be loaded.'],
     // A failure is what the teacher must act on, so it is named before anything still loading.
-    [
-      needs('loading', 'loading', 'failed'),
-      'The register of this date could not be loaded. Load it again, then save.',
-    ],
+    [needs('loading', 'loading', 'failed'), 'The register of this date could not be loaded.'],
   ])('refuses with an error toast: %#', (state, text) => {
     expect(saveRefusal(state)).toEqual({ type: 'error', text1: "Can't save yet", text2: text });
   });

@@ -18,7 +18,7 @@ export function saveRefusal(needs: readonly RegisterNeed[]): ToastShowParams | u
     return {
       type: 'error',
       text1: SAVE_REFUSED_TITLE,
-      text2: `${failed.what} could not be loaded. Load it again, then save.`,
+      text2: `${failed.what} could not be loaded.`,
     };
   }
   const loading = needs.find((need) => need.readiness === 'loading');
@@ -26,7 +26,7 @@ export function saveRefusal(needs: readonly RegisterNeed[]): ToastShowParams | u
     return {
       type: 'error',
       text1: SAVE_REFUSED_TITLE,
-      text2: `${loading.what} is still loading. Save once it shows.`,
+      text2: `${loading.what} is still loading.`,
     };
   }
   return undefined;

@@ -112,14 +112,10 @@ describe('the register of a lesson', () => {
   });
 
   it.each([
-    ['/class-members', 'The class list is still loading. Save once it shows.', true],
-    ['/class-members', 'The class list could not be loaded. Load it again, then save.', false],
-    ['/subject-attendance/all', 'The register of this lesson is still loading. Save once it shows.', true],
-    [
-      '/subject-attendance/all',
-      'The register of this lesson could not be loaded. Load it again, then save.',
-      false,
-    ],
+    ['/class-members', 'The class list is still loading.', true],
+    ['/class-members', 'The class list could not be loaded.', false],
+    ['/subject-attendance/all', 'The register of this lesson is still loading.', true],
+    ['/subject-attendance/all', 'The register of this lesson could not be loaded.', false],
   ])('refuses to save while %s is not known: %s', async (path, text, held) => {
     answers[path] = held ? heldAnswer().answer : () => ({ status: 500, data: {} });
     renderLesson();

@@ -117,11 +117,11 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   if (lesson.attendanceFailed) {
     body = {
       kind: 'failed',
-      text: 'The register of this lesson could not be loaded.',
+      text: "Couldn't load the register of this lesson.",
       onRetry: lesson.refetchAttendance,
     };
   } else if (members.membersFailed) {
-    body = { kind: 'failed', text: 'The class list could not be loaded.', onRetry: members.refetch };
+    body = { kind: 'failed', text: "Couldn't load the class list.", onRetry: members.refetch };
   } else if (shown) {
     body = {
       kind: 'cards',

@@ -55,7 +55,7 @@ function AttendanceStatusCardView({ name, detail, picture, selected, onSelect }:
               key={status}
               accessibilityRole="button"
               accessibilityLabel={`${label}: ${spokenName}`}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(status)}
               style={[styles.button, isSelected && { backgroundColor: SELECTED_FILL[status] }]}
             >

@@ -17,7 +17,7 @@ export function ChoiceButton({ label, chosen, onPress, style, testID }: ChoiceBu
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.button, chosen && styles.chosen, style]}
       testID={testID}

@@ -22,7 +22,7 @@ export function RegisterActions({ onSave, saving }: { onSave: () => void; saving
         style={styles.save}
         accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ busy: saving }}
+        aria-busy={saving}
         testID="attendance-save"
       />
     </View>

@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 describe('the day register of a class', () => {
   const render = (date: string) =>
-    renderHook(({ day }) => useGetClassAttendance(day, 202, 302), {
+    renderHook(({ day }: { day: string }) => useGetClassAttendance(day, 202, 302), {
       wrapper: school.Wrapper,
       initialProps: { day: date },
     });
