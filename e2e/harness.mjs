@@ -57,11 +57,15 @@ export async function control(body) {
 /**
  * Opens the app in a fresh browser context and hands `{ page, server, pageErrors }` to `fn`; the context
  * closes when `fn` ends. `storage` pre-fills the origin's localStorage before the app's script first runs
- * (a returning user); `path` is appended to the server's address ("/#kit" opens the UI kit showcase).
+ * (a returning user); `path` is appended to the server's address ("/#kit" opens the UI kit showcase);
+ * `colorScheme` is the scheme the browser reports ("light" or "dark").
  */
-export async function withApp(fn, { storage, path = '/', viewport = { width: 390, height: 844 } } = {}) {
+export async function withApp(
+  fn,
+  { storage, path = '/', viewport = { width: 390, height: 844 }, colorScheme = 'light' } = {},
+) {
   const server = await getServer();
-  const browserContext = await shared.browser.newContext({ viewport, serviceWorkers: 'block' });
+  const browserContext = await shared.browser.newContext({ viewport, colorScheme, serviceWorkers: 'block' });
   try {
     if (storage) {
       await browserContext.addInitScript((entries) => {

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, screenshot, storedSlice, storedTokens, until, withApp } from './harness.mjs';
+import {
+  control,
+  screenshot,
+  storedSlice,
+  storedTokens,
+  until,
+  waitInViewport,
+  withApp,
+} from './harness.mjs';
 import { signIn } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
@@ -158,5 +166,119 @@ test('sign-out lands on the e-mail screen, forgets the tokens, and a reload stay
       [],
       'no request after sign-out carries a bearer token',
     );
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+const RIVERSIDE_DIRECTOR = { ...DIRECTOR, school: 'Riverside College' };
+
+test('a switch cut short by a reload comes back whole in the school it started from', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, RIVERSIDE_DIRECTOR);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await header(page).getByText('Riverside College').waitFor();
+    const tokensBefore = await storedTokens(page);
+    const userBefore = await page.evaluate(() => JSON.parse(localStorage.getItem('user')).currentUser);
+
+    await control({ faults: { path: '/passwordless-login', kind: 'hang' } });
+    await page.getByTestId('school-switcher').click();
+    await page.getByTestId('school-switch-sheet').getByText('Greenfield Academy').click();
+    await page.getByTestId('school-switch-spinner').waitFor();
+    await until(
+      () => server.state.log.some((entry) => entry.path === '/passwordless-login'),
+      'the switch to ask for its sign-in',
+    );
+    // While the switch waits, the header still names the school the user is in.
+    assert.equal(await header(page).getByText('Riverside College').count(), 1);
+    assert.equal(await header(page).getByText('Greenfield Academy').count(), 0);
+    await screenshot(page, 'header-9-switch-pending');
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    const reloadedAt = server.state.log.length;
+    await page.reload();
+
+    await page.getByTestId('teacher-tabs').waitFor();
+    await header(page).getByText('Riverside College').waitFor();
+    await until(
+      () => requestsAfter(server, reloadedAt).some((entry) => entry.path === '/terms/current-term'),
+      'the reloaded app to fetch the current term',
+    );
+    const after = requestsAfter(server, reloadedAt).filter((entry) => entry.authorized);
+    assert.ok(after.length >= 2);
+    assert.deepEqual([...new Set(after.map((entry) => `${entry.tenant} ${entry.status}`))], ['1002 200']);
+    assert.deepEqual(await storedTokens(page), tokensBefore);
+    const stored = await page.evaluate(() => ({
+      schoolId: localStorage.getItem('school_id'),
+      school: JSON.parse(JSON.parse(localStorage.getItem('configuration')).selectedSchool).school_name,
+      user: JSON.parse(JSON.parse(localStorage.getItem('user')).currentUser),
+      note: localStorage.getItem('school_switch'),
+    }));
+    assert.deepEqual(stored, {
+      schoolId: '1002',
+      school: 'Riverside College',
+      user: JSON.parse(userBefore),
+      note: null,
+    });
+
+    // A further reload stays in the same school.
+    await page.reload();
+    await page.getByTestId('teacher-tabs').waitFor();
+    await header(page).getByText('Riverside College').waitFor();
+    await screenshot(page, 'header-10-after-interrupted-switch');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+/** The toast with this text: whether a person sees it whole, on top of everything at its centre. */
+const toastSeen = (page, text) =>
+  page.evaluate((wanted) => {
+    const node = [...document.querySelectorAll('div[dir="auto"], div')].find(
+      (element) => element.childElementCount === 0 && element.textContent === wanted,
+    );
+    if (!node) return undefined;
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const lineHeight =
+      parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.2;
+    return {
+      onTop: node === top || node.contains(top),
+      whole: node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1,
+      lines: Math.round(box.height / lineHeight),
+    };
+  }, text);
+
+test("a failed switch's toast is drawn above the open sheet, with its whole message", () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, DIRECTOR);
+    await page.getByTestId('director-home').waitFor();
+    await control({ faults: { path: '/passwordless-login', status: 500 } });
+    await page.getByTestId('school-switcher').click();
+    await page.getByTestId('school-switch-sheet').getByText('Riverside College').click();
+    const message = page.getByText(/We have logged this error/);
+    await message.waitFor();
+    await waitInViewport(page, message);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const text = await message.textContent();
+    const seen = await toastSeen(page, text);
+    assert.equal(seen.onTop, true, 'the toast is above the sheet');
+    assert.equal(seen.whole, true, 'no part of the message is cut');
+    assert.ok(seen.lines > 1, 'the long message wraps');
+    assert.equal((await toastSeen(page, 'An error occurred')).onTop, true);
+    await screenshot(page, 'header-11-switch-failure-toast');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test("the page title is centred on the page and the menu's pointer stands under the avatar", () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, DIRECTOR);
+    await page.getByTestId('director-home').waitFor();
+    const centre = async (locator) => {
+      const box = await locator.boundingBox();
+      return box.x + box.width / 2;
+    };
+    const { width } = page.viewportSize();
+    assert.ok(Math.abs((await centre(header(page).getByText('Dashboard'))) - width / 2) <= 1);
+    assert.ok(Math.abs((await centre(header(page).getByText('Greenfield Academy'))) - width / 2) <= 1);
+    await page.getByTestId('avatar-button').click();
+    await page.getByTestId('avatar-menu').waitFor();
+    const avatar = await centre(page.getByTestId('avatar-button'));
+    assert.ok(Math.abs((await centre(page.getByTestId('avatar-menu-pointer'))) - avatar) <= 1);
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));

@@ -4,6 +4,45 @@ import { test } from 'node:test';
 
 import { ARTIFACTS, withApp } from './harness.mjs';
 
+// The drawings the UI kit carries: the icons and small drawings in use, the spot drawings, the small
+// logo and the two exports beside them that no screen shows.
+const KIT_DRAWINGS = [
+  'AlternativeMoreIcon',
+  'ArrowDownIcon',
+  'ArrowLeftIcon',
+  'ArrowRightIcon',
+  'CapIcon',
+  'CaretDown',
+  'ClassEmptyState',
+  'ClassListIcon',
+  'CloseIcon',
+  'Dots',
+  'EmptyFilter',
+  'EmptyPaper',
+  'ExpectedRevenueIcon',
+  'FoldImage',
+  'FormTeacherClassIcon',
+  'FormTeacherHomeIcon',
+  'FormTeacherStudenIcon',
+  'GeneratedRevenueIcon',
+  'GlobalIcon',
+  'GoogleIcon',
+  'KolvaraLogo',
+  'MoreIcon',
+  'OnboardingSvg',
+  'OutstandingRevenueIcon',
+  'Paystack',
+  'PercentageRiseIcon',
+  'PlainArrowRight',
+  'PrivacyPolicyIcon',
+  'ProjectionTick',
+  'Rectangle',
+  'SendLink',
+  'SkillsIcon',
+  'TickIcon',
+  'TickIcon2',
+];
+
 // Default boxes of a few drawings, as the browser lays them out.
 const BOXES = {
   ClassEmptyState: [145.006, 127.205],
@@ -21,8 +60,15 @@ test('the kit page shows every drawing at its size, and the pay-online picture l
     async ({ page, pageErrors }) => {
       const section = page.getByTestId('kit-illustrations');
       await section.waitFor();
+      // the kit's own drawings are all there (the module's other drawings join them by themselves)
       const cells = section.locator('[data-testid^="drawing-"]');
-      assert.equal(await cells.count(), 34);
+      const shown = await cells.evaluateAll((all) =>
+        all.map((cell) => cell.dataset.testid.replace(/^drawing-/, '')),
+      );
+      assert.deepEqual(
+        KIT_DRAWINGS.filter((name) => !shown.includes(name)),
+        [],
+      );
 
       // react-native-web keeps the picture in a hidden img once it starts loading: it must decode to its
       // 300 x 150 pixels

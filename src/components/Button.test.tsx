@@ -118,3 +118,20 @@ describe('Button', () => {
     jest.useRealTimers();
   });
 });
+
+describe('Button for assistive technology', () => {
+  test.each<[string, Partial<ButtonProps>, Record<string, unknown>]>([
+    ['named by its label', { label: 'Login' }, { disabled: false, busy: false }],
+    ['disabled', { label: 'Proceed', disabled: true }, { disabled: true, busy: false }],
+    ['busy while loading', { label: 'Login', isLoading: true }, { disabled: false, busy: true }],
+  ])('is a button %s', async (_, props, state) => {
+    renderInTheme(<Button testID="button" {...props} />);
+    const button = await screen.findByRole('button', { name: props.label });
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
+  test('a caller name wins over the label', async () => {
+    renderInTheme(<Button testID="button" label="Go" accessibilityLabel="Send the reset link" />);
+    expect(await screen.findByRole('button', { name: 'Send the reset link' })).toBeTruthy();
+  });
+});

@@ -75,6 +75,9 @@ function ButtonView({
   return (
     <TouchableOpacity
       activeOpacity={0.3}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: isLoading }}
       {...touchableProps}
       onPress={onPress}
       disabled={disabled}

@@ -87,3 +87,55 @@ describe('Input', () => {
     jest.useRealTimers();
   });
 });
+
+describe('Input for assistive technology and the keyboard', () => {
+  test.each([
+    ['its label', { label: 'Email' }, 'Email'],
+    ['an explicit name over its placeholder', { accessibilityLabel: 'Email', placeholder: 'you@x' }, 'Email'],
+    ['its label, not the placeholder, when secure', { label: 'Password', secureEntry: true }, 'Password'],
+  ])('is named by %s', async (_, props, name) => {
+    renderInTheme(<Input testID="field" placeholder="* * *" {...props} />);
+    expect(await screen.findByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an address',
+      { type: 'email-address' },
+      {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+      },
+    ],
+    [
+      'a password',
+      { secureEntry: true },
+      { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password', textContentType: 'password' },
+    ],
+  ])('%s is typed as it should be', async (_, props, expected) => {
+    renderInTheme(<Input testID="field" {...props} />);
+    expect((await screen.findByTestId('field')).props).toMatchObject(expected);
+  });
+
+  test('plain text keeps the platform typing', async () => {
+    renderInTheme(<Input testID="field" />);
+    const { props } = await screen.findByTestId('field');
+    expect([props.autoCapitalize, props.autoCorrect, props.autoComplete]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test('the submit key runs the given action', async () => {
+    const submit = jest.fn();
+    renderInTheme(<Input testID="field" onSubmitEditing={submit} />);
+    fireEvent(await screen.findByTestId('field'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('field').props.returnKeyType).toBe('go');
+  });
+});

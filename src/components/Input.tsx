@@ -1,9 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
@@ -31,7 +34,43 @@ export type InputProps = {
   IconLeft?: ReactNode;
   Icon?: ReactNode;
   testID?: string;
+  /** The field's name for assistive technology; the label when absent. */
+  accessibilityLabel?: string;
+  /** What the keyboard's submit key does (the screen's main action). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Override the autofill kind that the type or secure entry implies. */
+  autoComplete?: TextInputProps['autoComplete'];
 };
+
+type TypingProps = Pick<
+  TextInputProps,
+  'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'autoComplete' | 'textContentType'
+>;
+
+const UNCHANGED_TYPING: TypingProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+};
+
+/**
+ * Addresses and passwords are typed exactly: no capitals, corrections or spell-check, and the device's
+ * autofill offers the saved ones. A browser knows the saved password as the "current-password".
+ */
+function typingFor(type: KeyboardTypeOptions | undefined, secureEntry: boolean): TypingProps {
+  if (secureEntry) {
+    return {
+      ...UNCHANGED_TYPING,
+      autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
+      textContentType: 'password',
+    };
+  }
+  if (type === 'email-address') {
+    return { ...UNCHANGED_TYPING, autoComplete: 'email', textContentType: 'emailAddress' };
+  }
+  return {};
+}
 
 /** Absent, null, empty and 0 all show as an empty box. */
 function inputText(value: InputProps['value']): string {
@@ -52,7 +91,12 @@ export function Input({
   IconLeft,
   Icon,
   testID,
+  accessibilityLabel,
+  onSubmitEditing,
+  returnKeyType,
+  autoComplete,
 }: InputProps) {
+  const typing = typingFor(type, secureEntry);
   const [focused, setFocused] = useState(false);
   const borderStyle = useActiveBorder(focused);
 
@@ -79,6 +123,11 @@ export function Input({
           placeholderTextColor={lightTheme.colors.PrimaryGrey}
           keyboardType={type}
           secureTextEntry={secureEntry}
+          {...typing}
+          autoComplete={autoComplete ?? typing.autoComplete}
+          accessibilityLabel={accessibilityLabel ?? label}
+          onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
+          returnKeyType={returnKeyType ?? (onSubmitEditing ? 'go' : undefined)}
           onFocus={handleFocus}
           onBlur={handleBlur}
         />

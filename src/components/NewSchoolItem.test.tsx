@@ -53,4 +53,13 @@ describe('NewSchoolItem', () => {
     expect(row).toHaveAnimatedStyle({ backgroundColor: INACTIVE });
     jest.useRealTimers();
   });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])('is a button named by its school; active %p reads as selected %p', (active, selected) => {
+    render(<NewSchoolItem school={school} active={active} />);
+    const row = screen.getByRole('button', { name: 'Harbour View College' });
+    expect(row.props.accessibilityState).toMatchObject({ selected });
+  });
 });

@@ -41,7 +41,14 @@ export function NewSchoolItem({ school, active = false, onPress }: NewSchoolItem
 
   return (
     <View style={styles.wrapper}>
-      <TouchableOpacity activeOpacity={0.5} onPress={onPress} testID="school-row">
+      <TouchableOpacity
+        activeOpacity={0.5}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={info?.school_name ?? undefined}
+        aria-selected={active}
+        testID="school-row"
+      >
         <Animated.View style={[styles.row, background]} testID="school-row-background">
           <View style={styles.school}>
             <Image

@@ -8,6 +8,15 @@ import { updateAppUserState } from '../store/actions/user';
 import { plainRootReducer } from '../store/rootReducer';
 import { SafeAreaComponent } from './SafeAreaComponent';
 
+// Under Jest the library reports no window metrics; a phone with a 44 high status bar gives some.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    insets: { top: 44, bottom: 34, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  },
+}));
+
 describe('SafeAreaComponent', () => {
   test.each(['light', 'dark', ''])(
     'under the theme "%s" shows dark status-bar content on #FAF8F9',
@@ -38,6 +47,6 @@ describe('SafeAreaComponent', () => {
 
   test('outside any inset provider takes the window metrics', () => {
     const { getByTestId } = render(<SafeAreaComponent />);
-    expect(getByTestId('safe-area-spacer')).toHaveStyle({ paddingTop: 0 });
+    expect(getByTestId('safe-area-spacer')).toHaveStyle({ paddingTop: 44 });
   });
 });

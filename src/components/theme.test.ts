@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
-import { darkTheme, lightTheme } from './theme';
+import { darkTheme, lightTheme, navigationTheme } from './theme';
 
 const appKeys = {
   PrimaryColor: '#0066F5',
@@ -56,5 +56,40 @@ describe('themes', () => {
     ]);
     expect(lightTheme.colors.PrimaryBlack).toBe('#383A3F');
     expect('PrimaryBlack' in darkTheme.colors).toBe(false);
+  });
+});
+
+describe('the theme the navigation container hands to the screens', () => {
+  /** WCAG contrast of two "#RRGGBB" (or "rgb(r, g, b)") colours. */
+  function contrast(first: string, second: string): number {
+    const luminance = (colour: string) => {
+      const channels = colour.startsWith('#')
+        ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+        : (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+      const [r, g, b] = channels.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  test.each(['light', 'dark', undefined, 'sepia'])(
+    'under %p the app font colour reads on the screens and cards the library paints',
+    (scheme) => {
+      const { colors } = navigationTheme(scheme);
+      expect(contrast(colors.PrimaryFontColor, colors.background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.PrimaryFontColor, colors.card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.text, colors.card)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  test('dark stays the dark record, with its own app keys and the dark flag', () => {
+    const theme = navigationTheme('dark');
+    expect(theme.dark).toBe(true);
+    expect(theme.colors).toMatchObject({ ...appKeys, primary: DarkTheme.colors.primary });
+    expect(navigationTheme('light')).toBe(lightTheme);
   });
 });

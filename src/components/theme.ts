@@ -65,3 +65,24 @@ export const darkTheme: AppTheme = {
   colors: { ...DarkTheme.colors, ...appColors },
   fonts: { ...DarkTheme.fonts, ...typeScale },
 };
+
+/**
+ * The dark record as the navigation container hands it to the screens. The app's texts keep their dark
+ * colours under both schemes, so the surfaces the navigation library paints in its own colours (the
+ * screens' background, cards, its texts and borders) stay light: every screen stays readable.
+ */
+const readableDarkTheme: AppTheme = {
+  ...darkTheme,
+  colors: {
+    ...darkTheme.colors,
+    background: DefaultTheme.colors.background,
+    card: DefaultTheme.colors.card,
+    text: DefaultTheme.colors.text,
+    border: DefaultTheme.colors.border,
+  },
+};
+
+/** The navigation theme for the stored scheme: dark only for exactly "dark". */
+export function navigationTheme(scheme: string | null | undefined): AppTheme {
+  return scheme === 'dark' ? readableDarkTheme : lightTheme;
+}

@@ -1,11 +1,15 @@
 import { render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as drawings from '.';
-import { pathPoints } from './testing/pathPoints';
+import { BRAND_ART_NAMES } from './testing/brandArtNames';
+import { extentOf, partsOf } from './testing/partExtent';
+import { SPOT_ART_NAMES } from './testing/spotArtNames';
 
 type Pattern = 'spread' | 'color' | 'none';
 type Name = keyof typeof drawings;
@@ -137,8 +141,6 @@ function renderDrawing(name: Name, props: Record<string, unknown> = {}) {
 }
 const rootOf = (name: Name, props?: Record<string, unknown>) =>
   renderDrawing(name, props).UNSAFE_getByType(Svg).props as Record<string, unknown>;
-const partsOf = (root: ReactTestInstance) =>
-  root.findAll((node) => node.type === Path || node.type === Circle || node.type === Rect);
 
 function countPaints(parts: ReactTestInstance[], key: 'fill' | 'stroke') {
   const counts: Record<string, number> = {};
@@ -149,21 +151,6 @@ function countPaints(parts: ReactTestInstance[], key: 'fill' | 'stroke') {
     counts[label] = (counts[label] ?? 0) + 1;
   }
   return counts;
-}
-
-/** Points that bound a part: a path's end and control points, a circle's or a rectangle's extremes. */
-function extentOf(part: ReactTestInstance): [number, number][] {
-  const { d, cx, cy, r, x = 0, y = 0, width, height } = part.props;
-  if (part.type === Path) return pathPoints(d);
-  if (part.type === Circle)
-    return [
-      [cx - r, cy - r],
-      [cx + r, cy + r],
-    ];
-  return [
-    [x, y],
-    [x + width, y + height],
-  ];
 }
 
 /** Where a viewBox lands in the box under SVG's default fitting (scale to fit, centred). */
@@ -180,8 +167,27 @@ function fittedPicture(width: number, height: number, viewBox: string) {
 
 describe('the illustration module', () => {
   test('exports every drawing of the catalogue by name, and nothing else', () => {
-    const expected = [...VECTOR_DRAWINGS.map(([name]) => name), 'Paystack'].sort();
+    const expected = [
+      ...VECTOR_DRAWINGS.map(([name]) => name),
+      'Paystack',
+      ...SPOT_ART_NAMES,
+      ...BRAND_ART_NAMES,
+    ].sort();
     expect(Object.keys(drawings).sort()).toEqual(expected);
+  });
+
+  test('exports each drawing once, from a file of its own named after it', () => {
+    const lines = readFileSync(join(__dirname, 'index.ts'), 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith('export'));
+    const names = lines.map((line) => /^export \{ (\w+) \} from '\.\/\w+\/(\w+)';$/.exec(line));
+    for (const [index, match] of names.entries()) {
+      expect({ line: lines[index], matches: match?.[1] === match?.[2] }).toEqual({
+        line: lines[index],
+        matches: true,
+      });
+    }
+    expect(names.map((match) => match?.[1]).sort()).toEqual(Object.keys(drawings).sort());
   });
 
   test.each(VECTOR_DRAWINGS)(

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { darkTheme, lightTheme } from '../components/theme';
+import { appName } from '../appName';
+import { navigationTheme } from '../components/theme';
 import { hideSplash } from '../platform/splash';
 import { ThemeManager } from '../platform/uiKit';
 import { InstallMode, withOverTheAirUpdates } from '../platform/updates';
@@ -24,6 +25,17 @@ const ROOT_NAVIGATORS = {
 };
 
 const emptyTextTheme = () => ({});
+
+/**
+ * In a browser the address follows the screens, so Back and Forward move through them as a phone's back
+ * does. No route is listed: every route's path is its name, nested in its navigators, so a new navigator
+ * gets its addresses without a change here. On a phone an incoming link opens no route by itself (the
+ * Google sign-in's return is handled by the sign-in screen), so there is no linking there.
+ */
+const webLinking: LinkingOptions<object> = { prefixes: [] };
+
+/** The browser tab keeps the app's name whatever screen is shown. */
+const documentTitle = { formatter: () => appName.name };
 
 /** The system's scheme; "light" when it reports none ("unspecified" or nothing at all). */
 function reportedScheme(): 'light' | 'dark' {
@@ -55,7 +67,12 @@ function AppNavigationContainer() {
   return (
     <>
       <NewAppUpdateModal />
-      <NavigationContainer theme={theme === 'dark' ? darkTheme : lightTheme} onReady={() => hideSplash()}>
+      <NavigationContainer
+        theme={navigationTheme(theme)}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        documentTitle={documentTitle}
+        onReady={() => hideSplash()}
+      >
         <RootNavigator />
       </NavigationContainer>
     </>

@@ -11,13 +11,21 @@ export type DateFieldProps = {
   active: boolean;
   onPress: () => void;
   testID?: string;
+  /** The field's label, which names it for assistive technology; the date is then its value. */
+  label?: string;
 };
 
-export function DateField({ text, active, onPress, testID }: DateFieldProps) {
+export function DateField({ text, active, onPress, testID, label }: DateFieldProps) {
   const borderStyle = useActiveBorder(active);
 
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      accessibilityValue={label ? { text } : undefined}
+      accessibilityState={{ expanded: active }}
+      onPress={onPress}
+    >
       <Animated.View style={[styles.field, borderStyle]} testID={testID}>
         <Text style={styles.text}>{text}</Text>
       </Animated.View>

@@ -185,3 +185,12 @@ describe('DatePicker range', () => {
     expect(marked.map((day) => day.props.accessibilityLabel)).toEqual(['10 March 2025']);
   });
 });
+
+describe('DatePicker for assistive technology', () => {
+  it('names its field by the label, with the day as its value', async () => {
+    await show(<DatePicker testID="picker" label="Lesson date" onChange={jest.fn()} />);
+    const field = screen.getByRole('button', { name: 'Lesson date' });
+    expect(field.props.accessibilityValue).toEqual({ text: '20th Mar, 2025' });
+    expect(field.props.accessibilityState).toMatchObject({ expanded: false });
+  });
+});

@@ -39,6 +39,7 @@ export function DatePicker(props: DatePickerProps) {
           text={fieldText}
           active={picker.open}
           onPress={picker.toggleOpen}
+          label={label}
           testID={testID && `${testID}-field`}
         />
       )}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -7,6 +7,7 @@ import { lightTheme } from '../theme';
 import { selectBoxLook } from './SelectBox';
 import type { SelectOption } from './types';
 import type { ListFrame } from './useSelectState';
+import { AppModal } from '../AppModal';
 
 export type OptionsListProps<Option extends SelectOption> = {
   open: boolean;
@@ -49,7 +50,7 @@ export function OptionsList<Option extends SelectOption>({
   const dismiss = () => closeWith(onDismiss);
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss}>
+    <AppModal transparent visible={open} animationType="none" onRequestClose={dismiss}>
       <Pressable
         accessible={false}
         onPress={dismiss}
@@ -103,7 +104,7 @@ export function OptionsList<Option extends SelectOption>({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -227,3 +227,16 @@ describe('the open list stays on screen', () => {
     expect(listTopWithin(windowHeight, top, listHeight)).toBe(expected);
   });
 });
+
+describe('Select for assistive technology', () => {
+  test('the box is a button named by its label, with the shown text as its value and its state', async () => {
+    await show({ label: 'Chapter', value: chapters[1] });
+    const box = screen.getByRole('button', { name: 'Chapter' });
+    expect(box.props.accessibilityValue).toEqual({ text: boxText() });
+    expect(box.props.accessibilityState).toMatchObject({ expanded: false });
+    await openList();
+    expect(screen.getByRole('button', { name: 'Chapter' }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+  });
+});

@@ -69,6 +69,7 @@ export function Select<Option extends SelectOption>({
         open={state.open}
         onPress={openList}
         onArrowPress={onArrowPress}
+        label={label}
         testID={testID && `${testID}-box`}
       />
       <OptionsList

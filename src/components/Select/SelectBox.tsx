@@ -14,13 +14,22 @@ export type SelectBoxProps = {
   onArrowPress: () => void;
   boxRef: Ref<View>;
   testID?: string;
+  /** The field's label, which names the box for assistive technology; its text is then its value. */
+  label?: string;
 };
 
-export function SelectBox({ text, open, onPress, onArrowPress, boxRef, testID }: SelectBoxProps) {
+export function SelectBox({ text, open, onPress, onArrowPress, boxRef, testID, label }: SelectBoxProps) {
   const borderStyle = useActiveBorder(open);
 
   return (
-    <Pressable ref={boxRef} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      ref={boxRef}
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      accessibilityValue={label ? { text } : undefined}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+    >
       <Animated.View style={[styles.box, borderStyle]} testID={testID}>
         <Text numberOfLines={1} style={styles.text}>
           {text}

@@ -17,6 +17,7 @@ import { lowerCaseAddress } from './session/emailAddress';
 export function InitialLogin({ navigation }: AuthScreenProps<'InitialLogin' | 'SelectSchool'>) {
   const [email, setEmail] = useState('');
   const { loading, getOrganisations } = useGetOrganisations();
+  const findSchools = () => void getOrganisations(email);
 
   return (
     <AuthPage testID="sign-in">
@@ -32,12 +33,13 @@ export function InitialLogin({ navigation }: AuthScreenProps<'InitialLogin' | 'S
           placeholder="teacher@yourschool.com"
           value={email}
           onChange={(text) => setEmail(lowerCaseAddress(text))}
+          onSubmitEditing={findSchools}
           testID="email-input"
         />
         <View style={authStyles.linkRow}>
           <TextLink label="Forgot your password" onPress={() => navigation.navigate('ResetLink')} />
         </View>
-        <Button label="Login" isLoading={loading} onPress={() => void getOrganisations(email)} />
+        <Button label="Login" isLoading={loading} onPress={findSchools} />
       </FadeInContent>
     </AuthPage>
   );

@@ -51,6 +51,7 @@ export function NewLoginScreen({ navigation, route }: AuthScreenProps<'Login' | 
           placeholder="* * * * * * *"
           value={password}
           onChange={setPassword}
+          onSubmitEditing={signInWithPassword}
           testID="password-input"
         />
         <View style={authStyles.linkRow}>

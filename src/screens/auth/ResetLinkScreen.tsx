@@ -43,10 +43,12 @@ export function ResetLinkScreen({ navigation }: AuthScreenProps<'ResetLink'>) {
         </Text>
         <Text style={styles.subtitle}>Enter your email to send the reset link</Text>
         <Input
+          accessibilityLabel="Email"
           placeholder="Enter your email"
           type="email-address"
           value={username}
           onChange={setUsername}
+          onSubmitEditing={send}
           testID="reset-email-input"
         />
         <Button

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import type { AppReleaseDto } from '../../generated/models';
 import { INSTALLED_VERSION } from './installedVersion';
 import { isNewerRelease } from './isNewerRelease';
 import { ReleasePage } from './ReleasePage';
 import { useCheckForAppUpdate } from './useCheckForAppUpdate';
+import { AppModal } from '../../components/AppModal';
 
 const ignoreBackButton = () => undefined;
 
@@ -19,12 +19,12 @@ export function NewAppUpdateModal() {
   const forced = update.force_update === true;
   const close = () => setClosedRelease(update);
   return (
-    <Modal
+    <AppModal
       visible={closedRelease !== update}
       animationType="slide"
       onRequestClose={forced ? ignoreBackButton : close}
     >
       <ReleasePage release={update} onClose={forced ? undefined : close} />
-    </Modal>
+    </AppModal>
   );
 }

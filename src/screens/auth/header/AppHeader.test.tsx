@@ -185,6 +185,20 @@ describe('the school-switch sheet', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
+  test('while the switch waits for its answer the header names the school it started from', async () => {
+    answers['/passwordless-login'] = () => new Promise(() => undefined);
+    const store = await renderHeader();
+    fireEvent.press(screen.getByTestId('school-switcher'));
+    fireEvent.press(rowOf('RSC School'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(store.getState().configuration.selectedSchool).toEqual(RIVERSIDE);
+    const bar = within(screen.getByTestId('app-header'));
+    expect(bar.getByText('GFA School')).toBeTruthy();
+    expect(bar.queryByText('RSC School')).toBeNull();
+    expect(bar.getByTestId('school-switcher-logo').props.source).toEqual({ uri: 'https://cdn.test/gfa.png' });
+  });
+
   test('a failed switch puts the old school and tokens back and still restarts', async () => {
     answers['/passwordless-login'] = () => ({ status: 500, data: { message: 'down' } });
     const store = await renderHeader();

@@ -25,11 +25,10 @@ export type AppHeaderProps = {
  * fetches the current term, which the rest of the app reads from the store, and the school's terms.
  */
 export function AppHeader({ pageTitle }: AppHeaderProps) {
-  const school = useAppSelector((state) => state.configuration.selectedSchool);
   const allMySchools = useAppSelector((state) => state.user.allMySchools);
   const { currentTerm } = useCurrentTermGet();
   useGroupTermsBySessions({ urlTermId: currentTerm?.term_id });
-  const { sheet, activeOrganisation, loading, chooseSchool } = useSchoolSwitchSheet();
+  const { sheet, activeOrganisation, loading, chooseSchool, shownSchool: school } = useSchoolSwitchSheet();
 
   return (
     <View style={styles.header}>
@@ -53,7 +52,9 @@ export function AppHeader({ pageTitle }: AppHeaderProps) {
             {pageTitle}
           </Text>
         </View>
-        <AvatarMenu />
+        <View style={styles.end}>
+          <AvatarMenu />
+        </View>
       </View>
       <SchoolSwitchSheet
         isOpen={sheet.isOpen}
@@ -67,6 +68,8 @@ export function AppHeader({ pageTitle }: AppHeaderProps) {
   );
 }
 
+const SIDE_WIDTH = 64;
+
 const styles = StyleSheet.create({
   header: { backgroundColor: lightTheme.colors.PrimaryWhite },
   bar: {
@@ -76,8 +79,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
+  // The avatar's side is as wide as the switcher, so the titles between them are centred on the page.
+  end: { width: SIDE_WIDTH, alignItems: 'flex-end' },
   switcher: {
-    width: 64,
+    width: SIDE_WIDTH,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,

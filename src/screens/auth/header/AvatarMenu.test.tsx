@@ -17,7 +17,12 @@ jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../api/testing/memorySecureStorage'),
 );
 // The test renderer lays nothing out; the avatar's bottom edge is where a real screen would put it.
-jest.mock('./measureBottomEdge', () => ({ measureBottomEdge: jest.fn(async () => 72) }));
+// The avatar as the header lays it out: 30 wide, 20 from the window's right edge, so its centre is 35 in.
+jest.mock('./measureAnchor', () => {
+  const { Dimensions } = jest.requireActual('react-native');
+  const centreX = Dimensions.get('window').width - 35;
+  return { measureAnchor: jest.fn(async () => ({ bottom: 72, centreX })) };
+});
 
 const DEFAULT_AVATAR = require('../../../../assets/default.png');
 
@@ -66,7 +71,8 @@ test('the menu opens under the avatar and a tap outside it closes it', async () 
   renderMenu({ activeUserType: 'FORM_TEACHER' }, false);
   expect(screen.queryByTestId('avatar-menu')).toBeNull();
   await openMenu();
-  expect(screen.getByTestId('avatar-menu')).toHaveStyle({ top: 72, right: 35, width: 150 });
+  // The pointer (16 wide, 10 in from the box's right edge) is centred 35 from the window's edge too.
+  expect(screen.getByTestId('avatar-menu')).toHaveStyle({ top: 72, right: 17, width: 150 });
   fireEvent.press(screen.getByTestId('avatar-menu-overlay'));
   expect(screen.queryByTestId('avatar-menu')).toBeNull();
 });

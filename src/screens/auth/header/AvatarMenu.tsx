@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { signOut } from '../../../api/signOut';
 import { setActiveUserType } from '../../../store/actions/user';
 import { useAppSelector } from '../../../store/hooks';
+import { AppModal } from '../../../components/AppModal';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import { lightTheme } from '../../../components/theme';
-import { measureBottomEdge } from './measureBottomEdge';
+import { measureAnchor, type Anchor } from './measureAnchor';
 import { MenuItem } from './MenuItem';
 import { profilePictureSource } from './pictures';
 import { nextViewType, viewSwitchTitle } from './viewSwitch';
@@ -20,11 +21,12 @@ export function AvatarMenu() {
   const isDirector = useAppSelector((state) => state.privileges.isDirector);
   const dispatch = useDispatch();
   const menu = useDisclosure();
-  const [menuTop, setMenuTop] = useState(0);
+  const [anchor, setAnchor] = useState<Anchor>();
   const avatar = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
 
   const toggleMenu = async () => {
-    setMenuTop(await measureBottomEdge(avatar.current));
+    setAnchor(await measureAnchor(avatar.current));
     menu.toggle();
   };
 
@@ -52,10 +54,10 @@ export function AvatarMenu() {
           <View style={styles.onlineDot} />
         </TouchableOpacity>
       </View>
-      <Modal visible={menu.isOpen} transparent animationType="none" onRequestClose={menu.onClose}>
+      <AppModal visible={menu.isOpen} transparent animationType="none" onRequestClose={menu.onClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={menu.onClose} testID="avatar-menu-overlay">
-          <View style={[styles.menu, { top: menuTop }]} testID="avatar-menu">
-            <View style={styles.pointer}>
+          <View style={[styles.menu, menuPlace(anchor, windowWidth)]} testID="avatar-menu">
+            <View style={styles.pointer} testID="avatar-menu-pointer">
               <View style={[styles.triangle, styles.triangleEdge]} />
               <View style={[styles.triangle, styles.triangleFill]} />
             </View>
@@ -72,12 +74,28 @@ export function AvatarMenu() {
             </View>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }
 
 const POINTER = 8;
+/** From the box's right edge to the pointer's. */
+const POINTER_INSET = 10;
+/** The box's right margin before the avatar is measured. */
+const MENU_RIGHT = 35;
+
+/**
+ * The menu hangs from the avatar's bottom edge, its box placed so that the pointer stands under the
+ * avatar's centre.
+ */
+function menuPlace(anchor: Anchor | undefined, windowWidth: number) {
+  if (!anchor?.centreX) return { top: anchor?.bottom ?? 0, right: MENU_RIGHT };
+  return {
+    top: anchor.bottom,
+    right: Math.max(0, windowWidth - anchor.centreX - POINTER - POINTER_INSET),
+  };
+}
 
 const styles = StyleSheet.create({
   avatar: {
@@ -99,10 +117,16 @@ const styles = StyleSheet.create({
     borderColor: lightTheme.colors.PrimaryWhite,
     backgroundColor: lightTheme.colors.PrimaryGreen,
   },
-  menu: { position: 'absolute', right: 35, width: 150 },
+  menu: { position: 'absolute', width: 150 },
   // A triangle drawn in the border colour with a white one a pixel lower over it, so the box's border
   // runs on around the point.
-  pointer: { alignSelf: 'flex-end', marginRight: 10, width: POINTER * 2, height: POINTER, zIndex: 1 },
+  pointer: {
+    alignSelf: 'flex-end',
+    marginRight: POINTER_INSET,
+    width: POINTER * 2,
+    height: POINTER,
+    zIndex: 1,
+  },
   triangle: {
     position: 'absolute',
     width: 0,

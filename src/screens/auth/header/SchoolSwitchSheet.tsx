@@ -1,10 +1,11 @@
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserOrganizationDto } from '../../../generated/models';
 import { CloseIcon } from '../../../illustrations/icons/CloseIcon';
 import { NewSchoolItem } from '../../../components/NewSchoolItem';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { AppModal } from '../../../components/AppModal';
 
 export type SchoolSwitchSheetProps = {
   isOpen: boolean;
@@ -29,7 +30,7 @@ export function SchoolSwitchSheet({
 }: SchoolSwitchSheetProps) {
   return (
     // Only the cross closes the sheet (and a switch ends in a restart), so the back button does nothing.
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={doNothing}>
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={doNothing}>
       <View style={styles.overlay}>
         <View style={styles.panel} testID="school-switch-sheet">
           <View style={styles.head}>
@@ -68,7 +69,7 @@ export function SchoolSwitchSheet({
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

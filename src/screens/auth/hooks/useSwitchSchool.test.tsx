@@ -115,7 +115,7 @@ test.each([
   expect(after.configuration.selectedSchool).toEqual(GREENFIELD);
   expect(after.user.subject_teacher).toBe(EARLIER_SUBJECTS);
   expect(after.user).toMatchObject({ access_token: 'access-old', activeUserType: 'DIRECTOR' });
-  expect(after.privileges).toBe(before.privileges);
+  expect(after.privileges).toEqual(before.privileges);
   expect(await AsyncStorage.getItem('school_id')).toBe('1001');
   expect(apiInstance.defaults.headers.common['X-TENANT-ID']).toBe('1001');
   expect(await getItem('access_token')).toBe('access-old');

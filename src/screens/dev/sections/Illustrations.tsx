@@ -21,6 +21,9 @@ const SHOWING: Partial<Record<keyof typeof drawings, Showing>> = {
   PlainArrowRight: { frame: onBlue },
   OnboardingSvg: { frame: { ...onBlue, width: 312, height: 281 } },
   Rectangle: { frame: { width: 160, height: 90, overflow: 'hidden' } },
+  WhiteLogo: { frame: onBlue },
+  // no size of its own: it fills the box it is given
+  Google: { frame: { width: 96, height: 96 } },
 };
 
 // Every drawing the module exports, in name order, so a drawing added to the module shows up here by itself.
