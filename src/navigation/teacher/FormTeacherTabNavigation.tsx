@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { FormTeacherHomeIcon } from '../../illustrations/icons/FormTeacherHomeIcon';
 import { FormTeacherStudenIcon } from '../../illustrations/icons/FormTeacherStudenIcon';
+import { AttendanceHomeScreen } from '../../screens/teacher/attendance/AttendanceHomeScreen';
 import { standIn } from '../../screens/teacher/standIns/StandInScreen';
 import { useAppSelector } from '../../store/hooks';
 import type { TabBarKey } from '../../utils/tabBars';
@@ -15,7 +16,6 @@ import type { FormTeacherTabParamList } from './types';
 
 // Tabs whose screens are still to come: replace the line with the screen's import.
 const SubjectTeacherDasnboard = standIn('Home', true);
-const AttendanceHomeScreen = standIn('Attendance', true);
 const FeedStackNavigation = standIn('Feeds', true);
 const ProjectionStackNavigation = standIn('Projection', true);
 

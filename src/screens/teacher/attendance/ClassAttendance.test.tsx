@@ -165,11 +165,11 @@ describe('the class register', () => {
       'The attendance configuration of this class could not be loaded.',
     ],
     [
-      'while the term is not known',
+      'after the term failed to load',
       () => {
         answers['/terms/current-term'] = () => ({ status: 500, data: {} });
       },
-      'The current term is still loading.',
+      'The current term could not be loaded.',
     ],
   ])('refuses to save %s and sends nothing', async (_, arrange, text) => {
     arrange();

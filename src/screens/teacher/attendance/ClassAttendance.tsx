@@ -73,7 +73,7 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
 
   const save = async () => {
     const refusal = saveRefusal([
-      { what: 'The current term', readiness: termId === undefined ? 'loading' : 'ready' },
+      { what: 'The current term', readiness: readinessOf(termId !== undefined, register.termFailed) },
       { what: 'The attendance configuration of this class', readiness: settings.readiness },
       {
         what: 'The register of this date',
@@ -96,7 +96,9 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   };
 
   let body: RegisterBody<DailyAttendanceRecordDto> = { kind: 'loading' };
-  if (register.attendanceFailed) {
+  if (register.termFailed) {
+    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: register.refetchTerm };
+  } else if (register.attendanceFailed) {
     body = {
       kind: 'failed',
       text: "Couldn't load the register of this date.",

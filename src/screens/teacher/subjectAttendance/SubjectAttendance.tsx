@@ -82,7 +82,7 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
 
   const save = async () => {
     const refusal = saveRefusal([
-      { what: 'The current term', readiness: termId === undefined ? 'loading' : 'ready' },
+      { what: 'The current term', readiness: readinessOf(termId !== undefined, lesson.termFailed) },
       { what: 'The class list', readiness: readinessOf(members.membersReady, members.membersFailed) },
       {
         what: 'The register of this lesson',
@@ -114,7 +114,9 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   };
 
   let body: RegisterBody<Row> = { kind: 'loading' };
-  if (lesson.attendanceFailed) {
+  if (lesson.termFailed) {
+    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: lesson.refetchTerm };
+  } else if (lesson.attendanceFailed) {
     body = {
       kind: 'failed',
       text: "Couldn't load the register of this lesson.",

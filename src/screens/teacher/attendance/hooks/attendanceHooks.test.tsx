@@ -86,12 +86,17 @@ describe('the day register of a class', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
   });
 
-  it('stays loading and sends nothing while the term cannot be had', async () => {
+  it('sends nothing while the term cannot be had, stops loading, and loads once the term comes', async () => {
     answers['/terms/current-term'] = () => ({ status: 500, data: {} });
     const { result } = render('2026/06/15');
-    await waitFor(() => expect(show).toHaveBeenCalled());
     expect(result.current.loadingAttendance).toBe(true);
+    await waitFor(() => expect(result.current.termFailed).toBe(true));
+    expect(result.current.loadingAttendance).toBe(false);
+    expect(result.current.attendanceReady).toBe(false);
     expect(school.sentTo('/attendance')).toEqual([]);
+    answers['/terms/current-term'] = () => ({ status: 200, data: TERM });
+    act(() => result.current.refetchTerm());
+    await waitFor(() => expect(result.current.attendanceReady).toBe(true));
   });
 
   it('counts an answer without a list as an empty register', async () => {

@@ -20,7 +20,7 @@ export const classRegisterKey = (termId: Id, classLevelId: Id, armId: Id, date: 
  * only while `attendanceReady`; a slow answer for another date or class is dropped.
  */
 export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?: Id, armId?: Id) {
-  const { currentTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
   const key =
     isId(termId) && isId(classLevelId) && isId(armId)
@@ -38,12 +38,15 @@ export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?:
       }),
     readDailyRecords,
     NO_RECORDS,
-    // Without a term there is nothing to show yet (for good when it fails); without a class, never.
-    !isId(termId),
+    // Without a term there is nothing to show yet; without a class, never.
+    !isId(termId) && !termFailed,
   );
 
   return {
     currentTerm,
+    /** The current term could not be had: nothing will load until `refetchTerm` brings it. */
+    termFailed,
+    refetchTerm,
     attendance: records.data,
     setAttendance: records.setData,
     loadingAttendance: records.loading,

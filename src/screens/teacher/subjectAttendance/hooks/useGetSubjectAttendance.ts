@@ -27,7 +27,7 @@ export function useGetSubjectAttendance(
   armId?: Id,
   subjectId?: Id,
 ) {
-  const { currentTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
   const key =
     isId(termId) && isId(classLevelId) && isId(armId) && isId(subjectId)
@@ -46,11 +46,14 @@ export function useGetSubjectAttendance(
       }),
     readLessonRecords,
     NO_RECORDS,
-    !isId(termId),
+    !isId(termId) && !termFailed,
   );
 
   return {
     currentTerm,
+    /** The current term could not be had: nothing will load until `refetchTerm` brings it. */
+    termFailed,
+    refetchTerm,
     attendance: records.data,
     loadingAttendance: records.loading,
     attendanceFailed: records.failed,
