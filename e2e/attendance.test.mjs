@@ -206,7 +206,7 @@ test('a subject teacher takes the register of a lesson from the subject card, ke
     await signIn(page, TEACHERS.subjectTeacher);
     await page.getByTestId('teacher-tabs').waitFor();
     let cards = await openLesson();
-    const header = page.getByTestId('class-profile-header');
+    const header = page.getByTestId('subject-attendance-screen').getByTestId('class-profile-header');
     assert.ok(await header.getByText('Y10', { exact: true }).isVisible());
     assert.ok(await header.getByText('Physics', { exact: true }).isVisible());
     await page.getByText('Attendance Not Taken', { exact: true }).waitFor();
@@ -236,7 +236,15 @@ test('a subject teacher takes the register of a lesson from the subject card, ke
 
     await page.reload();
     await page.getByTestId('teacher-tabs').waitFor();
-    cards = await openLesson();
+    // The browser's address may bring the lesson back by itself (its ids then come as text).
+    const restored = await page
+      .getByTestId('subject-attendance-screen')
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    cards = restored ? await registerCards(page) : await openLesson();
     await page.getByText('Attendance Taken', { exact: true }).waitFor();
     assert.deepEqual(await selectedIn(cards.nth(0)), ['Late']);
     assert.deepEqual(await selectedIn(cards.nth(1)), ['Absent']);
