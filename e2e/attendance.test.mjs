@@ -252,3 +252,26 @@ test('a subject teacher takes the register of a lesson from the subject card, ke
     await screenshot(page, 'attendance-9-lesson-after-reload');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test('a lesson register that failed to load refuses Save, and loads again on request', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, TEACHERS.subjectTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await control({ faults: [{ kind: 'fail', status: 503, path: '/subject-attendance/all' }] });
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('class-card').first().click();
+    await page.getByTestId('subjects-screen').waitFor();
+    await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
+    const lesson = page.getByTestId('subject-attendance-screen');
+    await lesson.getByText("Couldn't load the register of this lesson.", { exact: true }).waitFor();
+    assert.equal(await lesson.getByTestId('attendance-card').count(), 0);
+    await lesson.getByTestId('attendance-save').click();
+    await waitForToast(page, 'The register of this lesson could not be loaded.');
+    await screenshot(page, 'attendance-10-lesson-load-failed');
+    assert.deepEqual(await posts(server, '/subject-attendance', 'PUT'), []);
+
+    await lesson.getByRole('button', { name: 'Try again', exact: true }).click();
+    await registerCards(page);
+    await lesson.getByText('Attendance Not Taken', { exact: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
