@@ -52,16 +52,35 @@ const selectedIn = (card) =>
     .locator('[aria-selected="true"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label').split(':')[0]));
 
-/** Scrolls the register's list to its end, where "Save" stands under the cards. */
+/**
+ * Scrolls the register's list to its end, where "Save" stands under the cards, and waits until the list
+ * has rendered its last cards (the footer moves down while it does), so a click lands on the button.
+ */
 async function scrollToSave(page) {
   const save = page.getByTestId('attendance-save');
-  await until(async () => {
-    await page
-      .getByTestId('attendance-list')
-      .evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
-    return save.isVisible();
-  }, 'the Save button under the cards');
+  const list = page.getByTestId('attendance-list');
+  let lastHeight = -1;
+  const settled = async () => {
+    const height = await list.evaluate((element) => {
+      element.scrollTo({ top: element.scrollHeight, behavior: 'instant' });
+      return element.scrollHeight;
+    });
+    const still = height === lastHeight;
+    lastHeight = height;
+    if (!still) await page.waitForTimeout(150);
+    return still && (await save.isVisible());
+  };
+  await until(settled, 'the Save button under the cards', 20000);
   return save;
+}
+
+/**
+ * Presses "Save" from the keyboard: the list may still be drawing its last cards under the pointer, and
+ * a key press goes to the focused button wherever it has moved.
+ */
+async function pressSave(page) {
+  await (await scrollToSave(page)).focus();
+  await page.keyboard.press('Enter');
 }
 
 async function openCalendar(page) {
@@ -129,7 +148,7 @@ test('a form teacher takes the morning and afternoon register of their class for
     assert.deepEqual(await selectedIn(cards.nth(0)), ['Late']);
     await screenshot(page, 'attendance-2-class-marked');
 
-    await (await scrollToSave(page)).click();
+    await pressSave(page);
     await waitForToast(page, 'Attendance updated successfully');
     await screenshot(page, 'attendance-3-class-saved');
 
@@ -223,7 +242,7 @@ test('a subject teacher takes the register of a lesson from the subject card, ke
       .nth(1)
       .getByRole('button', { name: /^Absent:/ })
       .click();
-    await (await scrollToSave(page)).click();
+    await pressSave(page);
     await waitForToast(page, 'Attendance updated successfully');
     await page.getByText('Attendance Taken', { exact: true }).waitFor();
     await screenshot(page, 'attendance-8-lesson-saved');
