@@ -94,7 +94,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
     await openPanel(page);
     assert.deepEqual(await panelNames(page), ['Attendance', 'Privacy Policy']);
     await page.getByTestId('panel-Attendance').click();
-    await page.getByTestId('stand-in-Attendance').waitFor();
+    await page.getByTestId('attendance-home').waitFor();
     await screenshot(page, 'workspace-5-after-reload');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
@@ -117,7 +117,7 @@ test('a subject teacher sees their subject class, the row limit, and keeps Feeds
     await page.getByTestId('subjects-screen').waitFor();
     assert.ok(await page.getByText('PHY-10', { exact: true }).isVisible());
     await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
-    await page.getByTestId('stand-in-Subject attendance').waitFor();
+    await page.getByTestId('subject-attendance-screen').waitFor();
 
     await openPanel(page);
     assert.deepEqual(await panelNames(page), ['Feeds', 'Projection', 'Privacy Policy']);

@@ -7,7 +7,7 @@
  *   SkillsAssessment           skills of a student       StudentParams                     stand-in
  *   ResultDetails              term result of a student  StudentParams & { early_years }   stand-in
  *   MySubject                  SubjectsScreen            ClassParams
- *   SubjectAttendance          register of a lesson      SubjectParams                     stand-in
+ *   SubjectAttendance          AttendanceScreen          SubjectParams
  *   TeacherAssessmentStudents  TeacherAssesmentStudent   SubjectParams
  *   EarlyYearsScore            early-years ratings       StudentParams                     stand-in
  *
@@ -18,13 +18,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TeacherAssesmentStudent } from '../../screens/teacher/assessment/TeacherAssesmentStudent';
 import { ClassessScreen } from '../../screens/teacher/classes/ClassessScreen';
 import { standIn } from '../../screens/teacher/standIns/StandInScreen';
+import { AttendanceScreen } from '../../screens/teacher/subjectAttendance/AttendanceScreen';
 import { SubjectsScreen } from '../../screens/teacher/subjects/SubjectsScreen';
 import type { FormTeacherClassStackParamList } from './types';
 
 const ClassProfileScreen = standIn('Class profile');
 const SkillAssesmentScreen = standIn('Skills assessment');
 const ResultDetailScreen = standIn('Term result');
-const AttendanceScreen = standIn('Subject attendance');
 const EarlyYearsScoreEntryScreen = standIn('Early years');
 
 const Stack = createNativeStackNavigator<FormTeacherClassStackParamList>();

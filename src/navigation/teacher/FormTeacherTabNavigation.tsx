@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { FormTeacherHomeIcon } from '../../illustrations/icons/FormTeacherHomeIcon';
 import { FormTeacherStudenIcon } from '../../illustrations/icons/FormTeacherStudenIcon';
+import { AttendanceHomeScreen } from '../../screens/teacher/attendance/AttendanceHomeScreen';
 import { SubjectTeacherDasnboard } from '../../screens/teacher/home/SubjectTeacherDasnboard';
 import { standIn } from '../../screens/teacher/standIns/StandInScreen';
 import { useAppSelector } from '../../store/hooks';
@@ -16,7 +17,6 @@ import { groupTabs, TAB_ROUTES } from './tabGroups';
 import type { FormTeacherTabParamList } from './types';
 
 // Tabs whose screens are still to come: replace the line with the screen's import.
-const AttendanceHomeScreen = standIn('Attendance', true);
 const ProjectionStackNavigation = standIn('Projection', true);
 
 type TabIcon = (props: { color: string }) => React.ReactNode;

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
+
+import { ClassAttendance } from './ClassAttendance';
+import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from './testing/fakeSchool';
+
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const show = Toast.show as jest.Mock;
+const TERM = { term_id: 3102, school_term_definition: { name: 'Second Term', definition_order: 2 } };
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'];
+const TODAY = dayjs().format('YYYY-MM-DD');
+
+const record = (id: number, fields: Record<string, unknown> = {}) => ({
+  class_member: {
+    student_dto: {
+      id,
+      student_id: `S${id}`,
+      first_name: `Pupil${id}`,
+      surname: 'Bello',
+      email: `p${id}@school.test`,
+    },
+  },
+  date_recorded: null,
+  morning_status: null,
+  afternoon_status: null,
+  late: false,
+  absence_reason: null,
+  ...fields,
+});
+
+let answers: Record<string, Answer>;
+let school: Awaited<ReturnType<typeof fakeSchool>>;
+
+afterEach(releaseHeldAnswers);
+
+beforeEach(async () => {
+  show.mockClear();
+  answers = {
+    '/terms/current-term': () => ({ status: 200, data: TERM }),
+    '/attendance-configs': () => ({ status: 200, data: { days: WEEKDAYS, type: 'BOTH' } }),
+    '/attendance': (request) =>
+      request.method === 'POST'
+        ? { status: 200, data: {} }
+        : {
+            status: 200,
+            data: [record(1, { morning_status: 'PRESENT', afternoon_status: 'LATE' }), record(2)],
+          },
+  };
+  school = await fakeSchool(answers);
+});
+
+const renderRegister = () =>
+  render(
+    <school.Wrapper>
+      <ClassAttendance armId={302} classLevelId={202} />
+    </school.Wrapper>,
+  );
+
+const posted = () => school.bodiesTo('/attendance', 'POST');
+const button = (name: string) => screen.getByRole('button', { name });
+const selected = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
+const refusal = (text: string) => ({ type: 'error', text1: "Can't save yet", text2: text });
+
+describe('the class register', () => {
+  it('shows each record’s status for the half-day shown, and none where the record holds none', async () => {
+    renderRegister();
+    await screen.findAllByTestId('attendance-card');
+    expect(screen.getByText(dayjs().format('YYYY/MM/DD'))).toBeTruthy();
+    expect(screen.getByText('Attendance Not Taken')).toBeTruthy();
+    expect(selected('Present: Pupil1 Bello')).toBe(true);
+    expect(['Present', 'Late', 'Absent'].some((label) => selected(`${label}: Pupil2 Bello  `))).toBe(false);
+
+    fireEvent.press(button('Afternoon'));
+    expect(selected('Late: Pupil1 Bello')).toBe(true);
+    fireEvent.press(button('Morning'));
+    expect(selected('Present: Pupil1 Bello')).toBe(true);
+  });
+
+  it('sends, for every record, the status its card shows', async () => {
+    renderRegister();
+    await screen.findAllByTestId('attendance-card');
+    fireEvent.press(button('Late: Pupil2 Bello'));
+    fireEvent.press(button('Afternoon'));
+    fireEvent.press(button('Absent: Pupil2 Bello'));
+    await act(async () => fireEvent.press(button('Save')));
+
+    expect(posted()).toEqual([
+      {
+        arm_id: 302,
+        class_level_id: 202,
+        date_recorded: TODAY,
+        term_id: 3102,
+        student_attendance_requests: [
+          {
+            absence_reason: null,
+            afternoon_status: 'LATE',
+            late: false,
+            morning_status: 'PRESENT',
+            student_id: 1,
+          },
+          {
+            absence_reason: null,
+            afternoon_status: 'ABSENT',
+            late: true,
+            morning_status: 'LATE',
+            student_id: 2,
+          },
+        ],
+      },
+    ]);
+    expect(screen.getByText('Attendance Taken')).toBeTruthy();
+  });
+
+  it('edits the morning of a morning-only class, with no half-day choice, and sends the afternoon absent', async () => {
+    answers['/attendance-configs'] = () => ({ status: 200, data: { days: WEEKDAYS, type: 'MORNING' } });
+    renderRegister();
+    await screen.findAllByTestId('attendance-card');
+    expect(screen.queryByRole('button', { name: 'Afternoon' })).toBeNull();
+    fireEvent.press(button('Absent: Pupil1 Bello'));
+    await act(async () => fireEvent.press(button('Save')));
+    expect(posted()[0].student_attendance_requests).toEqual([
+      {
+        absence_reason: null,
+        afternoon_status: 'ABSENT',
+        late: false,
+        morning_status: 'ABSENT',
+        student_id: 1,
+      },
+      { absence_reason: null, afternoon_status: 'ABSENT', late: false, morning_status: null, student_id: 2 },
+    ]);
+  });
+
+  it.each([
+    [
+      'while the register is loading',
+      () => {
+        answers['/attendance'] = heldAnswer().answer;
+      },
+      'The register of this date is still loading.',
+    ],
+    [
+      'after the register failed to load',
+      () => {
+        answers['/attendance'] = () => ({ status: 500, data: {} });
+      },
+      'The register of this date could not be loaded.',
+    ],
+    [
+      'while the configuration is loading',
+      () => {
+        answers['/attendance-configs'] = heldAnswer().answer;
+      },
+      'The attendance configuration of this class is still loading.',
+    ],
+    [
+      'after the configuration failed to load',
+      () => {
+        answers['/attendance-configs'] = () => ({ status: 404, data: {} });
+      },
+      'The attendance configuration of this class could not be loaded.',
+    ],
+    [
+      'after the term failed to load',
+      () => {
+        answers['/terms/current-term'] = () => ({ status: 500, data: {} });
+      },
+      'The current term could not be loaded.',
+    ],
+  ])('refuses to save %s and sends nothing', async (_, arrange, text) => {
+    arrange();
+    renderRegister();
+    await waitFor(() => expect(school.sent.length).toBeGreaterThan(0));
+    // Let every answer that is coming arrive before the press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => fireEvent.press(button('Save')));
+    expect(show).toHaveBeenLastCalledWith(refusal(text));
+    expect(posted()).toEqual([]);
+    expect(screen.queryAllByTestId('attendance-card')).toEqual([]);
+  });
+
+  it('keeps the register and the indicator after a failed save, and saves again', async () => {
+    renderRegister();
+    await screen.findAllByTestId('attendance-card');
+    answers['/attendance'] = () => ({ status: 500, data: {} });
+    await act(async () => fireEvent.press(button('Save')));
+    expect(screen.getByText('Attendance Not Taken')).toBeTruthy();
+    answers['/attendance'] = () => ({ status: 200, data: {} });
+    await act(async () => fireEvent.press(button('Save')));
+    expect(posted()).toHaveLength(2);
+    expect(screen.getByText('Attendance Taken')).toBeTruthy();
+  });
+});

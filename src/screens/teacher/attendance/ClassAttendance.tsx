@@ -1,0 +1,161 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useDisclosure } from '../../../components/hooks/useDisclosure';
+import type { DailyAttendanceRecordDto } from '../../../generated/models/DailyAttendanceRecordDto';
+import type { Id } from '../../../generated/models/Id';
+import { sameId } from '../../../utils/ids';
+import type { AttendanceStatus } from './attendanceStatus';
+import {
+  classAttendanceRequest,
+  editedHalfDay,
+  type HalfDay,
+  isRegisterTaken,
+  markRecord,
+} from './classRegister';
+import { ChoiceButton } from './components/ChoiceButton';
+import { type RegisterBody, RegisterLayout } from './components/RegisterLayout';
+import { prohibitedDays } from './dayRule';
+import { useClassLevelAttendanceConfig } from './hooks/useGetAttendanceConfig';
+import { useGetClassAttendance } from './hooks/useGetClassAttendance';
+import { useUpdateClassAttendace } from './hooks/useUpdateClassAttendace';
+import { todayRegisterDate } from './registerDate';
+import { type Readiness, saveRefusal } from './saveRefusal';
+import { StudentAttendanceCard } from './StudentAttendanceCard';
+
+export type ClassAttendanceProps = {
+  armId: Id | '';
+  classLevelId: Id | '';
+};
+
+const HALF_DAYS: readonly { halfDay: HalfDay; label: string }[] = [
+  { halfDay: 'MORNING', label: 'Morning' },
+  { halfDay: 'AFTERNOON', label: 'Afternoon' },
+];
+
+const readinessOf = (ready: boolean, failed: boolean): Readiness =>
+  ready ? 'ready' : failed ? 'failed' : 'loading';
+
+const studentKey = (record: DailyAttendanceRecordDto) => String(record.class_member.student_dto.id);
+
+/**
+ * The register of one class for one day: it opens on today and shows one half-day at a time, as the
+ * class level's attendance settings allow. The cards show, and "Save" sends, only the records of the
+ * date and class on screen, and only once those records, the settings and the term are all known.
+ */
+export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
+  const [date, setDate] = useState(todayRegisterDate);
+  const [chosenHalfDay, setChosenHalfDay] = useState<HalfDay>('MORNING');
+  const [savedFor, setSavedFor] = useState<string>();
+  const sheet = useDisclosure();
+
+  const register = useGetClassAttendance(date, classLevelId, armId);
+  const { setAttendance, registerKey } = register;
+  const termId = register.currentTerm?.term_id;
+  const settings = useClassLevelAttendanceConfig(termId, classLevelId);
+  const { config } = settings;
+  const { updatingAttendance, updateAttendance } = useUpdateClassAttendace();
+
+  const halfDay = config ? editedHalfDay(config.type, chosenHalfDay) : chosenHalfDay;
+
+  const onMark = useCallback(
+    (studentId: Id, status: AttendanceStatus) =>
+      setAttendance((records) =>
+        records.map((record) =>
+          sameId(record.class_member.student_dto.id, studentId)
+            ? markRecord(record, halfDay, status)
+            : record,
+        ),
+      ),
+    [setAttendance, halfDay],
+  );
+
+  const save = async () => {
+    const refusal = saveRefusal([
+      { what: 'The current term', readiness: readinessOf(termId !== undefined, register.termFailed) },
+      { what: 'The attendance configuration of this class', readiness: settings.readiness },
+      {
+        what: 'The register of this date',
+        readiness: readinessOf(register.attendanceReady, register.attendanceFailed),
+      },
+    ]);
+    if (refusal || !config || termId === undefined || !registerKey || armId === '' || classLevelId === '') {
+      Toast.show(refusal ?? { type: 'error', text1: 'Attendance', text2: 'Choose a class first.' });
+      return;
+    }
+    const request = classAttendanceRequest({
+      armId,
+      classLevelId,
+      date,
+      termId,
+      type: config.type,
+      records: register.attendance,
+    });
+    if (await updateAttendance(request)) setSavedFor(registerKey);
+  };
+
+  let body: RegisterBody<DailyAttendanceRecordDto> = { kind: 'loading' };
+  if (register.termFailed) {
+    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: register.refetchTerm };
+  } else if (register.attendanceFailed) {
+    body = {
+      kind: 'failed',
+      text: "Couldn't load the register of this date.",
+      onRetry: register.refetchAttendance,
+    };
+  } else if (settings.readiness === 'failed') {
+    body = {
+      kind: 'failed',
+      text: "Couldn't load the attendance configuration of this class.",
+      onRetry: settings.retry,
+    };
+  } else if (register.attendanceReady && config) {
+    body = { kind: 'cards', items: register.attendance };
+  }
+
+  const taken = register.attendanceReady
+    ? savedFor === registerKey || isRegisterTaken(register.attendance)
+    : undefined;
+
+  const halfDayChoice =
+    config?.type === 'BOTH' ? (
+      <View style={styles.halfDays}>
+        {HALF_DAYS.map((choice) => (
+          <ChoiceButton
+            key={choice.halfDay}
+            label={choice.label}
+            chosen={chosenHalfDay === choice.halfDay}
+            onPress={() => setChosenHalfDay(choice.halfDay)}
+            style={styles.halfDay}
+            testID={`attendance-${choice.halfDay.toLowerCase()}`}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <RegisterLayout
+      testID="class-attendance"
+      date={date}
+      taken={taken}
+      calendarSide="right"
+      controls={halfDayChoice}
+      body={body}
+      keyOf={studentKey}
+      renderItem={({ item }) => <StudentAttendanceCard student={item} type={halfDay} onMark={onMark} />}
+      onSave={save}
+      saving={updatingAttendance}
+      sheetOpen={sheet.isOpen}
+      openSheet={sheet.onOpen}
+      closeSheet={sheet.onClose}
+      daysProhibited={prohibitedDays(config)}
+      setDate={setDate}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  halfDays: { flexDirection: 'row', marginBottom: 16 },
+  halfDay: { width: '33%', marginRight: 10 },
+});

@@ -1,0 +1,164 @@
+import { useCallback, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useDisclosure } from '../../../components/hooks/useDisclosure';
+import type { ClassMemberDto } from '../../../generated/models/ClassMemberDto';
+import type { Id } from '../../../generated/models/Id';
+import type { SubjectAttendanceRecordDto } from '../../../generated/models/SubjectAttendanceRecordDto';
+import { sameId } from '../../../utils/ids';
+import { nameOrder } from '../../../utils/names';
+import type { AttendanceStatus } from '../attendance/attendanceStatus';
+import { type RegisterBody, RegisterLayout } from '../attendance/components/RegisterLayout';
+import { prohibitedDays } from '../attendance/dayRule';
+import { useClassLevelAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
+import { todayRegisterDate } from '../attendance/registerDate';
+import { type Readiness, saveRefusal } from '../attendance/saveRefusal';
+import { useClassMembersFetch } from './hooks/useClassMembersFetch';
+import { useGetSubjectAttendance } from './hooks/useGetSubjectAttendance';
+import { useUpdateSubjectAttendance } from './hooks/useUpdateSubjectAttendance';
+import { StudentSubjectAttendance } from './StudentSubjectAttendance';
+import { type LessonEntry, lessonEntries, markEntry, subjectAttendanceRequest } from './subjectRegister';
+
+export type SubjectAttendanceProps = { armId?: Id; classLevelId?: Id; subjectId?: Id };
+
+type Working = {
+  members: readonly ClassMemberDto[];
+  records: readonly SubjectAttendanceRecordDto[];
+  lessonKey: string;
+  entries: LessonEntry[];
+};
+
+type Row = { member: ClassMemberDto; entry: LessonEntry };
+
+const readinessOf = (ready: boolean, failed: boolean): Readiness =>
+  ready ? 'ready' : failed ? 'failed' : 'loading';
+
+/**
+ * The register of one lesson: one status per class member for the subject on the shown date. The
+ * entries are made afresh whenever the members or the lesson's records arrive, and are shown and saved
+ * only while both belong to the lesson on screen.
+ */
+export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAttendanceProps) {
+  const [date, setDate] = useState(todayRegisterDate);
+  const [savedFor, setSavedFor] = useState<string>();
+  const sheet = useDisclosure();
+
+  const lesson = useGetSubjectAttendance(date, classLevelId, armId, subjectId);
+  const termId = lesson.currentTerm?.term_id;
+  const members = useClassMembersFetch(termId, armId, classLevelId);
+  const settings = useClassLevelAttendanceConfig(termId, classLevelId);
+  const { updatingAttendance, updateAttendance } = useUpdateSubjectAttendance();
+
+  const [working, setWorking] = useState<Working>();
+  const bothReady = members.membersReady && lesson.attendanceReady && lesson.lessonKey !== undefined;
+  if (
+    bothReady &&
+    (working?.members !== members.classMembers ||
+      working.records !== lesson.attendance ||
+      working.lessonKey !== lesson.lessonKey)
+  ) {
+    setWorking({
+      members: members.classMembers,
+      records: lesson.attendance,
+      lessonKey: lesson.lessonKey as string,
+      entries: lessonEntries(members.classMembers, lesson.attendance),
+    });
+  }
+  const shown = bothReady && working?.lessonKey === lesson.lessonKey ? working : undefined;
+
+  const onMark = useCallback(
+    (studentId: Id, status: AttendanceStatus) =>
+      setWorking(
+        (current) =>
+          current && {
+            ...current,
+            entries: current.entries.map((entry) =>
+              sameId(entry.student_id, studentId) ? markEntry(entry, status) : entry,
+            ),
+          },
+      ),
+    [],
+  );
+
+  const save = async () => {
+    const refusal = saveRefusal([
+      { what: 'The current term', readiness: readinessOf(termId !== undefined, lesson.termFailed) },
+      { what: 'The class list', readiness: readinessOf(members.membersReady, members.membersFailed) },
+      {
+        what: 'The register of this lesson',
+        readiness: readinessOf(lesson.attendanceReady, lesson.attendanceFailed),
+      },
+    ]);
+    if (
+      refusal ||
+      !shown ||
+      termId === undefined ||
+      armId === undefined ||
+      classLevelId === undefined ||
+      subjectId === undefined
+    ) {
+      Toast.show(
+        refusal ?? { type: 'error', text1: 'Attendance', text2: 'This lesson names no class or subject.' },
+      );
+      return;
+    }
+    const request = subjectAttendanceRequest({
+      armId,
+      classLevelId,
+      date,
+      termId,
+      subjectId,
+      entries: shown.entries,
+    });
+    if (await updateAttendance(request)) setSavedFor(shown.lessonKey);
+  };
+
+  let body: RegisterBody<Row> = { kind: 'loading' };
+  if (lesson.termFailed) {
+    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: lesson.refetchTerm };
+  } else if (lesson.attendanceFailed) {
+    body = {
+      kind: 'failed',
+      text: "Couldn't load the register of this lesson.",
+      onRetry: lesson.refetchAttendance,
+    };
+  } else if (members.membersFailed) {
+    body = { kind: 'failed', text: "Couldn't load the class list.", onRetry: members.refetch };
+  } else if (shown) {
+    body = {
+      kind: 'cards',
+      items: shown.members.map((member, index) => ({ member, entry: shown.entries[index] })),
+    };
+  }
+
+  const taken = lesson.attendanceReady
+    ? savedFor === lesson.lessonKey || lesson.attendance.length > 0
+    : undefined;
+
+  return (
+    <RegisterLayout
+      testID="subject-attendance"
+      date={date}
+      taken={taken}
+      calendarSide="left"
+      body={body}
+      keyOf={(row) => String(row.member.student_dto.id)}
+      renderItem={({ item }) => (
+        <StudentSubjectAttendance
+          name={nameOrder({ data: item.member.student_dto })}
+          profile_pic={item.member.student_dto.profile_pic ?? ''}
+          email={item.member.student_dto.student_id ?? ''}
+          attendanceRequest={item.entry}
+          onMark={onMark}
+        />
+      )}
+      onSave={save}
+      saving={updatingAttendance}
+      sheetOpen={sheet.isOpen}
+      openSheet={sheet.onOpen}
+      closeSheet={sheet.onClose}
+      daysProhibited={prohibitedDays(settings.config)}
+      setDate={setDate}
+    />
+  );
+}
