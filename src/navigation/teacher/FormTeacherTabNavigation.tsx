@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { TabBarKey } from '../../utils/tabBars';
 import { CustomTabBar } from './CustomTabBar';
 import { FormTeacherClassStackScreens } from './FormTeacherClassStackScreens';
+import { ProjectionStackNavigation } from './ProjectionStackNavigation';
 import { groupTabs, TAB_ROUTES } from './tabGroups';
 import type { FormTeacherTabParamList } from './types';
 
@@ -17,7 +18,6 @@ import type { FormTeacherTabParamList } from './types';
 const SubjectTeacherDasnboard = standIn('Home', true);
 const AttendanceHomeScreen = standIn('Attendance', true);
 const FeedStackNavigation = standIn('Feeds', true);
-const ProjectionStackNavigation = standIn('Projection', true);
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
