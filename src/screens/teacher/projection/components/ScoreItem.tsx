@@ -185,6 +185,7 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onPress}
       style={styles.checkRow}
       testID={testID}
