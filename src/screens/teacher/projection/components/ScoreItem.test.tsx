@@ -50,7 +50,7 @@ function pairOf(kind: string, stored: Partial<EditablePair> = {}): EditablePair 
   };
 }
 
-function renderItem(pair: EditablePair, answer?: QuestionAnswerRequest) {
+async function renderItem(pair: EditablePair, answer?: QuestionAnswerRequest) {
   const onAnswer = jest.fn();
   render(
     <ScoreItem
@@ -61,6 +61,8 @@ function renderItem(pair: EditablePair, answer?: QuestionAnswerRequest) {
       onAnswer={onAnswer}
     />,
   );
+  // The icon font loads after the first draw.
+  await act(async () => {});
   return onAnswer;
 }
 
@@ -126,29 +128,30 @@ describe('what each editor shows for a stored answer', () => {
       () => expect(shown('persona')).toBe('Kunle Adeyemi'),
     ],
     ['PERSONA not in the list', { persona: 'A. Visitor' }, () => expect(shown('persona')).toBe('A. Visitor')],
-  ])('%s', (label, stored, expectShown) => {
-    renderItem(pairOf(label.split(' ')[0], stored));
+  ])('%s', async (label, stored, expectShown) => {
+    await renderItem(pairOf(label.split(' ')[0], stored));
     expectShown();
   });
 
-  it('shows an answer entered earlier on the same record in place of the stored one', () => {
-    renderItem(pairOf('TEXT', { text_area_value: 'stored' }), { ...COMMON, text_area_value: 'typed' });
+  it('shows an answer entered earlier on the same record in place of the stored one', async () => {
+    await renderItem(pairOf('TEXT', { text_area_value: 'stored' }), { ...COMMON, text_area_value: 'typed' });
     expect(screen.getByDisplayValue('typed')).toBeTruthy();
   });
 
-  it('a kind it does not know shows the question alone and never answers', () => {
-    const onAnswer = renderItem(pairOf('SLIDER'));
+  it('a kind it does not know shows the question alone and never answers', async () => {
+    const onAnswer = await renderItem(pairOf('SLIDER'));
     expect(screen.getByText('The question')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Select)).toHaveLength(0);
     expect(onAnswer).not.toHaveBeenCalled();
   });
 
-  it('chapters come from the first book only; without books or staff the lists are empty', () => {
-    renderItem(pairOf('BOOK'));
+  it('chapters come from the first book only; without books or staff the lists are empty', async () => {
+    await renderItem(pairOf('BOOK'));
     expect(offered('chapter')).toEqual(['Measurement', 'Motion']);
     const onAnswer = jest.fn();
     screen.unmount();
     render(<ScoreItem QuestionAnswerPair={pairOf('PERSONA')} onAnswer={onAnswer} />);
+    await act(async () => {});
     expect(selectOf('persona').props.options).toEqual([]);
   });
 });
@@ -242,8 +245,8 @@ describe('what each editor saves after a touch', () => {
       [() => fireEvent.press(screen.getByTestId('question-7-box'))],
       { check_box_selected: true },
     ],
-  ])('%s', (label, stored, touches, written) => {
-    const onAnswer = renderItem(pairOf(label.split(' ')[0], stored));
+  ])('%s', async (label, stored, touches, written) => {
+    const onAnswer = await renderItem(pairOf(label.split(' ')[0], stored));
     touches.forEach((touch) => touch());
     // The whole answer is replaced at each change: the common fields with their defaults, and the kind's.
     expect(lastAnswer(onAnswer)).toEqual({ ...COMMON, ...written });
@@ -252,20 +255,23 @@ describe('what each editor saves after a touch', () => {
   it.each([
     ['an end before the start', 'start', '6', 'end', '2'],
     ['a start after the end', 'end', '3', 'start', '9'],
-  ])('BOOK_RANGE refuses %s and keeps the verses shown', (_, first, firstVerse, second, secondVerse) => {
-    const onAnswer = renderItem(pairOf('BOOK_RANGE', { chapter_id: 31 }));
-    pick('chapter', 'Measurement');
-    pick(first, firstVerse);
-    const kept = lastAnswer(onAnswer);
-    pick(second, secondVerse);
-    expect(show).toHaveBeenCalledWith(BACKWARD_RANGE_TOAST);
-    expect(lastAnswer(onAnswer)).toBe(kept);
-    expect(shown(second)).toBeUndefined();
-    expect(shown(first)?.trim()).toBe(firstVerse);
-  });
+  ])(
+    'BOOK_RANGE refuses %s and keeps the verses shown',
+    async (_, first, firstVerse, second, secondVerse) => {
+      const onAnswer = await renderItem(pairOf('BOOK_RANGE', { chapter_id: 31 }));
+      pick('chapter', 'Measurement');
+      pick(first, firstVerse);
+      const kept = lastAnswer(onAnswer);
+      pick(second, secondVerse);
+      expect(show).toHaveBeenCalledWith(BACKWARD_RANGE_TOAST);
+      expect(lastAnswer(onAnswer)).toBe(kept);
+      expect(shown(second)).toBeUndefined();
+      expect(shown(first)?.trim()).toBe(firstVerse);
+    },
+  );
 
-  it('a chapter pick offers the chapter verses, labelled by number', () => {
-    renderItem(pairOf('BOOK'));
+  it('a chapter pick offers the chapter verses, labelled by number', async () => {
+    await renderItem(pairOf('BOOK'));
     pick('chapter', 'Motion');
     expect(offered('verse')).toEqual(['1 ', '2 ', '3 ', '4 ', '5 ', '6 ', '7 ', '8 ']);
   });
