@@ -129,10 +129,7 @@ test('a subject teacher records a week for two students, reads it back, and open
     assert.equal((await page.getByTestId('entry-student-name').innerText()).trim(), first);
     assert.equal((await boxText(page, 'question-8311-chapter')).trim(), 'Forces');
     assert.equal((await boxText(page, 'question-8311-verse')).trim(), '15');
-    assert.equal(
-      await page.getByTestId('question-8314-text').inputValue(),
-      'Read the chapter aloud',
-    );
+    assert.equal(await page.getByTestId('question-8314-text').inputValue(), 'Read the chapter aloud');
     await page.getByTestId('entry-sheet-1').click();
     await page.getByTestId('question-8322').waitFor();
     assert.equal(await page.getByTestId('question-8322-box').getAttribute('aria-checked'), 'true');
