@@ -4,21 +4,16 @@ import type { Id } from '../../../generated/models/Id';
 import type { QuestionAnswerPairDto } from '../../../generated/models/QuestionAnswerPairDto';
 import type { QuestionAnswerRequest } from '../../../generated/models/QuestionAnswerRequest';
 import type { StaffDto } from '../../../generated/models/StaffDto';
+import type { StudentProjectionAssessmentDto } from '../../../generated/models/StudentProjectionAssessmentDto';
 import type { WeeklyAssessmentAnswerOptionDto } from '../../../generated/models/WeeklyAssessmentAnswerOptionDto';
 import { isId, sameId } from '../../../utils/ids';
 import { isRecord } from '../../../utils/unexpectedAnswer';
 
-/** One question of a sheet with what the server stored for it, a box's tick and a persona's name among it. */
-export type EditablePair = QuestionAnswerPairDto & {
-  check_box_selected?: boolean | null;
-  persona?: string | null;
-};
+/** One question of a sheet with what the server stored for it. */
+export type EditablePair = QuestionAnswerPairDto;
 
 /** What is stored for one student, subject and date against one sheet, named by the sheet's id. */
-export type StoredSheetRecord = {
-  weekly_assessment_id?: Id;
-  question_answer_pairs?: EditablePair[];
-};
+export type StoredSheetRecord = StudentProjectionAssessmentDto;
 
 export type Chapter = BookDto['chapters'][number];
 export type ChapterOption = SelectOption & { label: string; value: Id; verseCount: number };
