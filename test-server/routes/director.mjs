@@ -44,7 +44,6 @@ function classLevels(ctx) {
 
 /** One page of staff whose name, number, type or status holds the search text. */
 function staffPage(data, { query }) {
-  const limit = Math.max(1, Number(query.limit) || 10);
   const offset = Math.max(0, Number(query.offset) || 0);
   const wanted = (query.search ?? '').trim().toLowerCase();
   const matches = data.staff.filter((staff) =>
@@ -52,6 +51,9 @@ function staffPage(data, { query }) {
       .filter(Boolean)
       .some((field) => String(field).toLowerCase().includes(wanted)),
   );
+  // A limit of -1 asks for every match in one page.
+  const limit =
+    Number(query.limit) === -1 ? Math.max(1, matches.length) : Math.max(1, Number(query.limit) || 10);
   const content = matches.slice(offset * limit, offset * limit + limit);
   const totalPages = Math.max(1, Math.ceil(matches.length / limit));
   return {
@@ -75,7 +77,9 @@ export default [
   {
     method: 'GET',
     path: '/staff',
-    handler: fromDashboard(staffPage, { content: [], number: 0, first: true, last: true }),
+    // A school without dashboard data lists its seeded staff (seed/staff.json).
+    handler: (ctx) =>
+      ok(staffPage({ staff: dashboard(ctx)?.staff ?? ctx.db.staff?.[ctx.session.schoolId] ?? [] }, ctx)),
   },
   {
     method: 'GET',

@@ -212,32 +212,13 @@ export default [
       return { status: 200, body: { message: 'Saved' } };
     },
   },
-  // Until the attendance routes and the staff list are served elsewhere, the entry reads them here.
+  // Until the attendance routes are served elsewhere, the entry reads the attendance days here.
   {
     method: 'GET',
     path: '/attendance-configs',
     handler: ({ db, session, query }) => {
       const config = schoolProjection(db, session.schoolId)?.attendance_configs?.[query['class-level-id']];
       return config ? { status: 200, body: { ...config } } : refuse(404, 'No attendance configuration');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/staff',
-    handler: ({ db, session }) => {
-      const staff = (db.staff?.[session.schoolId] ?? []).map((member) => ({ ...member }));
-      return {
-        status: 200,
-        body: {
-          content: staff,
-          total_elements: staff.length,
-          total_pages: 1,
-          number: 0,
-          first: true,
-          last: true,
-          number_of_elements: staff.length,
-        },
-      };
     },
   },
 ];
