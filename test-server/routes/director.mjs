@@ -42,8 +42,10 @@ function classLevels(ctx) {
   return [...levels, ...extra];
 }
 
-/** One page of staff whose name, number, type or status holds the search text. */
+/** One page of staff whose name, number, type or status holds the search text; `limit` -1 is all. */
 function staffPage(data, { query }) {
+  const asked = Number(query.limit) || 10;
+  const limit = asked < 0 ? Math.max(1, data.staff.length) : Math.max(1, asked);
   const offset = Math.max(0, Number(query.offset) || 0);
   const wanted = (query.search ?? '').trim().toLowerCase();
   const matches = data.staff.filter((staff) =>
@@ -51,9 +53,6 @@ function staffPage(data, { query }) {
       .filter(Boolean)
       .some((field) => String(field).toLowerCase().includes(wanted)),
   );
-  // A limit of -1 asks for every match in one page.
-  const limit =
-    Number(query.limit) === -1 ? Math.max(1, matches.length) : Math.max(1, Number(query.limit) || 10);
   const content = matches.slice(offset * limit, offset * limit + limit);
   const totalPages = Math.max(1, Math.ceil(matches.length / limit));
   return {

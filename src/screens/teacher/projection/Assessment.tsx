@@ -15,6 +15,7 @@ import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
 import { ArrowLeftIcon } from '../../../illustrations/icons/ArrowLeftIcon';
 import { nameOrder } from '../../../utils/names';
 import { useGetAllClassStudentsGet } from '../classes/hooks/useGetAllClassStudentsGet';
+import { useGetAllStaff } from '../feeds/hooks/memberHooks';
 import type { QuestionAnswerRequest } from '../../../generated/models/QuestionAnswerRequest';
 import type { NumberOption } from './answers';
 import {
@@ -40,7 +41,6 @@ import {
   useGetProjectionConfig,
   useGetWeeklyAssessment,
   useProjectionAttendanceConfig,
-  useProjectionStaff,
   useSaveProjection,
 } from './hooks/entryHooks';
 
@@ -90,7 +90,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
   const { projectionConfig, loadingConfig } = useGetProjectionConfig({ subjectId, classLevelId });
   const record = useGetProjectionAssessment({ classLevelId, studentId, subjectId, date: entryDate, termId });
   const { allBooks } = useGetAllBooks({ classLevelId, subjectId });
-  const { staff } = useProjectionStaff();
+  const { staff } = useGetAllStaff();
   const { attendanceConfig, getAttendanceConfig } = useProjectionAttendanceConfig();
   const { saving, saveProjecction } = useSaveProjection();
 

@@ -6,13 +6,11 @@ import type { AttendanceConfigDto } from '../../../../generated/models/Attendanc
 import type { BookDto } from '../../../../generated/models/BookDto';
 import type { Id } from '../../../../generated/models/Id';
 import type { ProjectionConfigDto } from '../../../../generated/models/ProjectionConfigDto';
-import type { StaffDto } from '../../../../generated/models/StaffDto';
 import type { StudentProjectionAssessmentRequest } from '../../../../generated/models/StudentProjectionAssessmentRequest';
 import type { WeeklyAssessmentDto } from '../../../../generated/models/WeeklyAssessmentDto';
 import { AttendanceConfigRestControllerService } from '../../../../generated/services/AttendanceConfigRestControllerService';
 import { BookRestControllerService } from '../../../../generated/services/BookRestControllerService';
 import { ProjectionConfigRestControllerService } from '../../../../generated/services/ProjectionConfigRestControllerService';
-import { StaffRestControllerService } from '../../../../generated/services/StaffRestControllerService';
 import { StudentProjectionAssessmentRestControllerService } from '../../../../generated/services/StudentProjectionAssessmentRestControllerService';
 import { WeeklyAssessmentRestControllerService } from '../../../../generated/services/WeeklyAssessmentRestControllerService';
 import { useLoading } from '../../../../hooks/useLoading';
@@ -94,19 +92,6 @@ export function useGetAllBooks(args: ClassSubject) {
     isList<BookDto>,
   );
   return { allBooks: data, loadingBooks: loading };
-}
-
-const ALL_STAFF = { limit: -1, offset: 0, search: '' };
-
-/** The school's staff in one answer, for the questions that name a member of staff. */
-export function useProjectionStaff() {
-  const { data } = useGatedFetch(
-    ALL_STAFF,
-    (args) => StaffRestControllerService.getAllStaffUsingGet(args),
-    (answer: unknown): answer is { content?: StaffDto[] } =>
-      isRecord(answer) && (answer.content === undefined || Array.isArray(answer.content)),
-  );
-  return { staff: data?.content ?? [] };
 }
 
 type AttendanceConfigInputs = { termId?: Id | ''; classLevelId?: Id | '' };
