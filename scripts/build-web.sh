@@ -15,5 +15,9 @@ export EXPO_PUBLIC_PUSHER_HOST=127.0.0.1
 export EXPO_PUBLIC_PUSHER_PORT="${port}"
 export EXPO_PUBLIC_PRIVACY_POLICY_SITE="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_DEV_PAGES="${dev_pages}"
-npx expo export --platform web --output-dir "$out" --clear > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+# Metro's transform cache does not follow these variables, so each build gets a cache folder of its own:
+# two builds at once (another port, the floor) never take each other's settings.
+cache=$(mktemp -d)
+trap 'rm -rf "$cache"' EXIT
+TMPDIR="$cache" npx expo export --platform web --output-dir "$out" --clear > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 echo "Web build in $out (server port $port)"

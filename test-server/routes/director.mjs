@@ -76,7 +76,9 @@ export default [
   {
     method: 'GET',
     path: '/staff',
-    handler: fromDashboard(staffPage, { content: [], number: 0, first: true, last: true }),
+    // A school without dashboard data lists its seeded staff (seed/staff.json).
+    handler: (ctx) =>
+      ok(staffPage({ staff: dashboard(ctx)?.staff ?? ctx.db.staff?.[ctx.session.schoolId] ?? [] }, ctx)),
   },
   {
     method: 'GET',

@@ -7,17 +7,14 @@ import { FormTeacherHomeIcon } from '../../illustrations/icons/FormTeacherHomeIc
 import { FormTeacherStudenIcon } from '../../illustrations/icons/FormTeacherStudenIcon';
 import { AttendanceHomeScreen } from '../../screens/teacher/attendance/AttendanceHomeScreen';
 import { SubjectTeacherDasnboard } from '../../screens/teacher/home/SubjectTeacherDasnboard';
-import { standIn } from '../../screens/teacher/standIns/StandInScreen';
 import { useAppSelector } from '../../store/hooks';
 import type { TabBarKey } from '../../utils/tabBars';
 import { CustomTabBar } from './CustomTabBar';
 import { FeedStackNavigation } from './feed/FeedStackNavigation';
 import { FormTeacherClassStackScreens } from './FormTeacherClassStackScreens';
+import { ProjectionStackNavigation } from './ProjectionStackNavigation';
 import { groupTabs, TAB_ROUTES } from './tabGroups';
 import type { FormTeacherTabParamList } from './types';
-
-// Tabs whose screens are still to come: replace the line with the screen's import.
-const ProjectionStackNavigation = standIn('Projection', true);
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 

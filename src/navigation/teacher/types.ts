@@ -54,3 +54,8 @@ export type FormTeacherTabParamList = {
 };
 
 export type FormTeacherTabRoute = keyof FormTeacherTabParamList;
+
+export type ProjectionStackParamList = {
+  ProjectiongHome: undefined;
+  ProjectionDetail: ClassParams;
+};

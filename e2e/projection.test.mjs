@@ -1,0 +1,196 @@
+// The weekly projection: a subject teacher records a week's answers for two students of their class,
+// reads them back from the stand-in server, meets a refused date and a failed record, and opens the
+// class progress.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { signIn, TEACHERS } from './signInSteps.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
+
+async function waitForToast(page, text) {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor();
+  await waitInViewport(page, toast);
+}
+
+/** Opens a select by its test id and picks the option with this label. */
+async function pick(page, testID, label) {
+  await page.getByTestId(`${testID}-box`).click();
+  await page.getByTestId(`${testID}-list`).getByText(label, { exact: true }).click();
+  await page.getByTestId(`${testID}-layer`).waitFor({ state: 'detached' });
+}
+
+const boxText = async (page, testID) => (await page.getByTestId(`${testID}-box`).innerText()).split('\n')[0];
+
+async function openProjection(page) {
+  await signIn(page, TEACHERS.subjectTeacher);
+  await page.getByTestId('teacher-tabs').waitFor();
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('panel-Projection').click();
+  await page.getByTestId('projection-home').waitFor();
+}
+
+async function openEntry(page) {
+  await page.getByTestId('class-card').click();
+  await page.getByTestId('projection-detail').waitFor();
+  await page.getByTestId('projection-entry').waitFor();
+}
+
+const savedEntries = (server) => server.state.db.projectionEntries ?? [];
+const posts = (server) =>
+  server.state.log.filter(
+    (entry) => entry.method === 'POST' && entry.path === '/student-projection-assessments',
+  );
+
+beforeEach(() => control({ reset: true }));
+
+test('a subject teacher records a week for two students, reads it back, and opens the class progress', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    assert.equal(await page.getByTestId('class-card').count(), 1);
+    assert.equal(await page.getByTestId('class-card').getAttribute('aria-label'), 'Year 10 South');
+    await screenshot(page, 'projection-1-classes');
+
+    await openEntry(page);
+    assert.equal((await boxText(page, 'entry-subject')).trim(), 'Physics');
+    const first = (await page.getByTestId('entry-student-name').innerText()).trim();
+    await page.getByTestId('entry-summary').waitFor();
+    await screenshot(page, 'projection-2-entry');
+
+    // The reading sheet: a chapter and verse, a verse range (a backward one refused), a choice, a comment.
+    await pick(page, 'question-8311-chapter', 'Forces');
+    await pick(page, 'question-8311-verse', '15');
+    await pick(page, 'question-8312-chapter', 'Measurement');
+    await pick(page, 'question-8312-start', '6');
+    await pick(page, 'question-8312-end', '2');
+    await waitForToast(page, 'The end verse cannot come before the start verse');
+    assert.equal((await boxText(page, 'question-8312-end')).trim(), 'Select Option');
+    await pick(page, 'question-8312-end', '9');
+    await pick(page, 'question-8313-choice', 'Fluently');
+    await page.getByTestId('question-8314-text').fill('Read the chapter aloud');
+    await pick(page, 'entry-pages', '12 Pages');
+    await pick(page, 'entry-lines', '4 Lines');
+    await screenshot(page, 'projection-3-reading-answered');
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await waitForToast(page, 'Projection saved successfully');
+    await until(() => savedEntries(server).length === 1, 'the reading entry to be stored');
+    const [reading] = savedEntries(server);
+    assert.equal(reading.pages, 12);
+    assert.equal(reading.lines, 4);
+    assert.deepEqual(reading.answers['8311'], {
+      question_id: 8311,
+      question_comments: '',
+      check_box_selected: false,
+      check_list_option_ids: [],
+      drop_down_option_id: '',
+      text_area_value: '',
+      chapter_id: 9113,
+      verse_number: 15,
+    });
+    assert.equal(reading.answers['8312'].start_verse_number, 6);
+    assert.equal(reading.answers['8312'].stop_verse_number, 9);
+    assert.equal(reading.answers['8313'].drop_down_option_id, 8391);
+
+    // The practical sheet: a checklist, a check box and a persona.
+    await page.getByTestId('entry-sheet-1').click();
+    await page.getByTestId('question-8321').waitFor();
+    assert.equal(await page.getByTestId('entry-pages').count(), 0);
+    await page.getByTestId('question-8321-option-8396').click();
+    await page.getByTestId('question-8321-option-8394').click();
+    await page.getByTestId('question-8322-box').click();
+    await pick(page, 'question-8323-persona', 'Adaeze Okafor');
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await until(() => savedEntries(server).length === 2, 'the practical entry to be stored');
+    const practical = savedEntries(server)[1];
+    assert.deepEqual(practical.answers['8321'].check_list_option_ids, [8396, 8394]);
+    assert.equal(practical.answers['8322'].check_box_selected, true);
+    assert.equal(practical.answers['8323'].persona, 'Adaeze Okafor');
+
+    // The second student starts on the first sheet with no page or line.
+    await page.getByRole('button', { name: 'Next student' }).click();
+    await page.getByTestId('projection-entry').waitFor();
+    const second = (await page.getByTestId('entry-student-name').innerText()).trim();
+    assert.notEqual(second, first);
+    assert.equal((await boxText(page, 'entry-pages')).trim(), 'Select Option');
+    await page.getByTestId('question-8314-text').fill('Needs to revise motion');
+    await pick(page, 'question-8313-choice', 'With some help');
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await until(() => savedEntries(server).length === 3, 'the second student entry to be stored');
+    const secondEntry = savedEntries(server)[2];
+    assert.notEqual(String(secondEntry.studentId), String(reading.studentId));
+    assert.equal(secondEntry.answers['8314'].text_area_value, 'Needs to revise motion');
+    assert.equal(secondEntry.pages, undefined);
+
+    // Back at the first student, the server's answers are shown as stored.
+    await page.getByRole('button', { name: 'Previous student' }).click();
+    await page.getByTestId('projection-entry').waitFor();
+    assert.equal((await page.getByTestId('entry-student-name').innerText()).trim(), first);
+    assert.equal((await boxText(page, 'question-8311-chapter')).trim(), 'Forces');
+    assert.equal((await boxText(page, 'question-8311-verse')).trim(), '15');
+    assert.equal(await page.getByTestId('question-8314-text').inputValue(), 'Read the chapter aloud');
+    await page.getByTestId('entry-sheet-1').click();
+    await page.getByTestId('question-8322').waitFor();
+    assert.equal(await page.getByTestId('question-8322-box').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('question-8321-option-8396').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('question-8321-option-8395').getAttribute('aria-checked'), 'false');
+    assert.equal((await boxText(page, 'question-8323-persona')).trim(), 'Adaeze Okafor');
+    await screenshot(page, 'projection-4-read-back');
+
+    // A Saturday is refused and the field keeps the entry date.
+    const shownDate = await page.getByTestId('entry-date-field').innerText();
+    await page.getByTestId('entry-date-field').click();
+    await page.getByTestId('entry-date-grid').waitFor();
+    const saturday = await page.evaluate(() => {
+      const day = new Date();
+      day.setDate(1);
+      while (day.getDay() !== 6) day.setDate(day.getDate() + 1);
+      return day.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+    });
+    await page.getByRole('button', { name: saturday, exact: true }).click();
+    await waitForToast(page, 'Prohibited!');
+    assert.equal(await page.getByTestId('entry-date-field').innerText(), shownDate);
+    await screenshot(page, 'projection-5-prohibited-day');
+
+    // The class progress: every student of the class, the weeks in projected order.
+    await page.getByTestId('projection-tab-Progress').click();
+    await page.getByTestId('projection-progress').waitFor();
+    assert.equal(await page.getByTestId('count-students').innerText(), '22');
+    const onTrack = Number(await page.getByTestId('count-on-track').innerText());
+    const lacking = Number(await page.getByTestId('count-lacking').innerText());
+    assert.equal(onTrack + lacking, 22);
+    assert.deepEqual(await page.getByTestId('progress-week').allInnerTexts(), [
+      'Week 1: Measurement',
+      'Week 2: Motion',
+      'Week 3: Forces',
+      'Week 4: Energy',
+    ]);
+    assert.equal(await page.getByTestId('progress-name-row').count(), 22);
+    // Every seventh student has no week reached: 22 rows, 19 ticks; every row has its projected week.
+    assert.equal(await page.getByTestId('mark-actual').count(), 19);
+    assert.equal(await page.getByTestId('progress-week-row').getByTestId('mark-projection').count(), 22);
+    await screenshot(page, 'projection-6-progress');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test("a failed record fetch refuses Save entry, so another student's answers are never saved", () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await page.getByTestId('question-8314-text').fill('Typed for the first student');
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/student-projection-assessments' }] });
+    await page.getByRole('button', { name: 'Next student' }).click();
+    await waitForToast(page, 'An error occurred');
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    assert.equal(await page.getByTestId('question-8314').count(), 0);
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await waitForToast(page, "The student's answers have not loaded. Please try again.");
+    assert.equal(posts(server).length, 0);
+    await screenshot(page, 'projection-7-failed-record');
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('question-8314').waitFor();
+    assert.equal(await page.getByTestId('question-8314-text').inputValue(), '');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

@@ -1,0 +1,300 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { apiInstance } from '../../../api/apiInstance';
+import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeAdapter';
+import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
+import { signedInSession } from '../../../api/testing/sessionFixture';
+import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import { Select } from '../../../components/Select/Select';
+import { Assessment } from './Assessment';
+import { PROJECTION_SAVED_TOAST, useGetProjectionAssessment } from './hooks/entryHooks';
+
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const BASE_URL = 'https://school.test';
+const show = Toast.show as jest.Mock;
+const TODAY = dayjs().format('YYYY-MM-DD');
+
+const member = (id: number, firstName: string) => ({
+  student_dto: { id, student_id: `RSC/${id}`, first_name: firstName, surname: 'Test', profile_pic: '' },
+  class_information_dto: { class_level: { id: 402, short_name: 'Y10' }, arm: { id: 502 } },
+});
+const MEMBERS = [member(1, 'Ada'), member(2, 'Bola'), member(3, 'Chidi')];
+const SUBJECTS = [
+  { id: 821, subject_name: 'Physics' },
+  { id: 822, subject_name: 'Chemistry' },
+];
+const SHEETS: Record<string, unknown[]> = {
+  '821': [
+    { id: 8301, title: 'Reading' },
+    { id: 8302, title: 'Practical' },
+  ],
+  '822': [{ id: 8501, title: 'Lab' }],
+};
+const text = (id: number) => ({ id, text: `Question ${id}`, weekly_assessment_answer_option_type: 'TEXT' });
+
+/** One student's records, the practical sheet's first: they are matched to sheets by id, not by place. */
+const records = (studentId: string) => [
+  {
+    weekly_assessment_id: 8302,
+    question_answer_pairs: [{ question: text(21), text_area_value: 'practical' }],
+  },
+  {
+    weekly_assessment_id: 8301,
+    question_answer_pairs: [{ question: text(11), text_area_value: `stored for ${studentId}` }],
+  },
+  { weekly_assessment_id: 8501, question_answer_pairs: [{ question: text(51) }] },
+];
+
+type Answer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+let store: Awaited<ReturnType<typeof signedInSession>>;
+let sent: SentRequest[];
+let answers: Record<string, Answer>;
+
+const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
+const queryOf = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
+const sentTo = (path: string) => sent.filter((request) => pathOf(request).split('?')[0] === path);
+
+beforeEach(async () => {
+  show.mockClear();
+  clearSecureItems();
+  await AsyncStorage.clear();
+  apiInstance.defaults.baseURL = BASE_URL;
+  answers = {
+    '/terms/current-term': () => ({ status: 200, data: { term_id: 3202 } }),
+    '/class-members': () => ({ status: 200, data: MEMBERS }),
+    '/subjects/class-level': () => ({ status: 200, data: SUBJECTS }),
+    '/student-projection-assessments/progress': () => ({
+      status: 200,
+      data: [{ student: { id: 1 }, actual_week: { id: 1, title: 'Week 1' }, pages_read: 2, total_pages: 5 }],
+    }),
+    '/weekly-assessment': (request) => ({ status: 200, data: SHEETS[queryOf(request).subjectId] }),
+    '/projection-config': () => ({ status: 200, data: { lines_per_page: 3 } }),
+    '/student-projection-assessments': (request) =>
+      request.method === 'POST'
+        ? { status: 200, data: {} }
+        : { status: 200, data: records(queryOf(request).studentId) },
+    '/books/all': () => ({ status: 200, data: [] }),
+    '/staff': () => ({ status: 200, data: { content: [] } }),
+    '/attendance-configs': () => ({ status: 200, data: { days: ['MONDAY'], type: 'BOTH' } }),
+  };
+  ({ sent } = installFakeAdapter((request) => {
+    const answer = answers[pathOf(request).split('?')[0]];
+    return answer ? answer(request) : { status: 404, data: {} };
+  }));
+  store = await signedInSession('1002', 'access-1', 'refresh-1');
+  tenantInterceptor(store);
+});
+
+async function renderEntry() {
+  render(
+    <Provider store={store}>
+      <Assessment armId={502} classLevelId={402} />
+    </Provider>,
+  );
+  await screen.findByTestId('projection-entry');
+}
+
+const selectOf = (testID: string) =>
+  screen.UNSAFE_getAllByType(Select).find((select) => select.props.testID === testID)!;
+const pick = (testID: string, label: string) => {
+  const select = selectOf(testID);
+  const option = select.props.options.find((entry: { label: string }) => entry.label === label);
+  act(() => select.props.onChange(option));
+};
+const studentName = () => screen.getByTestId('entry-student-name').props.children;
+const selectedSheet = () =>
+  [0, 1].find((index) => screen.queryByTestId(`entry-sheet-${index}`)?.props.accessibilityState?.selected);
+const recordRequests = () =>
+  sentTo('/student-projection-assessments').filter((request) => request.method === 'GET');
+
+async function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await screen.findByTestId('projection-entry');
+}
+
+test("opens on the first student, today and the first subject, with the sheet's stored answers", async () => {
+  await renderEntry();
+  expect(studentName()).toBe('Ada Test  ');
+  expect(selectOf('entry-subject').props.value).toMatchObject({ label: 'Physics', value: 821 });
+  expect(queryOf(recordRequests()[0])).toEqual({
+    classLevelId: '402',
+    date: TODAY,
+    studentId: '1',
+    subjectId: '821',
+    termId: '3202',
+  });
+  expect(screen.getByDisplayValue('stored for 1')).toBeTruthy();
+  expect(screen.getByText('Week 1')).toBeTruthy();
+  expect(screen.getByText('2/5')).toBeTruthy();
+  expect(selectOf('entry-pages').props.options).toHaveLength(5);
+  expect(selectOf('entry-lines').props.options.map((option: { label: string }) => option.label)).toEqual([
+    '1 Lines',
+    '2 Lines',
+    '3 Lines',
+  ]);
+});
+
+test('back at the first student and forward at the last ask for nothing', async () => {
+  await renderEntry();
+  await press('Previous student');
+  expect(studentName()).toBe('Ada Test  ');
+  fireEvent.press(screen.getByLabelText('Chidi Test'));
+  await screen.findByDisplayValue('stored for 3');
+  const asked = recordRequests().length;
+  await press('Next student');
+  expect(studentName()).toBe('Chidi Test  ');
+  expect(recordRequests()).toHaveLength(asked);
+});
+
+test('a student without a progress record has no summary, and Pages offers nothing', async () => {
+  await renderEntry();
+  await press('Next student');
+  await screen.findByDisplayValue('stored for 2');
+  expect(screen.queryByTestId('entry-summary')).toBeNull();
+  expect(selectOf('entry-pages').props.options).toEqual([]);
+});
+
+test.each([
+  ['the next student', () => press('Next student')],
+  [
+    'another subject',
+    async () => {
+      pick('entry-subject', 'Chemistry');
+      await screen.findByTestId('projection-entry');
+    },
+  ],
+])('page, line and sheet start afresh for %s', async (_, change) => {
+  await renderEntry();
+  pick('entry-pages', '3 Pages');
+  pick('entry-lines', '2 Lines');
+  fireEvent.press(screen.getByTestId('entry-sheet-1'));
+  expect(selectedSheet()).toBe(1);
+  await change();
+  expect(selectedSheet()).toBe(0);
+  expect(selectOf('entry-pages').props.value).toBeUndefined();
+  expect(selectOf('entry-lines').props.value).toBeUndefined();
+});
+
+test('an answer for a student no longer shown is dropped', async () => {
+  let answerLate: (answer: FakeAnswer) => void = () => {};
+  const plain = answers['/student-projection-assessments'];
+  answers['/student-projection-assessments'] = (request) =>
+    queryOf(request).studentId === '2'
+      ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
+      : plain(request);
+  const inputs = { classLevelId: 402, subjectId: 821, date: TODAY, termId: 3202 };
+  const { result, rerender } = renderHook(
+    ({ studentId }: { studentId: number }) => useGetProjectionAssessment({ ...inputs, studentId }),
+    {
+      initialProps: { studentId: 2 },
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    },
+  );
+  rerender({ studentId: 1 });
+  await waitFor(() => expect(result.current.recordReady).toBe(true));
+  await act(async () => answerLate({ status: 200, data: records('2') }));
+  expect(result.current.projectionAssessment?.[1].question_answer_pairs?.[0].text_area_value).toBe(
+    'stored for 1',
+  );
+  expect(result.current.recordReady).toBe(true);
+  expect(show).not.toHaveBeenCalled();
+});
+
+test('"Save entry" sends what the screen shows, once while it runs, and reports the save', async () => {
+  await renderEntry();
+  pick('entry-pages', '4 Pages');
+  fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'read well');
+  let finish: (answer: FakeAnswer) => void = () => {};
+  answers['/student-projection-assessments'] = (request) =>
+    request.method === 'POST'
+      ? new Promise<FakeAnswer>((resolve) => (finish = resolve))
+      : { status: 200, data: records(queryOf(request).studentId) };
+
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() =>
+    expect(sentTo('/student-projection-assessments').filter((r) => r.method === 'POST')).toHaveLength(1),
+  );
+  await act(async () => finish({ status: 200, data: {} }));
+  await waitFor(() => expect(show).toHaveBeenCalledWith(PROJECTION_SAVED_TOAST));
+
+  const posts = sentTo('/student-projection-assessments').filter((request) => request.method === 'POST');
+  expect(posts).toHaveLength(1);
+  expect(JSON.parse(String(posts[0].data))).toEqual({
+    class_level_id: 402,
+    date: TODAY,
+    general_comments: '',
+    pages: 4,
+    question_answer_request_pairs: [
+      {
+        question_id: 11,
+        question_comments: '',
+        check_box_selected: false,
+        check_list_option_ids: [],
+        drop_down_option_id: '',
+        text_area_value: 'read well',
+      },
+    ],
+    revision: false,
+    student_id: 1,
+    subject_id: 821,
+    term_id: 3202,
+    weekly_assessment_id: 8301,
+  });
+  // Nothing is fetched again: the answer typed stays on screen.
+  expect(screen.getByDisplayValue('read well')).toBeTruthy();
+});
+
+test('answers typed on one sheet are still sent after visiting another sheet', async () => {
+  await renderEntry();
+  fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'kept');
+  fireEvent.press(screen.getByTestId('entry-sheet-1'));
+  await screen.findByDisplayValue('practical');
+  fireEvent.press(screen.getByTestId('entry-sheet-0'));
+  expect(screen.getByDisplayValue('kept')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() => expect(show).toHaveBeenCalledWith(PROJECTION_SAVED_TOAST));
+  const [post] = sentTo('/student-projection-assessments').filter((request) => request.method === 'POST');
+  expect(JSON.parse(String(post.data)).question_answer_request_pairs[0].text_area_value).toBe('kept');
+});
+
+test("after a failed record fetch nothing is saved, and the answers shown are not the previous student's", async () => {
+  await renderEntry();
+  fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'typed for Ada');
+  answers['/student-projection-assessments'] = () => ({ status: 500, data: {} });
+  await press('Next student');
+  await screen.findByLabelText('Try again');
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
+  expect(screen.queryByDisplayValue('typed for Ada')).toBeNull();
+  show.mockClear();
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Not saved' }));
+  expect(sentTo('/student-projection-assessments').filter((request) => request.method === 'POST')).toEqual(
+    [],
+  );
+});
+
+test('a failed save shows the error toast and the entry can be saved again', async () => {
+  await renderEntry();
+  answers['/student-projection-assessments'] = (request) =>
+    request.method === 'POST' ? { status: 500, data: {} } : { status: 200, data: records('1') };
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' })),
+  );
+  expect(show).not.toHaveBeenCalledWith(PROJECTION_SAVED_TOAST);
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() =>
+    expect(
+      sentTo('/student-projection-assessments').filter((request) => request.method === 'POST'),
+    ).toHaveLength(2),
+  );
+});

@@ -1,0 +1,438 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '../../../components/Button';
+import { DatePicker } from '../../../components/DatePicker/DatePicker';
+import { Icon } from '../../../components/Icon';
+import { Select } from '../../../components/Select/Select';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import type { Id } from '../../../generated/models/Id';
+import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { ArrowLeftIcon } from '../../../illustrations/icons/ArrowLeftIcon';
+import { nameOrder } from '../../../utils/names';
+import { useGetAllClassStudentsGet } from '../classes/hooks/useGetAllClassStudentsGet';
+import { useGetAllStaff } from '../feeds/hooks/memberHooks';
+import type { QuestionAnswerRequest } from '../../../generated/models/QuestionAnswerRequest';
+import type { NumberOption } from './answers';
+import {
+  answerKey,
+  buildProjectionRequest,
+  DATE_FORMAT,
+  formatPagesData,
+  isAllowedEntryDay,
+  isRefusal,
+  progressOf,
+  PROHIBITED_DAY_TOAST,
+  recordOfSheet,
+  stepStudent,
+  subjectOptions,
+  type SubjectOption,
+} from './assessmentEntry';
+import { ScoreItem } from './components/ScoreItem';
+import { StudentAvatar } from './components/StudentAvatar';
+import { useGetStudentProgress, useGetStudentSubject } from './hooks/classHooks';
+import {
+  useGetAllBooks,
+  useGetProjectionAssessment,
+  useGetProjectionConfig,
+  useGetWeeklyAssessment,
+  useSaveProjection,
+} from './hooks/entryHooks';
+import { useGetAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
+
+export type AssessmentProps = { armId?: Id; classLevelId?: Id };
+
+const { PrimaryBlack, PrimaryBorderColor, PrimaryColor, PrimaryGrey, PrimaryWhite } = lightTheme.colors;
+
+function SummaryColumn({ value, caption }: { value: string; caption: string }) {
+  return (
+    <View style={styles.summaryColumn}>
+      <Text h3 numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** The weekly entry of one class: a subject, a student, a day and a sheet, and the sheet's answers. */
+export function Assessment({ armId, classLevelId }: AssessmentProps) {
+  const { currentTerm } = useCurrentTermGet();
+  const termId = currentTerm?.term_id;
+  const { students, loadingStudents } = useGetAllClassStudentsGet({ classLevelId, armId });
+  const { offeredSubjects, loadingSubject } = useGetStudentSubject({ classLevelId, armId, termId });
+
+  const [studentIndex, setStudentIndex] = useState(0);
+  const [entryDate, setEntryDate] = useState(() => dayjs().format(DATE_FORMAT));
+  const [subject, setSubject] = useState<SubjectOption>();
+  const [options, setOptions] = useState<SubjectOption[]>([]);
+  const [sheetIndex, setSheetIndex] = useState(0);
+  const [page, setPage] = useState<NumberOption>();
+  const [line, setLine] = useState<NumberOption>();
+  // Drawing the date field again after a refused pick puts the entry date back in it.
+  const [refusedDates, setRefusedDates] = useState(0);
+
+  const member = students[Math.min(studentIndex, Math.max(0, students.length - 1))];
+  const studentId = member?.student_dto?.id;
+  const subjectId = subject?.value;
+
+  const { projectionProgress, loading: loadingProgress } = useGetStudentProgress({
+    classLevelId,
+    subjectId,
+    armId,
+    termId,
+  });
+  const { weeklyAssessment, loadingAssessment } = useGetWeeklyAssessment({ classLevelId, subjectId });
+  const { projectionConfig, loadingConfig } = useGetProjectionConfig({ subjectId, classLevelId });
+  const record = useGetProjectionAssessment({ classLevelId, studentId, subjectId, date: entryDate, termId });
+  const { allBooks } = useGetAllBooks({ classLevelId, subjectId });
+  const { staff } = useGetAllStaff();
+  const { attendanceConfig, getAttendanceConfig } = useGetAttendanceConfig();
+  const { saving, saveProjecction } = useSaveProjection();
+
+  useEffect(() => {
+    if (termId === undefined) return;
+    getAttendanceConfig(termId, classLevelId);
+  }, [termId, classLevelId, getAttendanceConfig]);
+
+  // Page, line and sheet are one student's, on one date, in one subject.
+  const startAfresh = () => {
+    setSheetIndex(0);
+    setPage(undefined);
+    setLine(undefined);
+  };
+
+  // A new subject list rebuilds the options and starts at its first subject.
+  const [seenSubjects, setSeenSubjects] = useState(offeredSubjects);
+  if (offeredSubjects !== seenSubjects) {
+    setSeenSubjects(offeredSubjects);
+    const rebuilt = subjectOptions(offeredSubjects);
+    setOptions(rebuilt);
+    setSubject(rebuilt[0]);
+    startAfresh();
+  }
+
+  // Answers entered belong to the record they were entered on; a record fetched again starts without.
+  const [answers, setAnswers] = useState<{
+    version: number;
+    byQuestion: Record<string, QuestionAnswerRequest>;
+  }>({
+    version: -1,
+    byQuestion: {},
+  });
+  const enteredAnswers = answers.version === record.recordVersion ? answers.byQuestion : {};
+  const keepAnswer = (key: string, answer: QuestionAnswerRequest) =>
+    setAnswers((held) => ({
+      version: record.recordVersion,
+      byQuestion: { ...(held.version === record.recordVersion ? held.byQuestion : {}), [key]: answer },
+    }));
+
+  const selectStudent = (index: number) => {
+    if (index === studentIndex) return;
+    setStudentIndex(index);
+    startAfresh();
+  };
+
+  const handleSubjectChange = (option: SubjectOption) => {
+    setSubject(option);
+    startAfresh();
+  };
+
+  const handleDateChange = (day: Dayjs) => {
+    if (!isAllowedEntryDay(day, attendanceConfig?.days)) {
+      Toast.show(PROHIBITED_DAY_TOAST);
+      setRefusedDates((count) => count + 1);
+      return;
+    }
+    const date = day.format(DATE_FORMAT);
+    if (date === entryDate) return;
+    setEntryDate(date);
+    startAfresh();
+  };
+
+  const sheets = weeklyAssessment ?? [];
+  const sheet = sheets[sheetIndex];
+  const progress = progressOf(projectionProgress, member);
+  const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheet) : undefined;
+
+  const handleSave = async () => {
+    const request = buildProjectionRequest({
+      classLevelId,
+      member,
+      date: entryDate,
+      subject,
+      termId,
+      sheet,
+      records: record.projectionAssessment,
+      recordReady: record.recordReady,
+      page,
+      line,
+      answers: enteredAnswers,
+    });
+    if (isRefusal(request)) {
+      Toast.show({ type: 'error', text1: 'Not saved', text2: request.refused });
+      return;
+    }
+    await saveProjecction({ request });
+  };
+
+  // Drops what was entered and not saved: the student's stored answers are read again.
+  const handleReset = () => {
+    setPage(undefined);
+    setLine(undefined);
+    record.getProjectionAssessment();
+  };
+
+  const loading =
+    loadingStudents ||
+    loadingSubject ||
+    loadingProgress ||
+    loadingAssessment ||
+    loadingConfig ||
+    record.loading;
+  if (loading) {
+    return (
+      <View style={styles.body} testID="projection-entry-loading">
+        <SkeletonLoader isLoading />
+      </View>
+    );
+  }
+
+  const hasMembers = students.length > 0;
+  const student = member?.student_dto;
+
+  return (
+    <View style={styles.body} testID="projection-entry">
+      <Select
+        label="Subject"
+        placeholder="Select Option"
+        options={options}
+        value={subject}
+        onChange={handleSubjectChange}
+        testID="entry-subject"
+      />
+
+      <Text style={styles.heading}>Student List</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.avatars}>
+        {students.map((entry, index) => (
+          <Pressable
+            key={String(entry.student_dto?.id ?? index)}
+            accessibilityRole="button"
+            accessibilityLabel={nameOrder({ data: entry.student_dto }).trim()}
+            accessibilityState={{ selected: index === studentIndex }}
+            onPress={() => selectStudent(index)}
+            style={[styles.ring, { borderColor: index === studentIndex ? PrimaryColor : PrimaryBorderColor }]}
+            testID={`entry-avatar-${index}`}
+          >
+            <StudentAvatar uri={entry.student_dto?.profile_pic} size={24} />
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      <View style={styles.stepping}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous student"
+          onPress={() => selectStudent(stepStudent(studentIndex, students.length, -1))}
+          style={styles.stepButton}
+        >
+          <ArrowLeftIcon color="#000" />
+        </Pressable>
+        {hasMembers ? (
+          <View style={styles.current}>
+            <StudentAvatar uri={student?.profile_pic} size={32} />
+            <Text h3 style={styles.centred} testID="entry-student-name">
+              {nameOrder({ data: student })}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.current} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next student"
+          onPress={() => selectStudent(stepStudent(studentIndex, students.length, 1))}
+          style={[styles.stepButton, styles.turned]}
+        >
+          <ArrowLeftIcon color="#000" />
+        </Pressable>
+      </View>
+
+      {hasMembers ? (
+        <View style={styles.details}>
+          <Icon name="personalcard" size={16} />
+          <Text style={styles.detailText}>{student?.student_id ?? ''}</Text>
+          <View style={styles.dot} />
+          <Icon name="personalcard" size={16} />
+          <Text style={styles.detailText}>
+            {member?.class_information_dto?.class_level?.short_name ?? ''}
+          </Text>
+        </View>
+      ) : null}
+
+      {progress ? (
+        <View style={styles.summary} testID="entry-summary">
+          <SummaryColumn value={progress.actual_week?.title ?? ''} caption="Week" />
+          <SummaryColumn value={subject?.label ?? ''} caption="Subject" />
+          <SummaryColumn
+            value={`${progress.pages_read ?? ''}/${progress.total_pages ?? ''}`}
+            caption="Pages Completed"
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.divider} />
+      <DatePicker
+        key={`date-${refusedDates}`}
+        value={dayjs(entryDate)}
+        onChange={handleDateChange}
+        testID="entry-date"
+      />
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sheets}>
+        {sheets.map((entry, index) => (
+          <Pressable
+            key={String(entry.id)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+            accessibilityState={{ selected: index === sheetIndex }}
+            onPress={() => setSheetIndex(index)}
+            style={[styles.sheetTab, index === sheetIndex && styles.sheetTabSelected]}
+            testID={`entry-sheet-${index}`}
+          >
+            <Text style={index === sheetIndex ? styles.sheetTextSelected : undefined}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      {sheetIndex === 0 ? (
+        <View style={styles.row}>
+          <Select
+            label="Pages"
+            placeholder="Select Option"
+            options={formatPagesData(progress?.total_pages, 'Pages')}
+            value={page}
+            onChange={setPage}
+            style={styles.half}
+            testID="entry-pages"
+          />
+          <Select
+            label="Lines"
+            placeholder="Select Option"
+            options={formatPagesData(projectionConfig?.lines_per_page, 'Lines')}
+            value={line}
+            onChange={setLine}
+            style={styles.half}
+            testID="entry-lines"
+          />
+        </View>
+      ) : null}
+
+      {record.recordFailed ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{"The student's answers could not be loaded."}</Text>
+          <Button
+            label="Try again"
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={record.getProjectionAssessment}
+            style={styles.retry}
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.questions}>
+        {(sheetRecord?.question_answer_pairs ?? []).map((pair, index) => {
+          const key = answerKey(sheet?.id, pair.question?.id);
+          return (
+            <ScoreItem
+              key={`${record.recordVersion}-${key}-${index}`}
+              QuestionAnswerPair={pair}
+              allBooks={allBooks}
+              staff={staff}
+              answer={enteredAnswers[key]}
+              onAnswer={(answer) => keepAnswer(key, answer)}
+            />
+          );
+        })}
+      </View>
+
+      <View style={styles.buttons}>
+        <Button
+          label="Reset"
+          accessibilityLabel="Reset"
+          onPress={handleReset}
+          style={styles.reset}
+          backgroundColor={PrimaryWhite}
+          fontStyle={styles.resetLabel}
+        />
+        <Button
+          label="Save entry"
+          accessibilityLabel="Save entry"
+          isLoading={saving}
+          onPress={handleSave}
+          style={styles.save}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  heading: { marginTop: 20, marginBottom: 10, fontWeight: '600' },
+  avatars: { gap: 8, paddingBottom: 5 },
+  ring: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepping: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  stepButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: PrimaryBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  current: { flex: 1, alignItems: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  details: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10, gap: 6 },
+  detailText: { color: PrimaryGrey, fontSize: 12 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: PrimaryBlack },
+  summary: {
+    flexDirection: 'row',
+    marginTop: 20,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: PrimaryBorderColor,
+    borderRadius: 5,
+  },
+  summaryColumn: { flex: 1, alignItems: 'center' },
+  caption: { color: PrimaryGrey, fontSize: 12, marginTop: 4 },
+  divider: { height: 1, backgroundColor: PrimaryBorderColor, marginVertical: 20 },
+  sheets: { marginTop: 20, gap: 20 },
+  sheetTab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  sheetTabSelected: { borderBottomColor: PrimaryColor },
+  sheetTextSelected: { color: PrimaryColor, fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  half: { width: '48%' },
+  failed: { alignItems: 'center', marginTop: 20 },
+  failedText: { color: PrimaryGrey, marginBottom: 10, textAlign: 'center' },
+  retry: { width: 160 },
+  questions: { marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, marginBottom: 30 },
+  reset: { width: '45%', borderWidth: 1, borderColor: PrimaryBlack },
+  resetLabel: { color: '#000' },
+  save: { width: '45%' },
+});
