@@ -215,7 +215,7 @@ test('a subject teacher takes the register of a lesson from the subject card, ke
   withApp(async ({ page, server, pageErrors }) => {
     const openLesson = async () => {
       await page.getByTestId('tab-Classess').click();
-      await page.getByTestId('class-card').first().click();
+      await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
       await page.getByTestId('subjects-screen').waitFor();
       await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
       await page.getByTestId('subject-attendance-screen').waitFor();
@@ -278,7 +278,7 @@ test('a lesson register that failed to load refuses Save, and loads again on req
     await page.getByTestId('teacher-tabs').waitFor();
     await control({ faults: [{ kind: 'fail', status: 503, path: '/subject-attendance/all' }] });
     await page.getByTestId('tab-Classess').click();
-    await page.getByTestId('class-card').first().click();
+    await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
     await page.getByTestId('subjects-screen').waitFor();
     await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
     const lesson = page.getByTestId('subject-attendance-screen');

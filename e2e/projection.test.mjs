@@ -33,7 +33,7 @@ async function openProjection(page) {
 }
 
 async function openEntry(page) {
-  await page.getByTestId('class-card').click();
+  await page.getByTestId('projection-home').getByTestId('class-card').click();
   await page.getByTestId('projection-detail').waitFor();
   await page.getByTestId('projection-entry').waitFor();
 }
@@ -49,8 +49,11 @@ beforeEach(() => control({ reset: true }));
 test('a subject teacher records a week for two students, reads it back, and opens the class progress', () =>
   withApp(async ({ page, server, pageErrors }) => {
     await openProjection(page);
-    assert.equal(await page.getByTestId('class-card').count(), 1);
-    assert.equal(await page.getByTestId('class-card').getAttribute('aria-label'), 'Year 10 South');
+    assert.equal(await page.getByTestId('projection-home').getByTestId('class-card').count(), 1);
+    assert.equal(
+      await page.getByTestId('projection-home').getByTestId('class-card').getAttribute('aria-label'),
+      'Year 10 South',
+    );
     await screenshot(page, 'projection-1-classes');
 
     await openEntry(page);

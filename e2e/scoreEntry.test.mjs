@@ -17,7 +17,7 @@ async function openScoreEntry(page, { sheetLoads = true } = {}) {
   await page.getByTestId('tab-Classess').click();
   await page.getByTestId('classes-screen').waitFor();
   // JSS 2 B twice: the English lessons first, then the form class.
-  await page.getByTestId('class-card').first().click();
+  await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
   await page.getByTestId('subjects-screen').waitFor();
   await page.getByRole('button', { name: 'Assess students in English Language' }).click();
   await page.getByTestId('score-entry-screen').waitFor();
