@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { apiWrapper } from '../api/apiWrapper';
@@ -11,16 +11,20 @@ import { useLoading } from './useLoading';
 
 /**
  * The school's current term, fetched once per mount and merged into the store, where the rest of the app
- * reads it. A failed fetch leaves both this hook's term and the store's as they were.
+ * reads it. A failed fetch leaves both this hook's term and the store's as they were, and sets `termFailed`
+ * so that callers waiting on the term can stop waiting; `refetchTerm` asks again.
  */
 export function useCurrentTermGet() {
   const { loading, startLoading, stopLoading } = useLoading();
   const [currentTerm, setCurrentTerm] = useState<TermDto>();
+  const [termFailed, setTermFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const dispatch = useDispatch();
 
   useEffect(() => {
     const fetchCurrentTerm = async () => {
       startLoading();
+      setTermFailed(false);
       try {
         const term = await apiWrapper(() => TermRestControllerService.getCurrentTermUsingGet());
         if (!isRecord(term)) throw unexpectedAnswerError();
@@ -29,11 +33,14 @@ export function useCurrentTermGet() {
         dispatch(updateAppConfigState({ currentTerm: term }));
       } catch (failure) {
         stopLoading();
+        setTermFailed(true);
         handleError(failure);
       }
     };
     fetchCurrentTerm();
-  }, [dispatch, startLoading, stopLoading]);
+  }, [dispatch, startLoading, stopLoading, attempt]);
 
-  return { loading, currentTerm };
+  const refetchTerm = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { loading, currentTerm, termFailed, refetchTerm };
 }
