@@ -3,29 +3,29 @@
  * draws its own. Param types live in ./types.
  *
  *   FormTeacheClass            ClassessScreen            no params                         first screen
- *   ClassProfile               class profile             ClassParams                       stand-in
- *   SkillsAssessment           skills of a student       StudentParams                     stand-in
- *   ResultDetails              term result of a student  StudentParams & { early_years }   stand-in
+ *   ClassProfile               ClassProfileScreen        ClassParams
+ *   SkillsAssessment           SkillAssesmentScreen      StudentParams
+ *   ResultDetails              ResultDetailScreen        StudentParams & { early_years }
  *   MySubject                  SubjectsScreen            ClassParams
  *   SubjectAttendance          register of a lesson      SubjectParams                     stand-in
  *   TeacherAssessmentStudents  score entry               SubjectParams                     stand-in
- *   EarlyYearsScore            early-years ratings       StudentParams                     stand-in
+ *   EarlyYearsScore            EarlyYearsScoreEntryScreen StudentParams
  *
  * A screen still to come is the one-line `standIn(...)` below; replace that line with its import.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ClassProfileScreen } from '../../screens/teacher/classProfile/ClassProfileScreen';
 import { ClassessScreen } from '../../screens/teacher/classes/ClassessScreen';
+import { EarlyYearsScoreEntryScreen } from '../../screens/teacher/earlyYears/EarlyYearsScoreEntryScreen';
+import { ResultDetailScreen } from '../../screens/teacher/results/ResultDetailScreen';
+import { SkillAssesmentScreen } from '../../screens/teacher/skills/SkillAssesmentScreen';
 import { standIn } from '../../screens/teacher/standIns/StandInScreen';
 import { SubjectsScreen } from '../../screens/teacher/subjects/SubjectsScreen';
 import type { FormTeacherClassStackParamList } from './types';
 
-const ClassProfileScreen = standIn('Class profile');
-const SkillAssesmentScreen = standIn('Skills assessment');
-const ResultDetailScreen = standIn('Term result');
 const AttendanceScreen = standIn('Subject attendance');
 const TeacherAssesmentStudent = standIn('Score entry');
-const EarlyYearsScoreEntryScreen = standIn('Early years');
 
 const Stack = createNativeStackNavigator<FormTeacherClassStackParamList>();
 
