@@ -110,6 +110,7 @@ export function EarlyYearsScoreEntryScreen() {
       <View style={styles.select}>
         <Select
           label="Select Subject"
+          testID="trait-select"
           options={options}
           value={chosenTrait === undefined ? undefined : { label: chosenTrait, value: chosenTrait }}
           onChange={(option) => setPickedTrait({ base: fetched, value: String(option.value ?? '') })}
