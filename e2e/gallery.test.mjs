@@ -31,7 +31,11 @@ test('the gallery shows every drawing with its name, the brand and character art
       const cells = gallery.locator('[data-testid^="drawing-"]');
       // every cell is captioned with its drawing's name
       const captions = await cells.evaluateAll((all) =>
-        all.map((cell) => [cell.dataset.testid.replace(/^drawing-/, ''), cell.textContent]),
+        all.map((cell) => {
+          const name = cell.dataset.testid.replace(/^drawing-/, '');
+          // the caption alone: some drawings set words of their own
+          return [name, cell.querySelector(`[data-testid="caption-${name}"]`)?.textContent];
+        }),
       );
       for (const [name, caption] of captions) assert.equal(caption, name);
       const shown = captions.map(([name]) => name);

@@ -26,3 +26,18 @@ export async function signIn(page, { email, school, password }) {
   await pickSchool(page, school);
   await enterPassword(page, password);
 }
+
+/** Seeded teachers of the stand-in server (the README's sign-ins), for `signIn`. */
+export const TEACHERS = {
+  formTeacher: {
+    email: 'form.teacher@greenfield.test',
+    school: 'Greenfield Academy',
+    password: 'FormTeacher-2026',
+  },
+  subjectTeacher: {
+    email: 'subject.teacher@riverside.test',
+    school: 'Riverside College',
+    password: 'SubjectTeacher-2026',
+  },
+  admin: { email: 'admin@greenfield.test', school: 'Greenfield Academy', password: 'Admin-2026' },
+};

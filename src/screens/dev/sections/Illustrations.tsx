@@ -43,7 +43,9 @@ export default function Illustrations() {
               <View style={[styles.frame, showing.frame]}>
                 <Drawing {...showing.props} />
               </View>
-              <Text style={styles.caption}>{name}</Text>
+              <Text style={styles.caption} testID={`caption-${name}`}>
+                {name}
+              </Text>
             </View>
           );
         })}

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiInstance } from '../../../api/apiInstance';
+import { installFakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
+import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
+import { signedInSession } from '../../../api/testing/sessionFixture';
+import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import { updateAppUserState } from '../../../store/actions/user';
+import { openedParams, renderInClassStack } from '../testing/renderInClassStack';
+import { ClassessScreen } from './ClassessScreen';
+
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../auth/header', () => ({ AppHeader: () => null }));
+
+const BASE_URL = 'https://school.test';
+const show = Toast.show as jest.Mock;
+
+const staff = (id: number) => ({ id, full_name: `Teacher ${id}`, staff_id: `T${id}` });
+const classInfo = (
+  levelId: number,
+  level: string,
+  armId: number,
+  arm: string,
+  main?: number,
+  assistant?: number,
+) => ({
+  term: { term_id: 3102 },
+  class_level: { id: levelId, name: level, short_name: level.replace(' ', ''), early_years: levelId === 204 },
+  arm: { id: armId, name: arm },
+  ...(main ? { main_form_teacher: staff(main) } : {}),
+  ...(assistant ? { assistant_form_teacher: staff(assistant) } : {}),
+});
+
+const JSS1A = classInfo(201, 'JSS 1', 301, 'A', 5101, 5102);
+const JSS2B = classInfo(202, 'JSS 2', 302, 'B', 5102);
+const NUR1A = classInfo(204, 'Nursery 1', 301, 'A');
+const TERM_CLASSES = [JSS1A, JSS2B, NUR1A];
+
+const subject = (subjectId: number, info: object) => ({
+  subject_id: subjectId,
+  subject_name: `Subject ${subjectId}`,
+  abbreviation: 'SUB',
+  subject_code: 'SUB-1',
+  class_information: info,
+});
+
+let classAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+
+async function renderClasses(activeUserType: string, subjects: object[] = []) {
+  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  tenantInterceptor(store);
+  store.dispatch(
+    updateAppUserState({
+      activeUserType,
+      currentUser: { id: 5102 },
+      ...(subjects.length ? { subject_teacher: JSON.stringify(subjects) } : {}),
+    }),
+  );
+  renderInClassStack(store, 'FormTeacheClass', ClassessScreen);
+  await screen.findByTestId('classes-screen');
+}
+
+const cardTitles = () => screen.queryAllByTestId('class-card').map((card) => card.props.accessibilityLabel);
+
+beforeEach(async () => {
+  show.mockClear();
+  clearSecureItems();
+  await AsyncStorage.clear();
+  apiInstance.defaults.baseURL = BASE_URL;
+  classAnswer = () => ({ status: 200, data: TERM_CLASSES });
+  installFakeAdapter((request) => {
+    const path = request.url.slice(BASE_URL.length).split('?')[0];
+    if (path === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
+    if (path === '/class-information') return classAnswer();
+    return { status: 404, data: {} };
+  });
+});
+
+// Two subjects in JSS 2 B and one in JSS 1 A: two subject-class cards.
+const SUBJECTS = [subject(711, JSS2B), subject(712, JSS2B), subject(713, JSS1A)];
+
+test.each<[string, string, object[], string[], boolean]>([
+  // A form teacher runs the classes they are main or assistant form teacher of.
+  ['FORM_TEACHER', 'three subjects', SUBJECTS, ['JSS 2 B', 'JSS 1 A', 'JSS 1 A', 'JSS 2 B'], true],
+  ['FORM_TEACHER', 'no subject', [], ['JSS 1 A', 'JSS 2 B'], false],
+  ['Admin', 'three subjects', SUBJECTS, ['JSS 2 B', 'JSS 1 A', 'JSS 1 A', 'JSS 2 B', 'Nursery 1 A'], true],
+  ['SUBJECT_TEACHER_ROLE', 'three subjects', SUBJECTS, ['JSS 2 B', 'JSS 1 A'], false],
+])('%s with %s sees the cards %j (captions %p)', async (type, _, subjects, titles, captions) => {
+  await renderClasses(type, subjects);
+  await waitFor(() => expect(cardTitles()).toEqual(titles));
+  expect(screen.queryByText('Subject Classess') !== null).toBe(captions);
+  expect(screen.queryByText('Form Teacher Classess') !== null).toBe(captions);
+  expect(screen.queryByText('Opps!')).toBeNull();
+});
+
+test.each([
+  [
+    0,
+    'MySubject',
+    {
+      className: 'JSS 2',
+      short_name: 'JSS2',
+      armId: 302,
+      classLevelId: 202,
+      early_years: false,
+      armName: 'B',
+    },
+  ],
+  [
+    2,
+    'ClassProfile',
+    {
+      className: 'JSS 1',
+      short_name: 'JSS1',
+      armId: 301,
+      classLevelId: 201,
+      early_years: false,
+      armName: 'A',
+    },
+  ],
+] as const)('card %d opens %s with its class params', async (position, route, params) => {
+  await renderClasses('FORM_TEACHER', SUBJECTS);
+  await waitFor(() => expect(cardTitles()).toHaveLength(4));
+  fireEvent.press(screen.getAllByTestId('class-card')[position]);
+  await screen.findByTestId(`opened-${route}`);
+  expect(openedParams(screen.getByTestId, route)).toEqual(params);
+});
+
+test.each<[string, string, () => FakeAnswer, boolean]>([
+  ['a form teacher with no class of their own', 'FORM_TEACHER', () => ({ status: 200, data: [NUR1A] }), true],
+  ['a term without classes', 'SUBJECT_TEACHER_ROLE', () => ({ status: 200, data: [] }), true],
+  ['a failed request', 'FORM_TEACHER', () => ({ status: 500, data: {} }), false],
+])('%s: the empty state only for a real empty answer', async (_, type, answer, empty) => {
+  classAnswer = answer;
+  await renderClasses(type, [subject(711, JSS2B)]);
+  await waitFor(() => expect(screen.queryByText(empty ? 'Opps!' : 'Try again')).not.toBeNull());
+  if (empty) expect(screen.getByText("You don't have assigned classess")).toBeTruthy();
+  else {
+    expect(screen.queryByText('Opps!')).toBeNull();
+    expect(show).toHaveBeenCalledTimes(1);
+  }
+});
+
+test('"Try again" after a failure asks again and shows the classes', async () => {
+  classAnswer = () => ({ status: 502, data: {} });
+  await renderClasses('Admin');
+  await waitFor(() => expect(screen.queryByText('Try again')).not.toBeNull());
+  classAnswer = () => ({ status: 200, data: TERM_CLASSES });
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(cardTitles()).toEqual(['JSS 1 A', 'JSS 2 B', 'Nursery 1 A']));
+  expect(screen.queryByText('Try again')).toBeNull();
+});

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { apiInstance } from '../../../../api/apiInstance';
+import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../../api/testing/fakeAdapter';
+import { clearSecureItems } from '../../../../api/testing/memorySecureStorage';
+import { signedInSession } from '../../../../api/testing/sessionFixture';
+import { tenantInterceptor } from '../../../../api/tenantInterceptor';
+import { useGetAllClassStudentsGet } from './useGetAllClassStudentsGet';
+import { useGetClassessInformationGet } from './useGetClassessInformationGet';
+
+jest.mock('../../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../api/testing/memorySecureStorage'),
+);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const BASE_URL = 'https://school.test';
+const show = Toast.show as jest.Mock;
+const TERM = { term_id: 3102, session: { id: 1, name: '2025/2026' } };
+const CLASS = { class_level: { id: 202, name: 'JSS 2' }, arm: { id: 302, name: 'B' } };
+const OTHER_CLASS = { class_level: { id: 201, name: 'JSS 1' }, arm: { id: 301, name: 'A' } };
+const MEMBER = { student_dto: { id: 10019, first_name: 'Segun' }, class_information_dto: CLASS };
+
+type Answer = () => FakeAnswer | Promise<FakeAnswer>;
+let store: Awaited<ReturnType<typeof signedInSession>>;
+let sent: SentRequest[];
+let answers: Record<string, Answer>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
+const sentTo = (prefix: string) => sent.map(pathOf).filter((path) => path.startsWith(prefix));
+
+beforeEach(async () => {
+  show.mockClear();
+  clearSecureItems();
+  await AsyncStorage.clear();
+  apiInstance.defaults.baseURL = BASE_URL;
+  answers = {
+    '/terms/current-term': () => ({ status: 200, data: TERM }),
+    '/class-information': () => ({ status: 200, data: [CLASS] }),
+    '/class-members': () => ({ status: 200, data: [MEMBER] }),
+  };
+  ({ sent } = installFakeAdapter((request) => {
+    const answer = answers[pathOf(request).split('?')[0]];
+    return answer ? answer() : { status: 404, data: {} };
+  }));
+  store = await signedInSession('1001', 'access-1', 'refresh-1');
+  tenantInterceptor(store);
+});
+
+const classesHook = () => renderHook(() => useGetClassessInformationGet(), { wrapper });
+const studentsHook = () =>
+  renderHook(() => useGetAllClassStudentsGet({ classLevelId: 202, armId: 302 }), { wrapper });
+
+test.each([
+  ['the classes', classesHook, '/class-information?termId=3102', 'classess', [CLASS]],
+  [
+    'the students',
+    studentsHook,
+    '/class-members?armId=302&classLevelId=202&search=&termId=3102',
+    'students',
+    [MEMBER],
+  ],
+])('%s: loading until the term and the list have come, then the list', async (_, hook, query, key, list) => {
+  const { result } = hook();
+  const loadingOf = () => Object.entries(result.current).find(([name]) => name.startsWith('loading'))?.[1];
+  expect(loadingOf()).toBe(true);
+  await waitFor(() => expect((result.current as Record<string, unknown>)[key]).toEqual(list));
+  expect(loadingOf()).toBe(false);
+  const prefix = query.split('?')[0];
+  expect(sentTo(prefix)).toEqual([query]);
+  expect(show).not.toHaveBeenCalled();
+});
+
+test.each<[string, Answer]>([
+  ['a server error', () => ({ status: 500, data: { message: 'down' } })],
+  ['an answer that is not a list', () => ({ status: 200, data: { content: [] } })],
+  ['a dropped connection', () => Promise.reject(new Error('socket hang up'))],
+])('%s: one toast, the list kept, loading over', async (_, badAnswer) => {
+  const { result } = classesHook();
+  await waitFor(() => expect(result.current.classess).toEqual([CLASS]));
+
+  answers['/class-information'] = badAnswer;
+  act(() => result.current.refetchClassess());
+
+  await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+  expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'An error occurred' });
+  expect(result.current.loadingClassess).toBe(false);
+  expect(result.current.classess).toEqual([CLASS]);
+  expect(result.current.classessAnswered).toBe(true);
+  expect(result.current.classessFailed).toBe(true);
+});
+
+test('a first failure leaves nothing answered, so the screen does not claim an empty list', async () => {
+  answers['/class-information'] = () => ({ status: 503, data: {} });
+  const { result } = classesHook();
+  await waitFor(() => expect(result.current.loadingClassess).toBe(false));
+  expect(result.current.classess).toEqual([]);
+  expect(result.current.classessAnswered).toBe(false);
+  expect(show).toHaveBeenCalledTimes(1);
+});
+
+test('a failed term fetch ends the loading without asking for classes; a refetch asks for the term again', async () => {
+  answers['/terms/current-term'] = () => ({ status: 500, data: {} });
+  const { result } = classesHook();
+  await waitFor(() => expect(result.current.loadingClassess).toBe(false));
+  expect(result.current.classessFailed).toBe(true);
+  expect(sentTo('/class-information')).toEqual([]);
+
+  answers['/terms/current-term'] = () => ({ status: 200, data: TERM });
+  act(() => result.current.refetchClassess());
+  await waitFor(() => expect(result.current.classess).toEqual([CLASS]));
+  expect(sentTo('/terms/current-term')).toHaveLength(2);
+});
+
+test('an answer overtaken by a newer request is dropped, whichever arrives last', async () => {
+  let answerFirst: (answer: FakeAnswer) => void = () => undefined;
+  answers['/class-information'] = () =>
+    new Promise<FakeAnswer>((resolve) => {
+      answerFirst = resolve;
+    });
+  const { result } = classesHook();
+  await waitFor(() => expect(sentTo('/class-information')).toHaveLength(1));
+
+  answers['/class-information'] = () => ({ status: 200, data: [OTHER_CLASS] });
+  act(() => result.current.refetchClassess());
+  await waitFor(() => expect(result.current.classess).toEqual([OTHER_CLASS]));
+
+  await act(async () => answerFirst({ status: 200, data: [CLASS] }));
+  expect(result.current.classess).toEqual([OTHER_CLASS]);
+  expect(result.current.loadingClassess).toBe(false);
+});
+
+test('new class ids alone do not fetch again', async () => {
+  const { result, rerender } = renderHook(
+    ({ classLevelId }: { classLevelId: number }) => useGetAllClassStudentsGet({ classLevelId, armId: 302 }),
+    { wrapper, initialProps: { classLevelId: 202 } },
+  );
+  await waitFor(() => expect(result.current.students).toEqual([MEMBER]));
+  rerender({ classLevelId: 999 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(sentTo('/class-members')).toHaveLength(1);
+});
