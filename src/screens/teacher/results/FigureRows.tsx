@@ -32,6 +32,7 @@ export function FigureRows({ result }: { result: Figures }) {
               <Text style={styles.caption}>{caption}</Text>
               <Text
                 h2
+                testID={value === 'grade' ? 'result-grade' : undefined}
                 style={
                   value === 'grade' ? { color: result?.grade === 'F' ? PrimaryRed : PrimaryGreen } : undefined
                 }
