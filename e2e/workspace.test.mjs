@@ -64,7 +64,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
 
     // The form class opens its profile.
     await page.getByTestId('class-card').nth(1).click();
-    await page.getByTestId('stand-in-Class profile').waitFor();
+    await page.getByTestId('class-profile').waitFor();
 
     // Attendance off the row, Feeds onto it.
     await openPanel(page);

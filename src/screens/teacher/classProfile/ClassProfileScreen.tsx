@@ -50,7 +50,7 @@ export function ClassProfileScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="class-profile">
       <StatusBar barStyle="dark-content" />
       <ClassProfileHeader name={className} short_name={`${shortName ?? ''} ${armName ?? ''}`} />
       <View style={styles.controls}>
@@ -62,7 +62,7 @@ export function ClassProfileScreen() {
                 key={position}
                 accessibilityRole="button"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={entry.onPress}
                 style={[styles.segment, position > 0 && styles.divider, active && styles.activeSegment]}
               >

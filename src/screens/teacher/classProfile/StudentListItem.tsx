@@ -56,6 +56,7 @@ export function StudentListItem({
       accessibilityRole="button"
       accessibilityLabel={name.replace(/\s+/g, ' ').trim()}
       style={styles.row}
+      testID="student-row"
       onPress={() => navigation.navigate(route, studentRouteParams(student, index, earlyYears, subjectId))}
     >
       {picture ? (

@@ -97,7 +97,7 @@ export function EarlyYearsScoreEntryScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="early-years-screen">
       <StudentHeader
         screen="Results"
         {...headerOf(

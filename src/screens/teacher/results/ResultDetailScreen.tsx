@@ -106,7 +106,7 @@ export function ResultDetailScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="result-details">
       <StudentHeader
         screen="Results"
         {...headerOf(shown)}

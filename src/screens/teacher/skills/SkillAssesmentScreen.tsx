@@ -70,7 +70,7 @@ export function SkillAssesmentScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="skills-screen">
       <StudentHeader screen="Skills" {...headerOf(shown)} onPrev={onPrev} onNext={onNext} />
       <OptionChips
         labels={groups.map((group) => group.skill_group?.group_name ?? '')}

@@ -27,7 +27,7 @@ export function OptionChips({ labels, selected, onSelect, wrap = false, testID }
             key={`${position}-${label}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(position)}
             style={[styles.chip, isSelected && styles.selected]}
           >

@@ -34,7 +34,7 @@ export function RatingButtons<R extends RatingDefinition>({
             key={String(rating.id)}
             accessibilityRole="button"
             accessibilityLabel={`${subject}: ${rating.rating}`}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => onChoose(rating)}
             style={[styles.button, isChosen ? styles.chosen : styles.plain]}
           >

@@ -24,7 +24,11 @@ export function member(id: number, firstName: string, level = { id: 202, name: '
       other_names: 'Grace',
       profile_pic: '',
     },
-    class_information_dto: { term: { term_id: TERM.term_id }, class_level: level, arm: { id: armId, name: 'B' } },
+    class_information_dto: {
+      term: { term_id: TERM.term_id },
+      class_level: level,
+      arm: { id: armId, name: 'B' },
+    },
   };
 }
 
@@ -47,7 +51,10 @@ export async function fakeSchool(answers: Record<string, Answer>) {
   clearSecureItems();
   await AsyncStorage.clear();
   apiInstance.defaults.baseURL = BASE_URL;
-  const table: Record<string, Answer> = { '/terms/current-term': () => ({ status: 200, data: TERM }), ...answers };
+  const table: Record<string, Answer> = {
+    '/terms/current-term': () => ({ status: 200, data: TERM }),
+    ...answers,
+  };
   const { sent } = installFakeAdapter((request) => {
     const answer = table[pathOf(request).split('?')[0]];
     return answer ? answer(request) : { status: 404, data: { message: 'Not Found' } };
