@@ -10,6 +10,7 @@ import * as drawings from '.';
 import { BRAND_ART_NAMES } from './testing/brandArtNames';
 import { extentOf, partsOf } from './testing/partExtent';
 import { SPOT_ART_NAMES } from './testing/spotArtNames';
+import { STATUS_ART_NAMES } from './testing/statusArtCatalogue';
 
 type Pattern = 'spread' | 'color' | 'none';
 type Name = keyof typeof drawings;
@@ -172,6 +173,7 @@ describe('the illustration module', () => {
       'Paystack',
       ...SPOT_ART_NAMES,
       ...BRAND_ART_NAMES,
+      ...STATUS_ART_NAMES,
     ].sort();
     expect(Object.keys(drawings).sort()).toEqual(expected);
   });

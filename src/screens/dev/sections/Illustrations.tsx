@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import * as drawings from '../../../illustrations';
 
-type ShowcaseProps = { color?: string };
+type ShowcaseProps = { color?: string; width?: number; height?: number; viewBox?: string };
 type Showing = { props?: ShowcaseProps; frame?: ViewStyle };
 
 const { PrimaryColor, PrimaryBorderColor } = lightTheme.colors;
@@ -24,6 +24,14 @@ const SHOWING: Partial<Record<keyof typeof drawings, Showing>> = {
   WhiteLogo: { frame: onBlue },
   // no size of its own: it fills the box it is given
   Google: { frame: { width: 96, height: 96 } },
+  // Icons, badges and status art: the menu bars in the tab bar's grey; the large backgrounds and the hero
+  // scene scaled down whole through a view box of their own size
+  FormTeacherMoreIcon: { props: { color: '#888' } },
+  Image: { props: { width: 315.5, height: 282.5, viewBox: '0 0 631 565' } },
+  Pattern: { props: { width: 480, height: 161.5, viewBox: '0 0 1920 646' } },
+  Pattern1: { props: { width: 257.502, height: 251.253, viewBox: '0 0 515.004 502.505' } },
+  Pattern2: { props: { width: 311.016, height: 335.44, viewBox: '0 0 622.031 670.88' } },
+  SingleBg: { props: { width: 312.83, height: 289.957, viewBox: '0 0 1042.766 966.523' } },
 };
 
 // Every drawing the module exports, in name order, so a drawing added to the module shows up here by itself.
