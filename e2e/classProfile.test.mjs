@@ -19,10 +19,12 @@ async function waitForToast(page, text) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function openClass(page, name) {
+/** Opens a form class's profile; `cards` is how many cards the class has once the list has loaded. */
+async function openClass(page, name, cards = 1) {
   await page.getByTestId('tab-Classess').click();
   await page.getByTestId('classes-screen').waitFor();
   // A class the teacher also teaches in has a subject card first; the form-class card comes last.
+  await until(async () => (await button(page, name).count()) === cards, `the cards of ${name}`);
   await button(page, name).last().click();
   await page.getByTestId('class-profile').waitFor();
 }
@@ -198,7 +200,7 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
   withApp(async ({ page }) => {
     await signIn(page, TEACHERS.formTeacher);
     await page.getByTestId('teacher-tabs').waitFor();
-    await openClass(page, 'JSS 2 B');
+    await openClass(page, 'JSS 2 B', 2);
     await control({ faults: [{ kind: 'fail', status: 500, path: '/student-results', count: 1 }] });
     await button(page, 'Results').click();
     await page.getByTestId('student-row').first().click();
