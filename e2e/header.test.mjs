@@ -49,17 +49,22 @@ test('a director sees the header and switches to the staff view and back', () =>
     assert.ok(await header(page).getByText('Dashboard').isVisible());
     const termFetches = () =>
       server.state.log.filter((entry) => entry.path.startsWith('/terms')).map((entry) => entry.path);
-    await until(() => termFetches().length === 2, 'the header to fetch the terms');
-    assert.deepEqual(termFetches().sort(), ['/terms', '/terms/current-term']);
+    // The dashboard's reports fetch terms of their own beside the header's pair.
+    await until(() => new Set(termFetches()).size === 2, 'the header to fetch the terms');
+    assert.deepEqual([...new Set(termFetches())].sort(), ['/terms', '/terms/current-term']);
     await screenshot(page, 'header-1-director');
 
     assert.deepEqual(await menuTitles(page), ['Switch to Staff', 'Logout']);
     await screenshot(page, 'header-2-director-menu');
+    const directorTermFetches = termFetches().length;
     await page.getByText('Switch to Staff').click();
     await page.getByTestId('teacher-tabs').waitFor();
     assert.ok(await header(page).getByText('Home').isVisible());
     // The new page's header fetched the terms again.
-    await until(() => termFetches().length === 4, 'the staff view header to fetch the terms');
+    await until(
+      () => termFetches().length >= directorTermFetches + 2,
+      'the staff view header to fetch the terms',
+    );
 
     assert.deepEqual(await menuTitles(page), ['Switch to Director', 'Logout']);
     await screenshot(page, 'header-3-staff-view-menu');

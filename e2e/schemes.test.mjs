@@ -103,7 +103,8 @@ for (const scheme of ['light', 'dark']) {
         await signIn(page, DIRECTOR);
         await page.getByTestId('director-home').waitFor();
         await page.getByTestId('app-header').getByText('Greenfield Academy').waitFor();
-        for (const text of ['Director dashboard', 'Dashboard', 'Greenfield Academy']) {
+        await page.getByText('Financial Reports').waitFor();
+        for (const text of ['Financial Reports', 'Dashboard', 'Greenfield Academy']) {
           const { colour, background, ratio } = await textContrast(page, text);
           assert.ok(ratio >= 4.5, `"${text}" in ${colour} on ${background}: contrast ${ratio.toFixed(2)}`);
         }

@@ -183,6 +183,19 @@ describe('useGroupTermsBySessions', () => {
     expect(result.current.selectTermOptions.map((each) => each.term_id)).toEqual([3, 1, 2]);
   });
 
+  test('a current term stored later by another screen moves neither the choice nor the options', async () => {
+    withCurrentTerm(OLD_TERM);
+    const { result } = renderHook(() => useGroupTermsBySessions(), { wrapper });
+    await waitFor(() => expect(result.current.selectTermOptions).toHaveLength(3));
+    const options = result.current.selectTermOptions;
+
+    act(() => withCurrentTerm(ALL_TERMS[3]));
+
+    expect(result.current.currentTermDTO).toBe(ALL_TERMS[3]);
+    expect(result.current.selectedTerm).toEqual({ label: 'First', value: OLD_TERM });
+    expect(result.current.selectTermOptions).toBe(options);
+  });
+
   test('without a current term or URL term the choice has no value', async () => {
     const { result } = renderHook(() => useGroupTermsBySessions(), { wrapper });
     await waitFor(() => expect(result.current.allTerms).toHaveLength(5));

@@ -62,11 +62,12 @@ export function useGroupTermsBySessions({ terms, defaultSelected, urlTermId }: O
   );
   const [selectTermOptions, setSelectTermOptions] = useState<TermDto[]>([]);
 
-  // The choice follows the list and the URL term as they arrive; adjusting state while rendering keeps
-  // a stale choice from ever being drawn.
-  const [followed, setFollowed] = useState<{ list: TermDto[]; urlTerm?: TermDto; current?: TermDto }>();
-  if (followed?.list !== workingList || followed.urlTerm !== urlTerm || followed.current !== currentTermDTO) {
-    setFollowed({ list: workingList, urlTerm, current: currentTermDTO });
+  // The choice follows the list and the URL term as they arrive, and nothing else: another screen storing
+  // the current term must not move a report's term under it. Adjusting state while rendering keeps a
+  // stale choice from ever being drawn.
+  const [followed, setFollowed] = useState<{ list: TermDto[]; urlTerm?: TermDto }>();
+  if (followed?.list !== workingList || followed.urlTerm !== urlTerm) {
+    setFollowed({ list: workingList, urlTerm });
     if (urlTerm) setSelectedTerm(optionOf(urlTerm));
     const sessionId = (urlTerm ?? currentTermDTO)?.session?.id;
     setSelectTermOptions(

@@ -1,4 +1,5 @@
-import { countries } from 'countries-list';
+// English names by code: the same names as the package's full records, at a tenth of their weight.
+import countryNames from 'countries-list/minimal/countries.en.min.json';
 import countryToCurrency from 'country-to-currency';
 import getSymbolFromCurrency from 'currency-symbol-map';
 
@@ -19,9 +20,9 @@ function currencyOf(countryCode: string): string | undefined {
   return getSymbolFromCurrency(currencyCode ?? FALLBACK_CURRENCY);
 }
 
-export const Countries: CountryOption[] = Object.entries(countries).map(([code, country]) => {
-  const currency = currencyOf(code);
-  return currency === undefined
-    ? { value: code, label: country.name }
-    : { value: code, label: country.name, currency };
-});
+export const Countries: CountryOption[] = Object.entries(countryNames as Record<string, string>).map(
+  ([code, name]) => {
+    const currency = currencyOf(code);
+    return currency === undefined ? { value: code, label: name } : { value: code, label: name, currency };
+  },
+);

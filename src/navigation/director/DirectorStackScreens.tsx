@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DirectorHome } from '../../screens/director/DirectorHome';
+import { DirectorsHomeScreen } from '../../screens/director/DirectorsHomeScreen';
 import { useAppSelector } from '../../store/hooks';
 
 export type DirectorStackParamList = {
@@ -14,7 +14,7 @@ export function DirectorStackScreens() {
   useAppSelector((state) => state.configuration.selectedSchool);
   return (
     <Stack.Navigator initialRouteName="DirectorHome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DirectorHome" component={DirectorHome} />
+      <Stack.Screen name="DirectorHome" component={DirectorsHomeScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, screenshot, storedSlice, until, withApp } from './harness.mjs';
+import { signIn } from './signInSteps.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
+
+const DIRECTOR = {
+  email: 'director@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'Director-2026',
+};
+
+const PANEL_MS = 600;
+
+const byTestId = (page, id) => page.getByTestId(id);
+const textOf = async (locator) => (await locator.textContent())?.trim();
+
+/** The height the content area of a panel shows; 0 while the panel is closed. */
+const shownHeight = (locator) => locator.evaluate((element) => element.getBoundingClientRect().height);
+
+/** Taps a panel's chevron and waits for it to finish opening or closing. */
+async function togglePanel(panel) {
+  await panel
+    .getByTestId(/-toggle$/)
+    .first()
+    .click();
+  await new Promise((resolve) => setTimeout(resolve, PANEL_MS));
+}
+
+async function signInAsDirector(page) {
+  await signIn(page, DIRECTOR);
+  await page.getByTestId('director-home').waitFor();
+}
+
+const requestsTo = (server, path) => server.state.log.filter((entry) => entry.path === path);
+
+beforeEach(() => control({ reset: true }));
+
+test('a director reads the three reports, opening each block, and the configuration status', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signInAsDirector(page);
+    const financial = byTestId(page, 'financial-report');
+    const amount = (id) => textOf(financial.getByTestId(`${id}-amount`));
+    await until(async () => (await amount('expected-revenue')) === '₦12,500,000', 'the revenue summary');
+    assert.equal(await amount('generated-revenue'), '₦8,250,000.5');
+    assert.equal(await amount('outstanding-revenue'), '₦4,249,999.5');
+    assert.equal(await textOf(financial.getByTestId('generated-revenue-percentage')), '66%');
+    assert.equal(await shownHeight(byTestId(page, 'financial-report-content')), 0);
+    await screenshot(page, 'director-1-dashboard');
+
+    await togglePanel(financial);
+    assert.ok((await shownHeight(byTestId(page, 'financial-report-content'))) > 500);
+    await screenshot(page, 'director-2-financial-open');
+    await byTestId(page, 'payments-line-chart').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-3-line-chart');
+    await byTestId(page, 'level-bar-chart').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-4-bar-chart');
+    await byTestId(page, 'financial-report-collapse').click();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(await shownHeight(byTestId(page, 'financial-report-content')), 0);
+
+    const staff = byTestId(page, 'staff-report');
+    await staff.scrollIntoViewIfNeeded();
+    await togglePanel(staff);
+    assert.equal(await textOf(byTestId(page, 'staff-total')), '13');
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 10, 'the first page of staff');
+    await screenshot(page, 'director-5-staff-open');
+    const firstRow = staff.getByTestId('staff-row').first();
+    await togglePanel(firstRow);
+    assert.ok((await shownHeight(firstRow.getByTestId('staff-row-content'))) > 100);
+    await screenshot(page, 'director-6-staff-row-open');
+
+    await byTestId(page, 'staff-pager').scrollIntoViewIfNeeded();
+    await byTestId(page, 'staff-pager-next').click();
+    await until(async () => (await textOf(byTestId(page, 'staff-pager-page'))) === '2', 'the second page');
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 3, 'the rows of page 2');
+    await byTestId(page, 'staff-pager-next').click();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(await textOf(byTestId(page, 'staff-pager-page')), '2', 'the last page goes no further');
+    const staffPages = requestsTo(server, '/staff').map((entry) =>
+      new URLSearchParams(entry.query).get('offset'),
+    );
+    assert.deepEqual(staffPages, ['0', '1']);
+
+    await byTestId(page, 'staff-search').fill('okafor');
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 1, 'the search answer');
+    assert.equal(await textOf(byTestId(page, 'staff-pager-page')), '1');
+    await staff.getByTestId('staff-row').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-7-staff-search');
+
+    const classes = byTestId(page, 'classes-report');
+    await classes.scrollIntoViewIfNeeded();
+    await togglePanel(classes);
+    assert.equal(await textOf(byTestId(page, 'classes-total')), '5');
+    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
+    assert.equal(await textOf(byTestId(page, 'students-total')), '287');
+    assert.equal(await classes.getByTestId('level-row').count(), 5);
+    await byTestId(page, 'classes-total').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-8-classes-open');
+    const secondLevel = classes.getByTestId('level-row').nth(1);
+    await secondLevel.scrollIntoViewIfNeeded();
+    await togglePanel(secondLevel);
+    await screenshot(page, 'director-9-level-row-open');
+    await byTestId(page, 'level-pager-next').click();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(await classes.getByTestId('level-row').count(), 5, 'no level is listed twice');
+    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
+    assert.equal(requestsTo(server, '/class-levels').length, 1);
+
+    await byTestId(page, 'tab-configuration').click();
+    const tab = byTestId(page, 'configurations-tab');
+    await tab.waitFor();
+    const count = (card) => textOf(byTestId(page, `${card}-count`));
+    await until(async () => (await count('bank-card')) === '2 / 5', 'the bank card');
+    await until(async () => (await count('fees-card')) === '2 / 4', 'the fees card');
+    assert.equal(await textOf(byTestId(page, 'session-term')), 'Second Term / 2025/2026');
+    assert.equal(await textOf(byTestId(page, 'class-level-menu-number')), '4');
+    assert.equal(await textOf(byTestId(page, 'class-arm-menu-number')), '3');
+    assert.equal(await count('skills-card'), '3 / 4 class level(s) configured');
+    assert.equal(await count('grading-card'), '4 / 4', 'a level named twice counts once');
+    assert.equal(await count('assessment-card'), '0 / 4');
+    await screenshot(page, 'director-10-configuration');
+
+    await byTestId(page, 'skills-card-view-list').click();
+    const sheet = byTestId(page, 'skills-card-sheet');
+    await sheet.getByText('Skill Group Configuration Status').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const pills = await sheet.getByTestId('configuration-pill').allTextContents();
+    assert.deepEqual(pills, ['Configured', 'Configured', 'Configured', 'Not Configured']);
+    await screenshot(page, 'director-11-skills-sheet');
+    await byTestId(page, 'skills-card-sheet-close').click();
+    await sheet.getByText('Skill Group Configuration Status').waitFor({ state: 'hidden' });
+
+    const bankRow = byTestId(page, 'bank-row').first();
+    await bankRow.scrollIntoViewIfNeeded();
+    await togglePanel(bankRow);
+    await bankRow.getByText('0123456789').waitFor();
+    await screenshot(page, 'director-12-bank-row-open');
+
+    const summariesBefore = requestsTo(server, '/revenue-statistics/revenue-summary').length;
+    await byTestId(page, 'tab-dashboard').click();
+    await byTestId(page, 'financial-report').waitFor();
+    await until(
+      () => requestsTo(server, '/revenue-statistics/revenue-summary').length > summariesBefore,
+      'the summary to be fetched again',
+    );
+    for (const panel of ['financial-report', 'staff-report', 'classes-report'])
+      assert.equal(await shownHeight(byTestId(page, `${panel}-content`)), 0, `${panel} starts closed again`);
+
+    await byTestId(page, 'avatar-button').click();
+    await page.getByText('Switch to Staff').click();
+    await byTestId(page, 'teacher-tabs').waitFor();
+    await byTestId(page, 'avatar-button').click();
+    await page.getByText('Switch to Director').click();
+    await byTestId(page, 'director-home').waitFor();
+    await byTestId(page, 'financial-report').waitFor();
+    await screenshot(page, 'director-13-back-from-staff-view');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('failed requests show their toast and a dash, never a zero or a verdict', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await control({
+      faults: [
+        { path: '/revenue-statistics/revenue-summary', status: 500 },
+        { path: '/grading/grading-config', status: 503 },
+      ],
+    });
+    await signInAsDirector(page);
+    await page.getByText('An error occurred').first().waitFor();
+    const financial = byTestId(page, 'financial-report');
+    await togglePanel(financial);
+    for (const row of ['expected-revenue', 'generated-revenue', 'outstanding-revenue'])
+      assert.equal(await textOf(financial.getByTestId(`${row}-amount`)), '-');
+    assert.equal(await financial.getByTestId('generated-revenue-percentage').count(), 0);
+    await screenshot(page, 'director-14-summary-failed');
+
+    await byTestId(page, 'tab-configuration').click();
+    await until(
+      async () => (await textOf(byTestId(page, 'grading-card-count'))) === '- / 4',
+      'the grading dash',
+    );
+    await byTestId(page, 'grading-card-view-list').click();
+    const sheet = byTestId(page, 'grading-card-sheet');
+    await sheet.getByText('Skill Group Configuration Status').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const pills = await sheet.getByTestId('configuration-pill').allTextContents();
+    assert.equal(pills.length, 4);
+    assert.ok(pills.every((pill) => pill === '-'));
+    await screenshot(page, 'director-15-grading-failed');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

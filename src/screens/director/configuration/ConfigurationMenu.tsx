@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+
+export type ConfigurationMenuProps = { label: string; description: string; number: number; testID?: string };
+
+/** A count of the school's set-up under its label. */
+export function ConfigurationMenu({ label, description, number, testID }: ConfigurationMenuProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text h3>{label}</Text>
+      <View style={styles.row}>
+        <Text style={styles.description}>{description}</Text>
+        <Text h2 testID={testID && `${testID}-number`}>
+          {number}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: lightTheme.colors.PrimaryBorderColor,
+    borderRadius: 5,
+    padding: 15,
+    marginBottom: 15,
+    justifyContent: 'space-between',
+    backgroundColor: lightTheme.colors.PrimaryWhite,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  description: { color: lightTheme.colors.PrimaryGrey, flex: 1, marginRight: 10 },
+});

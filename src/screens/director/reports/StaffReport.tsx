@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Input } from '../../../components/Input';
+import { Loader } from '../../../components/Loader';
+import { lightTheme } from '../../../components/theme';
+import { OPEN_HEIGHT, ReportPanel } from '../panel/CollapsiblePanel';
+import { Divider } from '../panel/Divider';
+import { Pager } from '../panel/Pager';
+import { useGetStaffReportGet } from './reportHooks';
+import { StaffList } from './StaffList';
+import { StatCard } from './StatCard';
+import { StatGrid, Total } from './StatGrid';
+import { useGetAllStaffGet } from './useGetAllStaffGet';
+
+const colors = lightTheme.colors;
+
+/** The school's staff counts and a searchable list of its staff, a page at a time. */
+export function StaffReport() {
+  const { summary } = useGetStaffReportGet();
+  const { loadingPageStaff, pageStaff, pagination } = useGetAllStaffGet();
+  const { page, lastPage, offset, setOffset, searchText, setSearchText } = pagination;
+
+  const next = () => {
+    if (!lastPage) setOffset(offset + 1);
+  };
+  const previous = () => {
+    if (page !== 1) setOffset(offset - 1);
+  };
+
+  return (
+    <ReportPanel
+      title="Staff Report"
+      description="Total staff levels (active and inactive students) total staff(male and female, academic and non academic)"
+      openHeight={OPEN_HEIGHT.report}
+      name="Staff Report"
+      testID="staff-report"
+    >
+      <Divider />
+      <Total value={summary?.total} label="No. Of Staff" testID="staff-total" />
+      <StatGrid>
+        <StatCard number={summary?.total_active} label="No. of active staff" color={colors.PrimaryGreen} />
+        <StatCard
+          number={summary?.total_inactive}
+          label="No. of inactive staff"
+          color={colors.PrimaryOrange}
+        />
+        <StatCard number={summary?.total_females} label="No. of female staff" />
+        <StatCard number={summary?.total_males} label="No. of male staff" />
+        <StatCard number={summary?.total_academic} label="Academic staff" color={colors.PrimaryColor} />
+        <StatCard
+          number={summary?.total_non_academic}
+          label="Non academic staff"
+          color={colors.PrimaryOrange}
+        />
+      </StatGrid>
+      <Divider />
+      <Input
+        value={searchText}
+        onChange={setSearchText}
+        placeholder="Search using staff name or status"
+        accessibilityLabel="Search staff"
+        testID="staff-search"
+      />
+      {loadingPageStaff ? (
+        <View style={styles.loading}>
+          <Loader />
+        </View>
+      ) : (
+        <View style={styles.rows}>
+          {pageStaff.map((staff, index) => (
+            <StaffList key={staff.staff_id} data={staff} isEven={index % 2 === 1} />
+          ))}
+        </View>
+      )}
+      <Pager page={page} onPrevious={previous} onNext={next} name="staff" testID="staff-pager" />
+    </ReportPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  rows: { marginTop: 15 },
+});

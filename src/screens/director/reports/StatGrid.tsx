@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+
+/** Stat cards two to a row. */
+export function StatGrid({ children }: { children: ReactNode }) {
+  return <View style={styles.grid}>{children}</View>;
+}
+
+/** A large total over its label; blank until the count arrives. */
+export function Total({ value, label, testID }: { value?: number | null; label: string; testID?: string }) {
+  return (
+    <View style={styles.total}>
+      <Text h1 testID={testID}>
+        {value ?? ''}
+      </Text>
+      <Text>{label}</Text>
+    </View>
+  );
+}
+
+/** A label at the left and its value at the right. */
+export function DetailLine({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text>{label}</Text>
+      {typeof value === 'string' || typeof value === 'number' ? <Text>{value}</Text> : value}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
+  total: { marginVertical: 10 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+});
