@@ -31,7 +31,7 @@ const skill = (rating) => call('PUT', '/cognitive-skill-assessment', {
 });
 const goodSkill = skill(9402);
 const badSkill = skill(9701);
-const skills = call('GET', '/cognitive-skill-assessment', { query: { skillGroupId: '9301', studentId: '10019', termId: '3102' } });
+const skills = call('GET', '/cognitive-skill-assessment', { query: { skillGroupId: '901', studentId: '10019', termId: '3102' } });
 const nurseryTraits = call('GET', '/student-trait-assessments', { query: { studentId: '10278', termId: '3102', traitGroupId: '9202' } });
 const jssTrait = call('POST', '/student-trait-assessments', {
   body: { student_id: 10019, term_id: 3102, trait_assessment_requests: [{ trait_definition_id: 9601, trait_rating_definition_id: 9701, comments: '', group_comments: '' }] },

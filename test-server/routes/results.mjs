@@ -1,6 +1,8 @@
 // Term results, end-of-term comments, skills and early-years traits of the school named by the tenant
 // header. Configuration comes from seed/results.json; what the app saves is kept in that school's
-// `stored` records for the run.
+// `stored` records for the run. The skill groups themselves are served with the director's
+// configuration (routes/director.mjs); the groups here carry the same ids and class levels, with their
+// skills.
 import { findStudent, listClassMembers, listClassSubjects, findTerm } from '../classRoster.mjs';
 
 const sameId = (left, right) =>
@@ -284,19 +286,6 @@ export default [
       }
       return { status: 200, body: { saved: body.trait_assessment_requests.length } };
     },
-  },
-  {
-    method: 'GET',
-    path: '/cognitive-skill-config/skill-group-config/{term_id}',
-    handler: (ctx) =>
-      findTerm(ctx.db, ctx.session.schoolId, ctx.params.term_id)
-        ? {
-            status: 200,
-            body: {
-              skill_configurations: school(ctx).skill_groups.map(({ skills: _skills, ...config }) => config),
-            },
-          }
-        : notFound('No such term'),
   },
   {
     method: 'GET',
