@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, storedSlice, until, withApp } from './harness.mjs';
+import { control, screenshot, storedSlice, until, withApp } from './harness.mjs';
 
 test('a first start shows the onboarding stack, and nothing is signed in', () =>
   withApp(async ({ page, pageErrors }) => {
@@ -27,8 +27,10 @@ test('the onboarding mark, once stored, brings the sign-in stack after a reload'
     { storage: { user: storedSlice({ onboarded: true }) } },
   ));
 
-test('a stored access token brings the signed-in stack, whatever the onboarding mark', () =>
-  withApp(
+test('a stored access token brings the signed-in stack, whatever the onboarding mark', async () => {
+  // A live session: a refused one would be signed out, and sign-out closes the realtime connection.
+  const { signIn: tokens } = await control({ signIn: { email: 'form.teacher@greenfield.test' } });
+  return withApp(
     async ({ page, server }) => {
       await page.getByTestId('teacher-tabs').waitFor({ state: 'attached' });
       await screenshot(page, 'startup-3-signed-in');
@@ -37,10 +39,21 @@ test('a stored access token brings the signed-in stack, whatever the onboarding 
     },
     {
       storage: {
-        user: storedSlice({ access_token: 'stored-token', onboarded: false, activeUserType: 'FORM_TEACHER' }),
+        user: storedSlice({
+          access_token: tokens.access_token,
+          onboarded: false,
+          activeUserType: 'FORM_TEACHER',
+        }),
+        configuration: storedSlice({
+          selectedSchool: { school_id: '1001', school_name: 'Greenfield Academy' },
+        }),
+        access_token: tokens.access_token,
+        refresh_token: tokens.refresh_token,
+        school_id: '1001',
       },
     },
-  ));
+  );
+});
 
 test('a director lands on the director stack', () =>
   withApp(

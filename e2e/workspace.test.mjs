@@ -83,7 +83,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
       'the new order to be stored',
     );
     await page.getByTestId('tab-Feeds').click();
-    await page.getByTestId('stand-in-Feeds').waitFor();
+    await page.getByTestId('feed-home').waitFor();
 
     await page.reload();
     await page.getByTestId('teacher-tabs').waitFor();

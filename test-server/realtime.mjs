@@ -61,6 +61,12 @@ export function attachRealtime(server) {
       }
       return delivered;
     },
+    /** How many sockets are subscribed to the channel now. */
+    subscribers(channel) {
+      let count = 0;
+      for (const channels of subscriptions.values()) if (channels.has(String(channel))) count += 1;
+      return count;
+    },
     /** Open client connections. */
     connections() {
       return subscriptions.size;

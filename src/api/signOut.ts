@@ -1,3 +1,4 @@
+import { PusherService } from '../screens/teacher/feeds/PusherService';
 import { logoutUser } from '../store/actions/user';
 import { removeBearerToken } from './apiInstance';
 import { removeTokens } from './deviceKeys';
@@ -5,7 +6,8 @@ import type { SessionStore } from './sessionStore';
 
 /**
  * Ends the session on this device: both tokens leave protected storage, no request carries a bearer
- * token any more, and the store forgets the signed-in user (which brings back the sign-in screens).
+ * token any more, the store forgets the signed-in user (which brings back the sign-in screens), and the
+ * user's realtime subscriptions end with the connection.
  */
 export async function signOut(dispatch: SessionStore['dispatch']): Promise<void> {
   try {
@@ -13,5 +15,6 @@ export async function signOut(dispatch: SessionStore['dispatch']): Promise<void>
   } finally {
     removeBearerToken();
     dispatch(logoutUser());
+    await PusherService.endSession();
   }
 }

@@ -42,9 +42,10 @@ function classLevels(ctx) {
   return [...levels, ...extra];
 }
 
-/** One page of staff whose name, number, type or status holds the search text. */
+/** One page of staff whose name, number, type or status holds the search text; `limit` -1 is all. */
 function staffPage(data, { query }) {
-  const limit = Math.max(1, Number(query.limit) || 10);
+  const asked = Number(query.limit) || 10;
+  const limit = asked < 0 ? Math.max(1, data.staff.length) : Math.max(1, asked);
   const offset = Math.max(0, Number(query.offset) || 0);
   const wanted = (query.search ?? '').trim().toLowerCase();
   const matches = data.staff.filter((staff) =>

@@ -142,7 +142,7 @@ describe('not editing', () => {
     renderTabs({ activeUserType: 'FORM_TEACHER' });
     await openPanel();
     press('panel-Feeds');
-    expect(await screen.findByTestId('stand-in-Feeds')).toBeTruthy();
+    expect(await screen.findByTestId('feed-home')).toBeTruthy();
     expect(screen.queryByTestId('tab-panel')).toBeNull();
   });
 

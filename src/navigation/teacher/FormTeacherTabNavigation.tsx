@@ -9,6 +9,7 @@ import { standIn } from '../../screens/teacher/standIns/StandInScreen';
 import { useAppSelector } from '../../store/hooks';
 import type { TabBarKey } from '../../utils/tabBars';
 import { CustomTabBar } from './CustomTabBar';
+import { FeedStackNavigation } from './feed/FeedStackNavigation';
 import { FormTeacherClassStackScreens } from './FormTeacherClassStackScreens';
 import { groupTabs, TAB_ROUTES } from './tabGroups';
 import type { FormTeacherTabParamList } from './types';
@@ -16,7 +17,6 @@ import type { FormTeacherTabParamList } from './types';
 // Tabs whose screens are still to come: replace the line with the screen's import.
 const SubjectTeacherDasnboard = standIn('Home', true);
 const AttendanceHomeScreen = standIn('Attendance', true);
-const FeedStackNavigation = standIn('Feeds', true);
 const ProjectionStackNavigation = standIn('Projection', true);
 
 type TabIcon = (props: { color: string }) => React.ReactNode;

@@ -31,6 +31,7 @@ function clientOptions(cluster: string): Options {
 function createClient(): RealtimeClient {
   let pusher: PusherType | undefined;
   let options: RealtimeInitOptions | undefined;
+  const subscribed = new Map<string, Channel>();
 
   const requirePusher = () => {
     if (!pusher) throw new Error('The realtime client is not initialised.');
@@ -41,6 +42,7 @@ function createClient(): RealtimeClient {
     async init(initOptions) {
       options = initOptions;
       pusher?.disconnect();
+      subscribed.clear();
       pusher = new PusherClass(initOptions.apiKey, clientOptions(initOptions.cluster));
       pusher.connection.bind('error', (error: { error?: { data?: { code?: number; message?: string } } }) => {
         const detail = error?.error?.data;
@@ -67,7 +69,11 @@ function createClient(): RealtimeClient {
     },
 
     async subscribe({ channelName, onEvent }) {
-      const channel: Channel = requirePusher().subscribe(channelName);
+      const client = requirePusher();
+      // One subscription per name: a second request keeps the first one and its handler.
+      if (subscribed.has(channelName)) return { channelName };
+      const channel: Channel = client.subscribe(channelName);
+      subscribed.set(channelName, channel);
       channel.bind('pusher:subscription_succeeded', (data: unknown) =>
         options?.onSubscriptionSucceeded?.(channelName, data),
       );
@@ -81,12 +87,19 @@ function createClient(): RealtimeClient {
     },
 
     async unsubscribe({ channelName }) {
+      const channel = subscribed.get(channelName);
+      subscribed.delete(channelName);
+      // The client may keep a channel whose subscription is still pending; it must not keep our handlers.
+      channel?.unbind_all();
       pusher?.unsubscribe(channelName);
     },
 
+    channelNames() {
+      return [...subscribed.keys()];
+    },
+
     getChannel(channelName) {
-      const channel = pusher?.channel(channelName);
-      return channel ? ({ channelName } satisfies RealtimeChannel) : undefined;
+      return subscribed.has(channelName) ? ({ channelName } satisfies RealtimeChannel) : undefined;
     },
 
     async disconnect() {

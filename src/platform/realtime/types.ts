@@ -22,11 +22,14 @@ export interface RealtimeClient {
   init(options: RealtimeInitOptions): Promise<void>;
   /** Settles when the connection is made; rejects when the service cannot be reached. */
   connect(): Promise<void>;
+  /** A name that is already subscribed keeps its one subscription and the handler it was given first. */
   subscribe(options: {
     channelName: string;
     onEvent: (event: RealtimeEvent) => void;
   }): Promise<RealtimeChannel>;
   unsubscribe(options: { channelName: string }): Promise<void>;
   getChannel(channelName: string): RealtimeChannel | undefined;
+  /** The names subscribed now, in the order they were subscribed. */
+  channelNames(): string[];
   disconnect(): Promise<void>;
 }

@@ -9,6 +9,7 @@ import { restartApp } from '../../../platform/restart';
 import { setCurrentStaffSubjects } from '../../../store/actions/user';
 import type { RootState } from '../../../store/types';
 import { handleError } from '../../../utils/handleError';
+import { PusherService } from '../../teacher/feeds/PusherService';
 import { selectSchool } from '../session/selectSchool';
 import { admitSignIn } from '../session/startSession';
 import {
@@ -95,6 +96,7 @@ export function useSwitchSchool() {
         }
         // The new session, or the old one put back, is written: nothing is left to undo.
         await noteSwitchEnded().catch(() => undefined);
+        await PusherService.endSession();
         await wait(SWITCH_RESTART_DELAY_MS);
         await restartApp().catch(() => undefined);
       }).then(() => undefined),

@@ -17,9 +17,13 @@ class PusherServiceClass {
 
   pusher: RealtimeClient | undefined;
 
+  /** Set by `endSession`: the next subscription connects the client again. */
+  private ended = false;
+
   /** Initialises and connects the client; failures become an error toast, never a rejection. */
   async initialize(): Promise<void> {
     this.pusher = getRealtimeInstance();
+    this.ended = false;
     try {
       await this.pusher.init({
         apiKey: settings.realtime.appKey,
@@ -37,6 +41,40 @@ class PusherServiceClass {
   getPusher(): RealtimeClient | undefined {
     if (!this.pusher) void this.initialize();
     return this.pusher;
+  }
+
+  /**
+   * Subscribes one channel (a name already subscribed keeps its first handler). Rejects when the client
+   * has not been started, so the caller can report it.
+   */
+  async subscribe(channelName: string, onEvent: (event: RealtimeEvent) => void): Promise<void> {
+    const client = this.pusher;
+    if (!client) throw new Error('The realtime client has not been started.');
+    if (this.ended) {
+      this.ended = false;
+      client.connect().catch((error: unknown) => handleError(error));
+    }
+    await client.subscribe({ channelName, onEvent });
+  }
+
+  async unsubscribe(channelName: string): Promise<void> {
+    await this.pusher?.unsubscribe({ channelName });
+  }
+
+  /**
+   * Ends every subscription and closes the connection, so that nothing of the signed-out user reaches
+   * the next user of the device; the next subscription connects again. It never rejects.
+   */
+  async endSession(): Promise<void> {
+    const client = this.pusher;
+    if (!client) return;
+    this.ended = true;
+    try {
+      await Promise.all(client.channelNames().map((channelName) => client.unsubscribe({ channelName })));
+      await client.disconnect();
+    } catch {
+      // The client is being closed; there is nothing left to tell anyone.
+    }
   }
 }
 

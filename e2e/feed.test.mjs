@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { signIn } from './signInSteps.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
+
+// Two members of the Greenfield staff room.
+const FORM_TEACHER = {
+  email: 'form.teacher@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'FormTeacher-2026',
+};
+const ADMIN = { email: 'admin@greenfield.test', school: 'Greenfield Academy', password: 'Admin-2026' };
+const STAFF_ROOM = 'gfa-staff-room';
+const SEEDED_POST = 'The printer in the staff room has new toner.';
+
+const feedHome = (page) => page.getByTestId('feed-home');
+
+/** Signs in and opens the feed tab through the "More" panel. */
+async function openFeed(page, who) {
+  await signIn(page, who);
+  await page.getByTestId('teacher-tabs').waitFor();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
+  await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+  await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+}
+
+async function writePost(page, message) {
+  await page.getByTestId('write-post').click();
+  await page.getByTestId('post-feed').waitFor();
+  await page.getByTestId('post-group-box').getByText('Staff Room').waitFor();
+  await page.getByTestId('post-message').fill(message);
+  await page.getByTestId('send-post').click();
+}
+
+const toast = (page, text) => page.getByText(text, { exact: true });
+
+beforeEach(() => control({ reset: true }));
+
+test('two members of a group see each other’s posts live, and a signed-out page receives nothing', () =>
+  withApp(
+    async ({ page: writer, server, pageErrors: writerErrors }) =>
+      withApp(async ({ page: reader, pageErrors: readerErrors }) => {
+        const { realtime } = server.state;
+        await openFeed(writer, FORM_TEACHER);
+        await openFeed(reader, ADMIN);
+        await until(() => realtime.subscribers(STAFF_ROOM) === 2, 'both pages to subscribe the staff room');
+
+        await writePost(writer, 'Staff photographs are on Thursday morning.');
+        await waitInViewport(writer, toast(writer, 'Posted a feed'));
+        await writer.getByTestId('activity-feeds').waitFor();
+
+        // The other member gets it live: on top of the list, with the toast.
+        await waitInViewport(reader, toast(reader, 'New Post'));
+        const firstCard = reader.getByTestId('feed-card').first();
+        await firstCard.getByText('Staff photographs are on Thursday morning.').waitFor();
+        assert.ok(await firstCard.getByText('Tunde Bakare').isVisible());
+        await screenshot(reader, 'feed-1-live-post');
+        // The writer's own post came back on the channel without a "New Post" toast.
+        assert.equal(await toast(writer, 'New Post').count(), 0);
+        await screenshot(writer, 'feed-2-after-posting');
+
+        await feedHome(reader).getByTestId('avatar-button').click();
+        await reader.getByText('Logout').click();
+        await reader.getByTestId('sign-in').waitFor();
+        await until(() => realtime.subscribers(STAFF_ROOM) === 1, 'the signed-out page to leave the channel');
+
+        await writePost(writer, 'The second post reaches nobody signed out.');
+        await waitInViewport(writer, toast(writer, 'Posted a feed'));
+        await reader.waitForTimeout(1000);
+        // A "New Post" toast would carry the post's text.
+        assert.equal(await reader.getByText('The second post reaches nobody signed out.').count(), 0);
+        assert.deepEqual([...writerErrors, ...readerErrors], []);
+      }, ONBOARDED),
+    ONBOARDED,
+  ));
+
+test('a refused post shows the error toast and keeps the text and the group', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await openFeed(page, FORM_TEACHER);
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/activity-feed/feeds', count: 1 }] });
+    await writePost(page, 'This one the server refuses.');
+    await waitInViewport(page, toast(page, 'An error occurred'));
+    assert.equal(await page.getByTestId('post-message').inputValue(), 'This one the server refuses.');
+    assert.ok(await page.getByTestId('post-group-box').getByText('Staff Room').isVisible());
+    await screenshot(page, 'feed-3-refused-post');
+
+    // A message of blanks is not sent at all.
+    await page.getByTestId('post-message').fill('   ');
+    await page.getByTestId('send-post').click();
+    await waitInViewport(page, toast(page, 'Please write a message'));
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a failed feed shows its error toast and the empty state; a like shows "Liked"', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/activity-feed/feeds/me', count: 1 }] });
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+    await waitInViewport(page, toast(page, 'An error occurred'));
+    await page.getByText('No Feeds!').waitFor();
+    await screenshot(page, 'feed-4-failed-feed');
+
+    // Back from the groups tab, the feed is fetched again.
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+    await feedHome(page).getByRole('button', { name: 'Activityfeeds' }).click();
+    await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+
+    const likes = () => server.state.log.filter((entry) => entry.path.endsWith('/react')).length;
+    await page.getByTestId('like-button').first().click();
+    await waitInViewport(page, toast(page, 'Liked'));
+    assert.equal(likes(), 1);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a member creates a group, joins it, and adds a member of staff to a group', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openFeed(page, FORM_TEACHER);
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    const groups = page.getByTestId('groups-screen');
+    await groups.getByText('JSS 2 Parents').waitFor();
+
+    await page.getByTestId('group-actions').click();
+    await page.getByRole('button', { name: 'Add Group' }).click();
+    await page.getByTestId('create-group-sheet').waitFor();
+    await page.getByTestId('group-name').fill('Exam Committee');
+    // The joining fails once: no success yet, and the sheet keeps the name.
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/activity-feed/groups/users', count: 1 }] });
+    await page.getByTestId('create-group').click();
+    await waitInViewport(page, toast(page, 'An error occurred'));
+    assert.equal(await page.getByTestId('group-name').inputValue(), 'Exam Committee');
+    await screenshot(page, 'feed-5-join-failed');
+    await page.getByTestId('create-group').click();
+    await waitInViewport(page, toast(page, 'Created a new group'));
+    await groups.getByText('Exam Committee').waitFor();
+    const created = server.state.db.feed['1001'].groups.filter((group) => group.name === 'Exam Committee');
+    assert.equal(created.length, 1, 'the retry joined the group made first');
+    await screenshot(page, 'feed-6-group-created');
+
+    await page.getByTestId('group-actions').click();
+    await page.getByRole('button', { name: 'Add Users to groups' }).click();
+    await page.getByTestId('add-users').waitFor();
+    await page.getByTestId('add-users').getByRole('tab', { name: 'Staff' }).click();
+    const staffTab = page.getByTestId('add-staff');
+    await staffTab.getByText('Chinedu Eze').waitFor();
+    await staffTab.getByTestId('add-staff-add').click();
+    await waitInViewport(page, toast(page, 'Please select a user'));
+    const rowBox = (name) =>
+      staffTab.getByTestId('member-row').filter({ hasText: name }).locator('input[type="checkbox"]');
+    await rowBox('Chinedu Eze').check();
+    await staffTab.getByTestId('add-staff-add').click();
+    await waitInViewport(page, toast(page, 'Added'));
+    const staffRoom = server.state.db.feed['1001'].groups.find((group) => group.id === STAFF_ROOM);
+    assert.ok(staffRoom.members.includes(9005));
+    await screenshot(page, 'feed-7-staff-added');
+
+    await page.getByTestId('close-add-users').click();
+    await page.getByTestId('activity-feeds').waitFor();
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

@@ -1,0 +1,22 @@
+import type { StaffDto } from '../../../../generated/models/StaffDto';
+import { useGetAllStaff } from '../hooks/memberHooks';
+import { MemberTab } from './MemberTab';
+import { StaffList } from './StaffList';
+
+const staffId = (staff: StaffDto) => staff.staff_ums_id;
+
+/** The "Staff" tab: members of staff of the school, to add to a group. */
+export function AddStaff() {
+  const { staff, loadingParent, searchText, setSearchText } = useGetAllStaff();
+  return (
+    <MemberTab
+      members={staff}
+      loadingMembers={loadingParent}
+      searchText={searchText}
+      setSearchText={setSearchText}
+      idOf={staffId}
+      renderRow={(member, selection) => <StaffList staff={member} {...selection} />}
+      testID="add-staff"
+    />
+  );
+}

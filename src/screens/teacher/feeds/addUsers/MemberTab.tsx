@@ -1,0 +1,143 @@
+import { Checkbox } from 'expo-checkbox';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '../../../../components/Button';
+import { Icon } from '../../../../components/Icon';
+import { Input } from '../../../../components/Input';
+import { Select } from '../../../../components/Select';
+import { SkeletonLoader } from '../../../../components/SkeletonLoader';
+import { Text } from '../../../../components/Text';
+import { lightTheme } from '../../../../components/theme';
+import type { Id } from '../../../../generated/models/Id';
+import { useSingleFlight } from '../../../auth/hooks/useSingleFlight';
+import { useAddBulkUsersToGroup, useGetAllGroups } from '../hooks/groupHooks';
+import { useGroupChoice } from '../hooks/useGroupChoice';
+import { shownSelection, withoutSelected, withSelected } from './memberSelection';
+
+export type MemberRowRenderer<Member> = (
+  member: Member,
+  selection: {
+    selected: readonly Id[];
+    selectUser: (id: Id) => void;
+    removeUser: (id: Id) => void;
+  },
+) => ReactNode;
+
+export type MemberTabProps<Member> = {
+  members: readonly Member[];
+  loadingMembers: boolean;
+  searchText: string;
+  setSearchText: (text: string) => void;
+  /** The user-account id a member is selected and sent by; empty when the record has none. */
+  idOf: (member: Member) => Id | undefined;
+  renderRow: MemberRowRenderer<Member>;
+  testID: string;
+};
+
+const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/** One tab of the add-members page: group choice, search, "Select All", the list and the bulk add. */
+export function MemberTab<Member>({
+  members,
+  loadingMembers,
+  searchText,
+  setSearchText,
+  idOf,
+  renderRow,
+  testID,
+}: MemberTabProps<Member>) {
+  const { groups, getGroups } = useGetAllGroups();
+  const { options, chosen, setChosen } = useGroupChoice(groups);
+  const [selected, setSelected] = useState<Id[]>([]);
+  const [allTicked, setAllTicked] = useState(false);
+  const { loading, addUsersToGroup } = useAddBulkUsersToGroup();
+  const singleFlight = useSingleFlight();
+
+  useEffect(() => {
+    void getGroups();
+  }, [getGroups]);
+
+  const selectUser = useCallback((id: Id) => setSelected((current) => withSelected(current, id)), []);
+  const removeUser = useCallback((id: Id) => setSelected((current) => withoutSelected(current, id)), []);
+
+  const tickAll = (ticked: boolean) => {
+    setAllTicked(ticked);
+    setSelected(ticked ? members.map(idOf).filter(hasId) : []);
+  };
+
+  const addToGroup = () =>
+    singleFlight(async () => {
+      if (!chosen) {
+        Toast.show({ type: 'error', text1: 'Please select a group', text2: '' });
+        return;
+      }
+      const userIds = shownSelection(selected, members.map(idOf).filter(hasId));
+      if (userIds.length === 0) {
+        Toast.show({ type: 'error', text1: 'Please select a user', text2: '' });
+        return;
+      }
+      await addUsersToGroup({ group: chosen.value, user_ids: userIds });
+    });
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <Select
+        label="Select Group"
+        required
+        options={options}
+        value={chosen}
+        onChange={setChosen}
+        testID={`${testID}-group`}
+      />
+      <View style={styles.tools}>
+        <Input
+          style={styles.search}
+          placeholder="Search Parent"
+          value={searchText}
+          onChange={setSearchText}
+          Icon={<Icon name="filter-search" size={20} />}
+          testID={`${testID}-search`}
+        />
+        <View style={styles.selectAll}>
+          <Checkbox
+            value={allTicked}
+            color={lightTheme.colors.PrimaryColor}
+            onValueChange={tickAll}
+            accessibilityLabel="Select All"
+          />
+          <Text>Select All</Text>
+        </View>
+      </View>
+      <ScrollView style={styles.list}>
+        {loadingMembers ? (
+          <SkeletonLoader isLoading />
+        ) : (
+          members.map((member, index) => (
+            // Two records may share an account id; the place keeps their rows apart.
+            <View key={`${String(idOf(member) ?? '')}-${index}`}>
+              {renderRow(member, { selected, selectUser, removeUser })}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <Button
+        label="Add To Group"
+        onPress={() => void addToGroup()}
+        isLoading={loading}
+        accessibilityRole="button"
+        accessibilityLabel="Add To Group"
+        testID={`${testID}-add`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 20, gap: 16, backgroundColor: lightTheme.colors.PrimaryWhite },
+  tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  search: { width: '50%' },
+  selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  list: { flex: 1 },
+});

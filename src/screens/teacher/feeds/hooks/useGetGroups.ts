@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import { apiWrapper } from '../../../../api/apiWrapper';
+import type { ActivityGroupDto } from '../../../../generated/models/ActivityGroupDto';
+import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
+import { useLoading } from '../../../../hooks/useLoading';
+import { handleError } from '../../../../utils/handleError';
+import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+import { dropLeftGroupChannels } from '../liveFeed';
+import { useFeedAuthorization, useRequestRounds } from './requestRounds';
+
+/** The signed-in user's feed groups; each answer also ends the channels of groups the user has left. */
+export function useGetGroups() {
+  const { loading, startLoading, stopLoading } = useLoading();
+  const [groups, setGroups] = useState<ActivityGroupDto[]>([]);
+  const authorization = useFeedAuthorization();
+  const begin = useRequestRounds();
+
+  const getGroups = useCallback(async () => {
+    const isCurrent = begin();
+    startLoading();
+    try {
+      const answer = await apiWrapper(() =>
+        ActivityFeedRestControllerService.fetchMyGroupsUsingGet({ authorization }),
+      );
+      if (!Array.isArray(answer)) throw unexpectedAnswerError();
+      const list = answer.filter(isRecord) as ActivityGroupDto[];
+      dropLeftGroupChannels(list);
+      if (isCurrent()) setGroups(list);
+    } catch (failure) {
+      if (isCurrent()) handleError(failure);
+    } finally {
+      if (isCurrent()) stopLoading();
+    }
+  }, [authorization, begin, startLoading, stopLoading]);
+
+  return { loading, groups, getGroups };
+}

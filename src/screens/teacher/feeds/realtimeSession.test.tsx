@@ -1,0 +1,172 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { installFakeAdapter } from '../../../api/testing/fakeAdapter';
+import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
+import { signedInSession } from '../../../api/testing/sessionFixture';
+import { signOut } from '../../../api/signOut';
+import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { ActivityGroupDto } from '../../../generated/models/ActivityGroupDto';
+import { updateAppUserState } from '../../../store/actions/user';
+import { loginAnswer } from '../../auth/testing/loginAnswers';
+import { account, RIVERSIDE } from '../../auth/testing/renderSignIn';
+import { SWITCH_RESTART_DELAY_MS, useSwitchSchool } from '../../auth/hooks/useSwitchSchool';
+import { attachLiveFeed, dropLeftGroupChannels, handleGroupEvent, syncGroupChannels } from './liveFeed';
+import { PusherService } from './PusherService';
+import { createFakeRealtime } from './testing/fakeRealtime';
+
+const mockRealtime = createFakeRealtime();
+
+jest.mock('../../../platform/realtime', () => ({ getRealtimeInstance: () => mockRealtime.client }));
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../api/testing/memorySecureStorage'),
+);
+jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/notifications', () => ({
+  requestPermission: jest.fn(async () => undefined),
+  showNotification: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const show = Toast.show as jest.Mock;
+const groups = (...ids: string[]): ActivityGroupDto[] =>
+  ids.map((id) => ({ id, name: id, created_at: '2026-11-05T09:30:00' }));
+const flush = () => act(async () => undefined);
+
+const livePost = (id: string) => ({
+  id,
+  actor: { id: '9004', name: 'Halima' },
+  object: { content: id },
+  reactions: [],
+});
+
+async function signedIn(token = 'access-1') {
+  const store = await signedInSession('1001', token, 'refresh-1');
+  store.dispatch(updateAppUserState({ currentUser: { staff_ums_id: 9002 } }));
+  tenantInterceptor(store);
+  return store;
+}
+
+beforeEach(async () => {
+  show.mockClear();
+  clearSecureItems();
+  await PusherService.endSession();
+  PusherService.pusher = undefined;
+  mockRealtime.state.connected = false;
+  jest.clearAllMocks();
+});
+
+test('a subscription asked for before the client started fails once per group with an error toast', async () => {
+  await signedIn();
+  syncGroupChannels(groups('g1', 'g2'));
+  await flush();
+  expect(show).toHaveBeenCalledTimes(2);
+  expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'An error occurred' });
+});
+
+test('getPusher starts the client at once, without waiting for the connection', async () => {
+  expect(PusherService.getPusher()).toBe(mockRealtime.client);
+  expect(mockRealtime.client.init).toHaveBeenCalledWith(
+    expect.objectContaining({ apiKey: expect.any(String) }),
+  );
+  await flush();
+  expect(mockRealtime.client.connect).toHaveBeenCalledTimes(1);
+});
+
+describe('with the client started', () => {
+  beforeEach(async () => {
+    await PusherService.initialize();
+  });
+
+  test('every visit asks for the channels again; each stays one subscription and handles each event once', async () => {
+    await signedIn();
+    const receive = jest.fn(() => true);
+    const detach = attachLiveFeed({ receive });
+    syncGroupChannels(groups('g1', 'g2'));
+    syncGroupChannels(groups('g1', 'g2'));
+    await flush();
+    expect(mockRealtime.channels()).toEqual(['g1', 'g2']);
+    mockRealtime.deliver('g1', 'incoming_feed', livePost('p1'));
+    expect(receive).toHaveBeenCalledTimes(1);
+    detach();
+  });
+
+  test('a group the user has left loses its channel when the groups are next read', async () => {
+    await signedIn();
+    syncGroupChannels(groups('g1', 'g2', 'g3'));
+    await flush();
+    syncGroupChannels(groups('g1', 'g3'));
+    await flush();
+    expect(mockRealtime.channels()).toEqual(['g1', 'g3']);
+    dropLeftGroupChannels([]);
+    await flush();
+    expect(mockRealtime.channels()).toEqual([]);
+  });
+
+  test('sign-out ends every subscription and the connection; the next user subscribes only their own groups', async () => {
+    const store = await signedIn();
+    syncGroupChannels(groups('g1', 'g2'));
+    await flush();
+
+    await act(() => signOut(store.dispatch));
+    expect(mockRealtime.channels()).toEqual([]);
+    expect(mockRealtime.state.connected).toBe(false);
+    expect(mockRealtime.deliver('g1', 'incoming_feed', livePost('p2'))).toBe(false);
+
+    // Signed out, a late list of groups subscribes nothing.
+    syncGroupChannels(groups('g1'));
+    await flush();
+    expect(mockRealtime.channels()).toEqual([]);
+
+    await signedIn('access-2');
+    syncGroupChannels(groups('g9'));
+    await flush();
+    expect(mockRealtime.state.connected).toBe(true);
+    expect(mockRealtime.channels()).toEqual(['g9']);
+    expect(mockRealtime.client.connect).toHaveBeenCalledTimes(2);
+  });
+
+  test('a school switch ends every subscription before the app restarts', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = await signedIn();
+      installFakeAdapter(() => ({ status: 200, data: loginAnswer({ roles: ['DIRECTOR'] }) }));
+      syncGroupChannels(groups('g1'));
+      await flush();
+      expect(mockRealtime.channels()).toEqual(['g1']);
+
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      );
+      const hook = renderHook(() => useSwitchSchool(), { wrapper });
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = hook.result.current.switchSchool(account(RIVERSIDE, 'a.okafor@riverside.test', ['STAFF']));
+      });
+      await waitFor(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
+      expect(mockRealtime.channels()).toEqual([]);
+      expect(mockRealtime.state.connected).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SWITCH_RESTART_DELAY_MS);
+        await done;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an event of a channel reaches the registry through the first handler only', async () => {
+    await signedIn();
+    const receive = jest.fn(() => true);
+    const detach = attachLiveFeed({ receive });
+    await PusherService.subscribe('g1', handleGroupEvent);
+    await PusherService.subscribe('g1', () => {
+      throw new Error('a second handler must never run');
+    });
+    expect(() => mockRealtime.deliver('g1', 'incoming_feed', livePost('p3'))).not.toThrow();
+    expect(receive).toHaveBeenCalledTimes(1);
+    detach();
+  });
+});
