@@ -67,7 +67,7 @@ test('a form teacher sees their classes, opens a subject class and arranges the 
 
     // The form class opens its profile.
     await classCards(page).nth(1).click();
-    await page.getByTestId('stand-in-Class profile').waitFor();
+    await page.getByTestId('class-profile').waitFor();
 
     // Attendance off the row, Feeds onto it.
     await openPanel(page);

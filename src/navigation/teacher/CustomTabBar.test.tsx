@@ -165,10 +165,10 @@ describe('the class stack under the bar', () => {
     renderTabs({ activeUserType: 'FORM_TEACHER' });
     press('tab-Classess');
     fireEvent.press(await screen.findByTestId('classes-screen'));
-    expect(await screen.findByTestId('stand-in-Class profile')).toBeTruthy();
+    expect(await screen.findByTestId('class-profile')).toBeTruthy();
     press('tab-Home');
     press('tab-Classess');
-    expect(screen.getByTestId('stand-in-Class profile')).toBeTruthy();
+    expect(screen.getByTestId('class-profile')).toBeTruthy();
   });
 
   test('its tab chosen from the panel while shown takes the stack back to the classes list', async () => {
@@ -177,11 +177,11 @@ describe('the class stack under the bar', () => {
     await openPanel();
     press('panel-Classess');
     fireEvent.press(await screen.findByTestId('classes-screen'));
-    expect(await screen.findByTestId('stand-in-Class profile')).toBeTruthy();
+    expect(await screen.findByTestId('class-profile')).toBeTruthy();
     await openPanel();
     press('panel-Classess');
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.queryByTestId('stand-in-Class profile')).toBeNull();
+    expect(screen.queryByTestId('class-profile')).toBeNull();
     expect(screen.getByTestId('classes-screen')).toBeTruthy();
     jest.useRealTimers();
   });

@@ -3,29 +3,25 @@
  * draws its own. Param types live in ./types.
  *
  *   FormTeacheClass            ClassessScreen            no params                         first screen
- *   ClassProfile               class profile             ClassParams                       stand-in
- *   SkillsAssessment           skills of a student       StudentParams                     stand-in
- *   ResultDetails              term result of a student  StudentParams & { early_years }   stand-in
+ *   ClassProfile               ClassProfileScreen        ClassParams
+ *   SkillsAssessment           SkillAssesmentScreen      StudentParams
+ *   ResultDetails              ResultDetailScreen        StudentParams & { early_years }
  *   MySubject                  SubjectsScreen            ClassParams
  *   SubjectAttendance          AttendanceScreen          SubjectParams
  *   TeacherAssessmentStudents  TeacherAssesmentStudent   SubjectParams
- *   EarlyYearsScore            early-years ratings       StudentParams                     stand-in
- *
- * A screen still to come is the one-line `standIn(...)` below; replace that line with its import.
+ *   EarlyYearsScore            EarlyYearsScoreEntryScreen StudentParams
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TeacherAssesmentStudent } from '../../screens/teacher/assessment/TeacherAssesmentStudent';
+import { ClassProfileScreen } from '../../screens/teacher/classProfile/ClassProfileScreen';
 import { ClassessScreen } from '../../screens/teacher/classes/ClassessScreen';
-import { standIn } from '../../screens/teacher/standIns/StandInScreen';
+import { EarlyYearsScoreEntryScreen } from '../../screens/teacher/earlyYears/EarlyYearsScoreEntryScreen';
+import { ResultDetailScreen } from '../../screens/teacher/results/ResultDetailScreen';
+import { SkillAssesmentScreen } from '../../screens/teacher/skills/SkillAssesmentScreen';
 import { AttendanceScreen } from '../../screens/teacher/subjectAttendance/AttendanceScreen';
 import { SubjectsScreen } from '../../screens/teacher/subjects/SubjectsScreen';
 import type { FormTeacherClassStackParamList } from './types';
-
-const ClassProfileScreen = standIn('Class profile');
-const SkillAssesmentScreen = standIn('Skills assessment');
-const ResultDetailScreen = standIn('Term result');
-const EarlyYearsScoreEntryScreen = standIn('Early years');
 
 const Stack = createNativeStackNavigator<FormTeacherClassStackParamList>();
 

@@ -36,14 +36,15 @@ export function StudentHeader({
       <SafeAreaComponent style={{ backgroundColor: PrimaryColor }} />
       <StatusBar backgroundColor={PrimaryColor} barStyle="light-content" translucent />
       <ImageBackground source={OVERLAY} style={styles.banner} resizeMode="cover">
-        <View style={styles.back}>
-          <BackButton />
-        </View>
         <View style={styles.bannerText}>
           <Text h2 accessibilityRole="header" style={styles.white}>
             {screen ?? ''}
           </Text>
           <Text style={styles.white}>{studentClass ?? ''}</Text>
+        </View>
+        {/* After the titles, so that it is drawn over their full-width row and takes the taps. */}
+        <View style={styles.back}>
+          <BackButton />
         </View>
       </ImageBackground>
       <View style={styles.lifted}>

@@ -1,0 +1,181 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Select, type SelectOption } from '../../../components/Select';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import type { ResultGenerationConfigDto } from '../../../generated/models/ResultGenerationConfigDto';
+import type { StudentTraitAssessmentDto } from '../../../generated/models/StudentTraitAssessmentDto';
+import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
+import { isId } from '../../../utils/ids';
+import { StudentHeader } from '../classes/components/StudentHeader';
+import { OptionChips } from '../students/OptionChips';
+import { scaleFor } from '../students/ratings';
+import { headerOf, refuse } from '../students/studentScreen';
+import { heldFor } from '../students/useLatestFetch';
+import { useShownStudent } from '../students/useShownStudent';
+import { useWorkingCopy } from '../students/useWorkingCopy';
+import { EarlyYearsScoreCard } from './EarlyYearsScoreCard';
+import { earlyYearsBody, traitNamesOf } from './earlyYearsBody';
+import {
+  traitsKey,
+  useConfigurations,
+  useStudentTraitAssessmentGet,
+  useTraitsRating,
+  useUpdateReport,
+} from './earlyYearsHooks';
+
+const { PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+
+const traitOf = (record: StudentTraitAssessmentDto) => record.trait_definition?.trait?.trait_name ?? '';
+
+/** A choice that belongs to the answer (or list) it was made on; a new one starts from its default. */
+type Choice<B, V> = { base: B; value: V };
+
+/** Rates one early-years child on each trait definition, with comments, stepping through the class. */
+export function EarlyYearsScoreEntryScreen() {
+  const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'EarlyYearsScore'>>();
+  const { termId, classLevelId } = params;
+  const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
+  const { configurations, loading: loadingConfigs } = useConfigurations({ level_id: classLevelId, termId });
+  const { traitsRating, loadingRating } = useTraitsRating();
+  const { traitAssessments, loadingTraits, getTraitAssessment } = useStudentTraitAssessmentGet();
+  const { updatingEarlyYears, updateEarlyYears } = useUpdateReport();
+  const saving = useRef(false);
+
+  const activeConfigs = useMemo(() => configurations.filter((config) => config.active), [configurations]);
+  const [pickedConfig, setPickedConfig] = useState<Choice<ResultGenerationConfigDto[], number>>();
+  const selected =
+    pickedConfig?.base === configurations ? activeConfigs[pickedConfig.value] : activeConfigs[0];
+
+  const childId = shown?.student_dto?.id;
+  const traitGroupId = selected?.trait_group?.id;
+  const key =
+    isId(childId) && configurations.length > 0 ? traitsKey(childId, termId, traitGroupId) : undefined;
+
+  useEffect(() => {
+    if (key === undefined || !isId(childId)) return;
+    getTraitAssessment({ termId, studentId: childId, traitGroupId });
+    // The key names the child, term and trait group: a change of any of them fetches anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const fetched = heldFor(traitAssessments, key);
+  const { records, edit } = useWorkingCopy(fetched);
+  const traitNames = useMemo(() => traitNamesOf(fetched ?? []), [fetched]);
+  const [pickedTrait, setPickedTrait] = useState<Choice<typeof fetched, string>>();
+  const chosenTrait = pickedTrait && pickedTrait.base === fetched ? pickedTrait.value : traitNames[0];
+  const places = records.flatMap((record, place) => (traitOf(record) === chosenTrait ? [place] : []));
+  const ratings = scaleFor(traitsRating, classLevelId)?.trait_rating_definitions ?? [];
+
+  // The general comment starts as the one stored for the trait and belongs to this child's answer.
+  const [generalDrafts, setGeneralDrafts] = useState<Choice<typeof fetched, Record<string, string>>>();
+  const drafts = generalDrafts && generalDrafts.base === fetched ? generalDrafts.value : {};
+  const storedGeneral = places.length ? (records[places[0]].group_comments ?? '') : '';
+  const generalComment =
+    chosenTrait !== undefined && chosenTrait in drafts ? drafts[chosenTrait] : storedGeneral;
+  const typeGeneral = (text: string) =>
+    setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait ?? '']: text } });
+
+  const loadingAny = loadingConfigs || loadingStudents || loadingRating || loadingTraits;
+  const options: SelectOption[] = traitNames.map((name) => ({ label: name, value: name }));
+
+  const save = async () => {
+    if (saving.current) return;
+    if (!shown || !isId(childId)) return refuse('No child is shown yet');
+    if (loadingConfigs) return refuse("Please wait for the child's ratings to load");
+    // With configurations there are ratings to send: only those fetched for this child may go out.
+    if (configurations.length > 0 && !fetched) return refuse("Please wait for the child's ratings to load");
+    const sent = configurations.length > 0 ? places.map((place) => records[place]) : [];
+    saving.current = true;
+    await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment));
+    saving.current = false;
+    return undefined;
+  };
+
+  return (
+    <View style={styles.page} testID="early-years-screen">
+      <StudentHeader
+        screen="Results"
+        {...headerOf(
+          shown,
+          [shown?.student_dto?.first_name ?? '', shown?.student_dto?.other_names ?? ''].join(' '),
+        )}
+        onPrev={onPrev}
+        onNext={onNext}
+      />
+      <View style={styles.select}>
+        <Select
+          label="Select Subject"
+          testID="trait-select"
+          options={options}
+          value={chosenTrait === undefined ? undefined : { label: chosenTrait, value: chosenTrait }}
+          onChange={(option) => setPickedTrait({ base: fetched, value: String(option.value ?? '') })}
+        />
+      </View>
+      {loadingAny ? <SkeletonLoader /> : null}
+      {loadingConfigs ? null : (
+        <OptionChips
+          labels={activeConfigs.map((config) => config.config_name ?? '')}
+          selected={selected ? activeConfigs.indexOf(selected) : undefined}
+          onSelect={(position) => setPickedConfig({ base: configurations, value: position })}
+          testID="result-configurations"
+        />
+      )}
+      {loadingAny ? null : (
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          {chosenTrait !== undefined && places.length ? (
+            <>
+              <Text h2 style={styles.trait}>
+                {chosenTrait}
+              </Text>
+              {places.map((place) => (
+                <EarlyYearsScoreCard
+                  key={String(records[place].trait_definition?.id ?? place)}
+                  data={records[place]}
+                  ratings={ratings}
+                  onRate={(rating) => edit(place, { trait_rating_definition: rating })}
+                  onComment={(text) => edit(place, { comments: text })}
+                />
+              ))}
+            </>
+          ) : null}
+          <Text h3 style={styles.generalLabel}>
+            General Subject Comment
+          </Text>
+          <TextInput
+            multiline
+            value={generalComment}
+            onChangeText={typeGeneral}
+            placeholder="General Comment"
+            placeholderTextColor={PrimaryGrey}
+            accessibilityLabel="General Subject Comment"
+            style={styles.general}
+            textAlignVertical="top"
+          />
+          <Button label="Update Report" isLoading={updatingEarlyYears} onPress={save} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  select: { paddingHorizontal: 20 },
+  list: { padding: 20 },
+  trait: { marginBottom: 12 },
+  generalLabel: { marginBottom: 8 },
+  general: {
+    height: 120,
+    borderWidth: 1,
+    borderColor: PrimaryBorderColor,
+    borderRadius: 5,
+    padding: 10,
+    textAlign: 'left',
+    marginBottom: 20,
+  },
+});

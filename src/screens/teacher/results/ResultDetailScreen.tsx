@@ -1,0 +1,155 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { Text } from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
+import { useAppSelector } from '../../../store/hooks';
+import { isId } from '../../../utils/ids';
+import { StudentHeader } from '../classes/components/StudentHeader';
+import { traitsKey, useConfigurations, useStudentTraitAssessmentGet } from '../earlyYears/earlyYearsHooks';
+import { headerOf, refuse } from '../students/studentScreen';
+import { heldFor } from '../students/useLatestFetch';
+import { useShownStudent } from '../students/useShownStudent';
+import { commentBody, formTeacherComment } from './commentBody';
+import { EarlyYearsResultCard } from './EarlyYearsResultCard';
+import { FigureRows } from './FigureRows';
+import { ResultCard } from './ResultCard';
+import { termKey, useChildResultGet, useGetEotComments, useUpdateTermAssessmentComment } from './resultHooks';
+
+const { PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+
+/** One student's term result (or early-years traits) and the form teacher's end-of-term comment. */
+export function ResultDetailScreen() {
+  const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'ResultDetails'>>();
+  const { termId, classLevelId, early_years: earlyYears } = params;
+  const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
+  const { configurations } = useConfigurations({ level_id: classLevelId, termId });
+  const activeConfig = configurations.find((config) => config.class_level?.active_status === 'ACTIVE');
+  const studentId = shown?.student_dto?.id;
+  const { comments, refetchComments, gettingComment } = useGetEotComments({ studentId, termId });
+  const { childResult, loading: loadingResult, getChildResult } = useChildResultGet();
+  const { traitAssessments, loadingTraits, getTraitAssessment } = useStudentTraitAssessmentGet();
+  const { updatingComment, updateChildComment } = useUpdateTermAssessmentComment();
+  const staffId = useAppSelector((state) => state.user.currentUser?.id);
+  const saving = useRef(false);
+
+  const key = isId(studentId) ? termKey(studentId, termId) : undefined;
+  const traitGroupId = activeConfig?.trait_group?.id;
+  const traitKey = isId(studentId) ? traitsKey(studentId, termId, traitGroupId) : undefined;
+  const haveConfigs = configurations.length > 0;
+
+  useEffect(() => {
+    if (!isId(studentId) || !haveConfigs) return;
+    if (earlyYears) getTraitAssessment({ termId, studentId, traitGroupId });
+    else getChildResult({ termId, studentId });
+    // One request per student (and trait group): the keys name what is fetched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [earlyYears ? traitKey : key, haveConfigs]);
+
+  // Only what was fetched for the shown student is shown or used.
+  const result = heldFor(childResult, key)?.term_result;
+  const traits = heldFor(traitAssessments, traitKey) ?? [];
+  const storedComments = heldFor(comments, key);
+  // After a save the list is fetched again, so the next save names the comment the first one made.
+  const [staleAfterSave, setStaleAfterSave] = useState<typeof comments>();
+  const commentsKnown = storedComments !== undefined && staleAfterSave !== comments;
+  const existing = formTeacherComment(storedComments);
+
+  // Typing belongs to the student it was typed for and is never replaced by a late stored comment.
+  const [draft, setDraft] = useState<{ key: string; text: string }>();
+  const commentText = draft && draft.key === key ? draft.text : (existing?.comments ?? '');
+  const step = useCallback((move: () => void) => {
+    setDraft(undefined);
+    move();
+  }, []);
+
+  const handleCommentUpdate = async () => {
+    if (saving.current) return;
+    if (!shown || !isId(studentId) || key === undefined) return refuse('No student is shown yet');
+    if (!commentsKnown) {
+      if (!gettingComment) refetchComments();
+      return refuse("Please wait for the student's comment to load");
+    }
+    saving.current = true;
+    const saved = await updateChildComment(
+      commentBody({ staffId, comments: commentText, studentId, termId, existing }),
+    );
+    if (saved) {
+      // Until a newer answer replaces this list, it lacks a comment the save may have created.
+      setStaleAfterSave(comments);
+      await refetchComments();
+    }
+    saving.current = false;
+    return undefined;
+  };
+
+  const commentPart = (
+    <View style={styles.commentPart}>
+      <Text h3 style={styles.commentHeading}>
+        Class teacher’s comment
+      </Text>
+      <TextInput
+        multiline
+        value={commentText}
+        onChangeText={(text) => key !== undefined && setDraft({ key, text })}
+        accessibilityLabel="Class teacher’s comment"
+        placeholderTextColor={PrimaryGrey}
+        style={styles.comment}
+        textAlignVertical="top"
+      />
+      <Button label="Update Report" isLoading={updatingComment} onPress={handleCommentUpdate} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="result-details">
+      <StudentHeader
+        screen="Results"
+        {...headerOf(shown)}
+        onPrev={() => step(onPrev)}
+        onNext={() => step(onNext)}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {earlyYears ? (
+          <>
+            {traits.map((trait, place) => (
+              <EarlyYearsResultCard key={String(trait.trait_definition?.id ?? place)} trait={trait} />
+            ))}
+            {commentPart}
+          </>
+        ) : !loadingStudents && !loadingResult ? (
+          <>
+            <FigureRows result={result?.result} />
+            {(result?.subject_results ?? []).map((entry, place) => (
+              <ResultCard key={`${place}-${entry.subject_name}`} result={entry} />
+            ))}
+            {commentPart}
+          </>
+        ) : null}
+        {earlyYears && loadingTraits ? <SkeletonLoader /> : null}
+        {!earlyYears && loadingResult ? <SkeletonLoader /> : null}
+        {loadingStudents ? <SkeletonLoader /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20 },
+  commentPart: { marginTop: 10, marginBottom: 30 },
+  commentHeading: { fontSize: 12, textTransform: 'uppercase', marginBottom: 8 },
+  comment: {
+    height: 120,
+    borderWidth: 1,
+    borderColor: PrimaryBorderColor,
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 16,
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,108 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
+import { isId } from '../../../utils/ids';
+import { StudentHeader } from '../classes/components/StudentHeader';
+import { namesClassLevel, scaleFor } from '../students/ratings';
+import { headerOf, refuse } from '../students/studentScreen';
+import { heldFor } from '../students/useLatestFetch';
+import { useShownStudent } from '../students/useShownStudent';
+import { useWorkingCopy } from '../students/useWorkingCopy';
+import { OptionChips } from '../students/OptionChips';
+import { SkillCard } from './SkillCard';
+import { skillsBody, unratedSkill } from './skillsBody';
+import {
+  skillsKey,
+  useChildSkillsGet,
+  useSkillGroupGet,
+  useSkillRatingGet,
+  useUpdateSkills,
+} from './skillHooks';
+
+/** Rates every skill of one student, one skill group at a time, stepping through the class. */
+export function SkillAssesmentScreen() {
+  const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'SkillsAssessment'>>();
+  const { termId } = params;
+  const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
+  const { skillGroups, loadingGroups } = useSkillGroupGet();
+  const { skillRatings } = useSkillRatingGet();
+  const { skills, loadingSkills, getSkills } = useChildSkillsGet();
+  const { updatingSkills, updateSkills } = useUpdateSkills();
+  const [groupPosition, setGroupPosition] = useState(0);
+  const saving = useRef(false);
+
+  const levelId = shown?.class_information_dto?.class_level?.id;
+  const groups = useMemo(
+    () => (shown ? skillGroups.filter((group) => namesClassLevel(group, levelId)) : []),
+    [shown, skillGroups, levelId],
+  );
+  const ratings = scaleFor(skillRatings, levelId)?.skill_rating_definitions ?? [];
+  const studentId = shown?.student_dto?.id;
+  const groupId = groups[groupPosition]?.skill_group?.id;
+  const key = isId(studentId) && isId(groupId) ? skillsKey(studentId, termId, groupId) : undefined;
+
+  useEffect(() => {
+    if (key === undefined || !isId(studentId) || !isId(groupId)) return;
+    getSkills({ termId, studentId, ratingId: groupId });
+    // The key names the student, term and group: a change of any of them fetches anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const fetched = heldFor(skills, key);
+  const { records, edit } = useWorkingCopy(fetched);
+
+  const save = async () => {
+    if (saving.current) return;
+    if (!shown || !isId(studentId)) return refuse('No student is shown yet');
+    if (loadingGroups) return refuse("Please wait for the student's skills to load");
+    // With a group to rate, only the skills fetched for this student and group may go out.
+    if (groups.length > 0 && !fetched) return refuse("Please wait for the student's skills to load");
+    const sent = groups.length > 0 ? records : [];
+    if (sent.some(unratedSkill)) return refuse('Please Mark All Skills');
+    saving.current = true;
+    await updateSkills(skillsBody(studentId, termId, sent));
+    saving.current = false;
+    return undefined;
+  };
+
+  return (
+    <View style={styles.page} testID="skills-screen">
+      <StudentHeader screen="Skills" {...headerOf(shown)} onPrev={onPrev} onNext={onNext} />
+      <OptionChips
+        labels={groups.map((group) => group.skill_group?.group_name ?? '')}
+        selected={groupPosition}
+        onSelect={setGroupPosition}
+        wrap
+        testID="skill-groups"
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {loadingSkills ? (
+          <SkeletonLoader />
+        ) : (
+          records.map((assessment, place) => (
+            <SkillCard
+              key={String(assessment.skill?.id ?? place)}
+              assessment={assessment}
+              ratings={ratings}
+              onRate={(rating) => edit(place, { skill_rating_definition: rating })}
+            />
+          ))
+        )}
+        {loadingStudents ? <SkeletonLoader /> : null}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Button label="Save Entry" isLoading={updatingSkills} onPress={save} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 20 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { apiWrapper } from '../../../api/apiWrapper';
+import type { Id } from '../../../generated/models/Id';
+import type { SkillAssessmentDto } from '../../../generated/models/SkillAssessmentDto';
+import type { SkillGroupConfigurationDto } from '../../../generated/models/SkillGroupConfigurationDto';
+import type { SkillRatingDto } from '../../../generated/models/SkillRatingDto';
+import type { StudentSkillAssessmentRequest } from '../../../generated/models/StudentSkillAssessmentRequest';
+import { CognitiveSkillAssessmentRestControllerService } from '../../../generated/services/CognitiveSkillAssessmentRestControllerService';
+import { CognitiveSkillRestControllerService } from '../../../generated/services/CognitiveSkillRestControllerService';
+import { useLoading } from '../../../hooks/useLoading';
+import { handleError } from '../../../utils/handleError';
+import { isRecord } from '../../../utils/unexpectedAnswer';
+import { listOf, useLatestFetch } from '../students/useLatestFetch';
+import { useTermFetch } from '../students/useTermFetch';
+
+const NO_GROUPS: SkillGroupConfigurationDto[] = [];
+const NO_SCALES: SkillRatingDto[] = [];
+
+/** The skill groups of the current term and the class levels each applies to. */
+export function useSkillGroupGet() {
+  const { data, loading } = useTermFetch(
+    NO_GROUPS,
+    (termId) => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
+    (answer) =>
+      isRecord(answer) ? listOf<SkillGroupConfigurationDto>(answer.skill_configurations) : NO_GROUPS,
+  );
+  return { skillGroups: data, loadingGroups: loading };
+}
+
+/** The skill rating scales of the current term. */
+export function useSkillRatingGet() {
+  const { data, loading } = useTermFetch(
+    NO_SCALES,
+    (termId) => CognitiveSkillRestControllerService.getSkillRatingsUsingGet({ termId }),
+    (answer) => listOf<SkillRatingDto>(answer),
+  );
+  return { skillRatings: data, loadingSkills: loading };
+}
+
+/** The key of one student's skills in one group and term. */
+export const skillsKey = (studentId: Id, termId: Id | undefined, groupId: Id) =>
+  `${String(studentId)}|${String(termId ?? '')}|${String(groupId)}`;
+
+/** One student's skills in one group; only the newest request's answer is kept, with its key. */
+export function useChildSkillsGet() {
+  const { held, loading, fetch } = useLatestFetch((answer) => listOf<SkillAssessmentDto>(answer));
+  const getSkills = useCallback(
+    ({ termId, studentId, ratingId }: { termId?: Id; studentId: Id; ratingId: Id }) =>
+      fetch(skillsKey(studentId, termId, ratingId), () =>
+        CognitiveSkillAssessmentRestControllerService.getStudentSkillAssessmentsUsingGet({
+          skillGroupId: ratingId,
+          studentId,
+          termId,
+        }),
+      ),
+    [fetch],
+  );
+  return { skills: held, loadingSkills: loading, getSkills };
+}
+
+/** Saves one student's skill ratings; true when the server took them. */
+export function useUpdateSkills() {
+  const { loading, startLoading, stopLoading } = useLoading();
+  const updateSkills = useCallback(
+    async (request: StudentSkillAssessmentRequest) => {
+      startLoading();
+      try {
+        await apiWrapper(() =>
+          CognitiveSkillAssessmentRestControllerService.updateStudentSkillAssessmentsUsingPut({ request }),
+        );
+        Toast.show({ type: 'success', text1: 'Success', text2: 'Skills updated successfully' });
+        return true;
+      } catch (failure) {
+        handleError(failure);
+        return false;
+      } finally {
+        stopLoading();
+      }
+    },
+    [startLoading, stopLoading],
+  );
+  return { updatingSkills: loading, updateSkills };
+}
