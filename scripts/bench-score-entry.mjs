@@ -128,7 +128,7 @@ export function appScoreEntry(browser, distDir, port) {
     await page.getByTestId('password-input').fill('FormTeacher-2026');
     await page.getByText('Login', { exact: true }).click();
     await page.getByTestId('tab-Classess').click();
-    await page.getByTestId('class-card').first().click();
+    await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
     await page.getByTestId('subjects-screen').waitFor();
     return measureOpens(page, {
       component: 'AssessmentItem',
