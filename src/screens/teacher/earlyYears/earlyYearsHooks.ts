@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { apiWrapper } from '../../../api/apiWrapper';
 import type { Id } from '../../../generated/models/Id';
@@ -10,11 +9,11 @@ import type { TraitRatingDto } from '../../../generated/models/TraitRatingDto';
 import { ResultGenerationConfigRestControllerService } from '../../../generated/services/ResultGenerationConfigRestControllerService';
 import { StudentTraitAssessmentRestControllerService } from '../../../generated/services/StudentTraitAssessmentRestControllerService';
 import { TraitRestControllerService } from '../../../generated/services/TraitRestControllerService';
-import { useLoading } from '../../../hooks/useLoading';
 import { handleError } from '../../../utils/handleError';
 import { isId } from '../../../utils/ids';
 import { listOf, useLatestFetch } from '../students/useLatestFetch';
 import { useTermFetch } from '../students/useTermFetch';
+import { useSave } from '../students/useSave';
 
 const NO_SCALES: TraitRatingDto[] = [];
 
@@ -83,26 +82,11 @@ export function useTraitsRating() {
   return { traitsRating: data, loadingRating: loading };
 }
 
+const sendReport = (request: StudentTraitAssessmentRequest) =>
+  StudentTraitAssessmentRestControllerService.saveStudentTraitAssessmentsUsingPost({ request });
+
 /** Saves one child's trait ratings and comments; true when the server took them. */
 export function useUpdateReport() {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const updateEarlyYears = useCallback(
-    async (request: StudentTraitAssessmentRequest) => {
-      startLoading();
-      try {
-        await apiWrapper(() =>
-          StudentTraitAssessmentRestControllerService.saveStudentTraitAssessmentsUsingPost({ request }),
-        );
-        Toast.show({ type: 'success', text1: 'Success', text2: 'Report updated successfully' });
-        return true;
-      } catch (failure) {
-        handleError(failure);
-        return false;
-      } finally {
-        stopLoading();
-      }
-    },
-    [startLoading, stopLoading],
-  );
-  return { updatingEarlyYears: loading, updateEarlyYears };
+  const { saving, save } = useSave(sendReport, 'Report updated successfully');
+  return { updatingEarlyYears: saving, updateEarlyYears: save };
 }

@@ -1,18 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { apiWrapper } from '../../../api/apiWrapper';
 import type { Id } from '../../../generated/models/Id';
 import type { StudentTermResultDto } from '../../../generated/models/StudentTermResultDto';
 import type { TermCommentDto } from '../../../generated/models/TermCommentDto';
 import type { TermCommentRequest } from '../../../generated/models/TermCommentRequest';
 import { StudentResultRestControllerService } from '../../../generated/services/StudentResultRestControllerService';
 import { TermCommentRestControllerService } from '../../../generated/services/TermCommentRestControllerService';
-import { useLoading } from '../../../hooks/useLoading';
-import { handleError } from '../../../utils/handleError';
 import { isId } from '../../../utils/ids';
 import { isRecord } from '../../../utils/unexpectedAnswer';
 import { listOf, useLatestFetch } from '../students/useLatestFetch';
+import { useSave } from '../students/useSave';
 
 /** The key of one student's records in one term. */
 export const termKey = (studentId: Id, termId: Id | undefined) =>
@@ -58,26 +55,11 @@ export function useGetEotComments({ studentId, termId }: { studentId?: Id; termI
   return { comments: held, gettingComment: loading, refetchComments };
 }
 
+const sendComment = (request: TermCommentRequest) =>
+  TermCommentRestControllerService.createOrUpdateTermCommentUsingPost({ request });
+
 /** Saves a student's end-of-term comment; true when the server took it. */
 export function useUpdateTermAssessmentComment() {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const updateChildComment = useCallback(
-    async (request: TermCommentRequest) => {
-      startLoading();
-      try {
-        await apiWrapper(() =>
-          TermCommentRestControllerService.createOrUpdateTermCommentUsingPost({ request }),
-        );
-        Toast.show({ type: 'success', text1: 'Success', text2: 'Comment updated successfully' });
-        return true;
-      } catch (failure) {
-        handleError(failure);
-        return false;
-      } finally {
-        stopLoading();
-      }
-    },
-    [startLoading, stopLoading],
-  );
-  return { updatingComment: loading, updateChildComment };
+  const { saving, save } = useSave(sendComment, 'Comment updated successfully');
+  return { updatingComment: saving, updateChildComment: save };
 }

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { apiWrapper } from '../../../api/apiWrapper';
 import type { Id } from '../../../generated/models/Id';
 import type { SkillAssessmentDto } from '../../../generated/models/SkillAssessmentDto';
 import type { SkillGroupConfigurationDto } from '../../../generated/models/SkillGroupConfigurationDto';
@@ -9,11 +7,10 @@ import type { SkillRatingDto } from '../../../generated/models/SkillRatingDto';
 import type { StudentSkillAssessmentRequest } from '../../../generated/models/StudentSkillAssessmentRequest';
 import { CognitiveSkillAssessmentRestControllerService } from '../../../generated/services/CognitiveSkillAssessmentRestControllerService';
 import { CognitiveSkillRestControllerService } from '../../../generated/services/CognitiveSkillRestControllerService';
-import { useLoading } from '../../../hooks/useLoading';
-import { handleError } from '../../../utils/handleError';
 import { isRecord } from '../../../utils/unexpectedAnswer';
 import { listOf, useLatestFetch } from '../students/useLatestFetch';
 import { useTermFetch } from '../students/useTermFetch';
+import { useSave } from '../students/useSave';
 
 const NO_GROUPS: SkillGroupConfigurationDto[] = [];
 const NO_SCALES: SkillRatingDto[] = [];
@@ -60,26 +57,11 @@ export function useChildSkillsGet() {
   return { skills: held, loadingSkills: loading, getSkills };
 }
 
+const sendSkills = (request: StudentSkillAssessmentRequest) =>
+  CognitiveSkillAssessmentRestControllerService.updateStudentSkillAssessmentsUsingPut({ request });
+
 /** Saves one student's skill ratings; true when the server took them. */
 export function useUpdateSkills() {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const updateSkills = useCallback(
-    async (request: StudentSkillAssessmentRequest) => {
-      startLoading();
-      try {
-        await apiWrapper(() =>
-          CognitiveSkillAssessmentRestControllerService.updateStudentSkillAssessmentsUsingPut({ request }),
-        );
-        Toast.show({ type: 'success', text1: 'Success', text2: 'Skills updated successfully' });
-        return true;
-      } catch (failure) {
-        handleError(failure);
-        return false;
-      } finally {
-        stopLoading();
-      }
-    },
-    [startLoading, stopLoading],
-  );
-  return { updatingSkills: loading, updateSkills };
+  const { saving, save } = useSave(sendSkills, 'Skills updated successfully');
+  return { updatingSkills: saving, updateSkills: save };
 }
