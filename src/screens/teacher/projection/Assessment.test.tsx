@@ -40,18 +40,14 @@ const SHEETS: Record<string, unknown[]> = {
 };
 const text = (id: number) => ({ id, text: `Question ${id}`, weekly_assessment_answer_option_type: 'TEXT' });
 
-/** One student's records, the practical sheet's first: they are matched to sheets by id, not by place. */
-const records = (studentId: string) => [
-  {
-    weekly_assessment_id: 8302,
-    question_answer_pairs: [{ question: text(21), text_area_value: 'practical' }],
-  },
-  {
-    weekly_assessment_id: 8301,
-    question_answer_pairs: [{ question: text(11), text_area_value: `stored for ${studentId}` }],
-  },
-  { weekly_assessment_id: 8501, question_answer_pairs: [{ question: text(51) }] },
-];
+/** One student's records of a subject: one per sheet, in the order of the sheets, none naming its sheet. */
+const records = (studentId: string, subjectId = '821') =>
+  subjectId === '822'
+    ? [{ question_answer_pairs: [{ question: text(51), text_area_value: `lab for ${studentId}` }] }]
+    : [
+        { question_answer_pairs: [{ question: text(11), text_area_value: `stored for ${studentId}` }] },
+        { question_answer_pairs: [{ question: text(21), text_area_value: 'practical' }] },
+      ];
 
 type Answer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 let store: Awaited<ReturnType<typeof signedInSession>>;
@@ -80,7 +76,7 @@ beforeEach(async () => {
     '/student-projection-assessments': (request) =>
       request.method === 'POST'
         ? { status: 200, data: {} }
-        : { status: 200, data: records(queryOf(request).studentId) },
+        : { status: 200, data: records(queryOf(request).studentId, queryOf(request).subjectId) },
     '/books/all': () => ({ status: 200, data: [] }),
     '/staff': () => ({ status: 200, data: { content: [] } }),
     '/attendance-configs': () => ({ status: 200, data: { days: ['MONDAY'], type: 'BOTH' } }),
@@ -201,7 +197,7 @@ test('an answer for a student no longer shown is dropped', async () => {
   rerender({ studentId: 1 });
   await waitFor(() => expect(result.current.recordReady).toBe(true));
   await act(async () => answerLate({ status: 200, data: records('2') }));
-  expect(result.current.projectionAssessment?.[1].question_answer_pairs?.[0].text_area_value).toBe(
+  expect(result.current.projectionAssessment?.[0].question_answer_pairs?.[0].text_area_value).toBe(
     'stored for 1',
   );
   expect(result.current.recordReady).toBe(true);

@@ -157,7 +157,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
   const sheets = weeklyAssessment ?? [];
   const sheet = sheets[sheetIndex];
   const progress = progressOf(projectionProgress, member);
-  const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheet) : undefined;
+  const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheetIndex) : undefined;
 
   const handleSave = async () => {
     const request = buildProjectionRequest({
@@ -166,7 +166,8 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       date: entryDate,
       subject,
       termId,
-      sheet,
+      sheets: weeklyAssessment,
+      sheetIndex,
       records: record.projectionAssessment,
       recordReady: record.recordReady,
       page,
