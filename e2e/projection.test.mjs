@@ -111,12 +111,15 @@ test('a subject teacher records a week for two students, reads it back, and open
     assert.equal(practical.answers['8322'].check_box_selected, true);
     assert.equal(practical.answers['8323'].persona, 'Adaeze Okafor');
 
-    // The second student starts on the first sheet with no page or line.
+    // The second student keeps the sheet, page and line chosen for the first.
     await page.getByRole('button', { name: 'Next student' }).click();
     await page.getByTestId('projection-entry').waitFor();
     const second = (await page.getByTestId('entry-student-name').innerText()).trim();
     assert.notEqual(second, first);
-    assert.equal((await boxText(page, 'entry-pages')).trim(), 'Select Option');
+    assert.equal(await page.getByTestId('entry-sheet-1').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('entry-sheet-0').click();
+    assert.equal((await boxText(page, 'entry-pages')).trim(), '12 Pages');
+    assert.equal((await boxText(page, 'entry-lines')).trim(), '4 Lines');
     await page.getByTestId('question-8314-text').fill('Needs to revise motion');
     await pick(page, 'question-8313-choice', 'With some help');
     await page.getByRole('button', { name: 'Save entry' }).click();
@@ -124,7 +127,8 @@ test('a subject teacher records a week for two students, reads it back, and open
     const secondEntry = savedEntries(server)[2];
     assert.notEqual(String(secondEntry.studentId), String(reading.studentId));
     assert.equal(secondEntry.answers['8314'].text_area_value, 'Needs to revise motion');
-    assert.equal(secondEntry.pages, undefined);
+    assert.equal(secondEntry.pages, 12);
+    assert.equal(secondEntry.lines, 4);
 
     // Back at the first student, the server's answers are shown as stored.
     await page.getByRole('button', { name: 'Previous student' }).click();

@@ -99,13 +99,6 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     getAttendanceConfig(termId, classLevelId);
   }, [termId, classLevelId, getAttendanceConfig]);
 
-  // Page, line and sheet are one student's, on one date, in one subject.
-  const startAfresh = () => {
-    setSheetIndex(0);
-    setPage(undefined);
-    setLine(undefined);
-  };
-
   // A new subject list rebuilds the options and starts at its first subject.
   const [seenSubjects, setSeenSubjects] = useState(offeredSubjects);
   if (offeredSubjects !== seenSubjects) {
@@ -113,7 +106,6 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     const rebuilt = subjectOptions(offeredSubjects);
     setOptions(rebuilt);
     setSubject(rebuilt[0]);
-    startAfresh();
   }
 
   // Answers entered belong to the record they were entered on; a record fetched again starts without.
@@ -131,15 +123,15 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       byQuestion: { ...(held.version === record.recordVersion ? held.byQuestion : {}), [key]: answer },
     }));
 
+  // Page, line and sheet stay as they are across students, dates and subjects: a teacher entering one
+  // week for a whole class picks them once.
   const selectStudent = (index: number) => {
     if (index === studentIndex) return;
     setStudentIndex(index);
-    startAfresh();
   };
 
   const handleSubjectChange = (option: SubjectOption) => {
     setSubject(option);
-    startAfresh();
   };
 
   const handleDateChange = (day: Dayjs) => {
@@ -151,7 +143,6 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     const date = day.format(DATE_FORMAT);
     if (date === entryDate) return;
     setEntryDate(date);
-    startAfresh();
   };
 
   const sheets = weeklyAssessment ?? [];
@@ -225,6 +216,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             accessibilityRole="button"
             accessibilityLabel={nameOrder({ data: entry.student_dto }).trim()}
             accessibilityState={{ selected: index === studentIndex }}
+            aria-selected={index === studentIndex}
             onPress={() => selectStudent(index)}
             style={[styles.ring, { borderColor: index === studentIndex ? PrimaryColor : PrimaryBorderColor }]}
             testID={`entry-avatar-${index}`}
@@ -301,6 +293,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             accessibilityState={{ selected: index === sheetIndex }}
+            aria-selected={index === sheetIndex}
             onPress={() => setSheetIndex(index)}
             style={[styles.sheetTab, index === sheetIndex && styles.sheetTabSelected]}
             testID={`entry-sheet-${index}`}
