@@ -202,3 +202,40 @@ test("a failed record fetch refuses Save entry, so another student's answers are
     assert.equal(await page.getByTestId('question-8314-text').inputValue(), '');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test('stored chapters are named when the book list answers after the record', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await pick(page, 'question-8311-chapter', 'Forces');
+    await pick(page, 'question-8311-verse', '15');
+    await pick(page, 'question-8312-chapter', 'Measurement');
+    await pick(page, 'question-8312-start', '6');
+    await pick(page, 'question-8312-end', '9');
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await until(() => savedEntries(server).length === 1, 'the reading entry to be stored');
+
+    // The entry opens afresh with the book list held back, so the record answers first.
+    await control({ faults: [{ kind: 'delay', delayMs: 2500, path: '/books/all' }] });
+    const booksAsked = server.state.log.filter((entry) => entry.path === '/books/all').length;
+    await page.getByTestId('projection-tab-Progress').click();
+    await page.getByTestId('projection-progress').waitFor();
+    await page.getByTestId('projection-tab-Assessment').click();
+    await page.getByTestId('projection-entry').waitFor();
+    await until(async () => (await boxText(page, 'question-8311-verse')).trim() === '15', 'the stored verse');
+    const books = server.state.log.filter((entry) => entry.path === '/books/all');
+    assert.equal(books.length, booksAsked + 1);
+    assert.equal(books.at(-1).status, undefined, 'the book list is still on its way');
+    assert.equal((await boxText(page, 'question-8311-chapter')).trim(), 'Select Option');
+
+    await until(
+      async () => (await boxText(page, 'question-8311-chapter')).trim() === 'Forces',
+      'the stored chapter to be named',
+    );
+    assert.equal((await boxText(page, 'question-8311-verse')).trim(), '15');
+    assert.equal((await boxText(page, 'question-8312-chapter')).trim(), 'Measurement');
+    assert.equal((await boxText(page, 'question-8312-start')).trim(), '6');
+    assert.equal((await boxText(page, 'question-8312-end')).trim(), '9');
+    await screenshot(page, 'projection-8-late-books');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

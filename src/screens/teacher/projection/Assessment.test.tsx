@@ -238,6 +238,57 @@ test("a sheet position past a newly chosen subject's sheets refuses Save entry w
   );
 });
 
+test('a stored chapter is named once the book list answers, after the record', async () => {
+  let answerBooks: (answer: FakeAnswer) => void = () => {};
+  answers['/books/all'] = () => new Promise<FakeAnswer>((resolve) => (answerBooks = resolve));
+  const plain = answers['/student-projection-assessments'];
+  answers['/student-projection-assessments'] = (request) =>
+    request.method === 'POST'
+      ? plain(request)
+      : {
+          status: 200,
+          data: [
+            {
+              question_answer_pairs: [
+                {
+                  question: { ...text(11), weekly_assessment_answer_option_type: 'BOOK' },
+                  chapter_id: 32,
+                  verse_number: 6,
+                },
+                {
+                  question: { ...text(12), weekly_assessment_answer_option_type: 'BOOK_RANGE' },
+                  chapter_id: 31,
+                  start_verse_number: 2,
+                  stop_verse_number: 4,
+                },
+              ],
+            },
+          ],
+        };
+  await renderEntry();
+  const shown = (testID: string) => selectOf(testID).props.value?.label;
+  expect(shown('question-11-verse')).toBe('6');
+  await act(async () =>
+    answerBooks({
+      status: 200,
+      data: [
+        {
+          chapters: [
+            { id: 31, title: 'Measurement', verse_count: 12 },
+            { id: 32, title: 'Motion', verse_count: 8 },
+          ],
+        },
+      ],
+    }),
+  );
+  expect([shown('question-11-chapter'), shown('question-11-verse')]).toEqual(['Motion', '6']);
+  expect([shown('question-12-chapter'), shown('question-12-start'), shown('question-12-end')]).toEqual([
+    'Measurement',
+    '2',
+    '4',
+  ]);
+});
+
 test('an answer for a student no longer shown is dropped', async () => {
   let answerLate: (answer: FakeAnswer) => void = () => {};
   const plain = answers['/student-projection-assessments'];

@@ -165,6 +165,39 @@ describe('what each editor shows for a stored answer', () => {
     expectShown();
   });
 
+  it.each<[string, Partial<EditablePair>, QuestionAnswerRequest | undefined, () => void]>([
+    ['BOOK', { chapter_id: 32, verse_number: 5 }, undefined, () => expect(shown('chapter')).toBe('Motion')],
+    [
+      'BOOK_RANGE',
+      { chapter_id: 31, start_verse_number: 2 },
+      undefined,
+      () => expect(shown('chapter')).toBe('Measurement'),
+    ],
+    [
+      'BOOK entered earlier',
+      { chapter_id: 31 },
+      { ...COMMON, chapter_id: 32, verse_number: 3 },
+      () => expect([shown('chapter'), shown('verse')]).toEqual(['Motion', '3']),
+    ],
+    [
+      'PERSONA entered earlier',
+      {},
+      { ...COMMON, persona: 'Kunle Adeyemi' },
+      () => expect(selectOf('persona').props.value).toEqual({ label: 'Kunle Adeyemi', value: 6103 }),
+    ],
+  ])(
+    '%s shows its answer when the books and staff answer after the record',
+    async (kind, stored, entered, expectShown) => {
+      const pair = pairOf(kind.split(' ')[0], stored);
+      render(<ScoreItem QuestionAnswerPair={pair} answer={entered} />);
+      await act(async () => {});
+      screen.rerender(
+        <ScoreItem QuestionAnswerPair={pair} answer={entered} allBooks={BOOKS} staff={STAFF} />,
+      );
+      expectShown();
+    },
+  );
+
   it('a kind it does not know shows the question alone and never answers', async () => {
     const onAnswer = await renderItem(pairOf('SLIDER'));
     expect(screen.getByText('The question')).toBeTruthy();

@@ -104,9 +104,9 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
         : undefined),
   );
   const [ticked, setTicked] = useState<Id[]>(() => [...(start.ticked ?? [])]);
-  const [chapter, setChapter] = useState<ChapterOption | undefined>(() =>
-    storedChapter(start.chapterId, chapters),
-  );
+  // Kept as an id and labelled at each draw, so a book list that answers after the record still names it.
+  const [chapterId, setChapterId] = useState<Id | undefined>(() => start.chapterId);
+  const chapter = storedChapter(chapterId, chapters);
   const [verse, setVerse] = useState<NumberOption | undefined>(() => numberOption(start.verse));
   const [startVerse, setStartVerse] = useState<NumberOption | undefined>(() => numberOption(start.start));
   const [endVerse, setEndVerse] = useState<NumberOption | undefined>(() => numberOption(start.end));
@@ -122,7 +122,7 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
 
   const handleBookChange = (option: ChapterOption, range: boolean) => {
     setVerseOptions(formatVerseData(option.verseCount, ''));
-    setChapter(option);
+    setChapterId(option.value);
     if (range) {
       const keptStart = verseWithin(startVerse, option);
       const keptEnd = verseWithin(endVerse, option);
