@@ -236,6 +236,7 @@ test('stored chapters are named when the book list answers after the record', ()
     assert.equal((await boxText(page, 'question-8312-chapter')).trim(), 'Measurement');
     assert.equal((await boxText(page, 'question-8312-start')).trim(), '6');
     assert.equal((await boxText(page, 'question-8312-end')).trim(), '9');
+    await page.getByTestId('question-8312').scrollIntoViewIfNeeded();
     await screenshot(page, 'projection-8-late-books');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
