@@ -206,3 +206,27 @@ test('the top tabs switch without writing anything into the routes’ params', a
     { name: 'Groups', params: undefined },
   ]);
 });
+
+test('a renewed token fetches nothing again, on the feed or on the groups tab', async () => {
+  const { sent, store } = await renderFeed({});
+  await waitFor(() => expect(cardTexts()).toEqual(['text of p1']));
+  const reads = () =>
+    sent
+      .map(routeOf)
+      .filter((route) =>
+        ['GET /activity-feed/users/me/groups', 'GET /activity-feed/feeds/me'].includes(route),
+      );
+  const renew = async (token: string) => {
+    act(() => void store.dispatch(updateAppUserState({ access_token: token })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+  expect(reads()).toHaveLength(2);
+  await renew('access-2');
+  expect(reads()).toHaveLength(2);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Groups' }));
+  await screen.findByText('Staff Room');
+  await waitFor(() => expect(reads()).toHaveLength(3));
+  await renew('access-3');
+  expect(reads()).toHaveLength(3);
+});

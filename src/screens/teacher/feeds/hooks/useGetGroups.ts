@@ -13,7 +13,7 @@ import { useFeedAuthorization, useRequestRounds } from './requestRounds';
 export function useGetGroups() {
   const { loading, startLoading, stopLoading } = useLoading();
   const [groups, setGroups] = useState<ActivityGroupDto[]>([]);
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
   const begin = useRequestRounds();
 
   const getGroups = useCallback(async () => {
@@ -21,7 +21,7 @@ export function useGetGroups() {
     startLoading();
     try {
       const answer = await apiWrapper(() =>
-        ActivityFeedRestControllerService.fetchMyGroupsUsingGet({ authorization }),
+        ActivityFeedRestControllerService.fetchMyGroupsUsingGet({ authorization: readAuthorization() }),
       );
       if (!Array.isArray(answer)) throw unexpectedAnswerError();
       const list = answer.filter(isRecord) as ActivityGroupDto[];
@@ -32,7 +32,7 @@ export function useGetGroups() {
     } finally {
       if (isCurrent()) stopLoading();
     }
-  }, [authorization, begin, startLoading, stopLoading]);
+  }, [readAuthorization, begin, startLoading, stopLoading]);
 
   return { loading, groups, getGroups };
 }
