@@ -23,7 +23,7 @@ export function CheckRow({ checked, onToggle, label, children, style, testID }: 
     <Pressable
       onPress={() => onToggle(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       style={[styles.row, style]}
       testID={testID}
