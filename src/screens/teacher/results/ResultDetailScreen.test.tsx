@@ -234,10 +234,8 @@ test('a failed comment fetch says so and offers "Try again", which loads it', as
     },
   );
   expect(await screen.findByText('The student’s saved comment could not be loaded.')).toBeTruthy();
-  expect(box().props).toMatchObject({
-    editable: false,
-    placeholder: 'The saved comment could not be loaded',
-  });
+  expect(box().props.editable).toBe(false);
+  expect(box().props.placeholder).toBeUndefined();
 
   press('Try again');
   await commentReady();

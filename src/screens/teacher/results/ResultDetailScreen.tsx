@@ -65,14 +65,13 @@ export function ResultDetailScreen() {
   // The box takes typing only once the shown student's stored comment is known, so nothing typed is ever
   // saved over a comment the teacher has not seen.
   const commentsFailed = key !== undefined && commentsFailedFor === key && !commentsKnown;
+  // After a failure the line under the box says why; the box itself stays blank.
   const placeholder =
     key === undefined
       ? 'No student is shown'
-      : commentsFailed
-        ? 'The saved comment could not be loaded'
-        : commentsKnown
-          ? undefined
-          : 'Loading the saved comment…';
+      : commentsKnown || commentsFailed
+        ? undefined
+        : 'Loading the saved comment…';
   const [draft, setDraft] = useState<{ key: string; text: string }>();
   const commentText = draft && draft.key === key ? draft.text : (existing?.comments ?? '');
   const step = useCallback((move: () => void) => {
