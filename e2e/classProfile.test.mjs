@@ -201,13 +201,25 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
     await signIn(page, TEACHERS.formTeacher);
     await page.getByTestId('teacher-tabs').waitFor();
     await openClass(page, 'JSS 2 B', 2);
-    await control({ faults: [{ kind: 'fail', status: 500, path: '/student-results', count: 1 }] });
+    await control({
+      faults: [
+        { kind: 'fail', status: 500, path: '/student-results', count: 1 },
+        { kind: 'fail', status: 500, path: '/term-comments/eot-comments', count: 1 },
+      ],
+    });
     await button(page, 'Results').click();
     await page.getByTestId('student-row').first().click();
     await page.getByTestId('result-details').waitFor();
     await waitForToast(page, 'An error occurred');
     assert.equal(await page.getByTestId('result-grade').innerText(), '');
+    // The comment box says why it takes no typing, and loads the comment on "Try again".
+    const box = page.getByLabel('Class teacher’s comment');
+    await page.getByText('The student’s saved comment could not be loaded.').waitFor();
+    assert.equal(await box.isEditable(), false);
     await screenshot(page, 'class-profile-7-result-failed');
+    await button(page, 'Try again').click();
+    await until(() => box.isEditable(), 'the comment box to take typing');
+    assert.equal(await page.getByText('The student’s saved comment could not be loaded.').count(), 0);
     await back(page);
 
     await control({ faults: [{ kind: 'fail', status: 500, path: '/cognitive-skill-assessment', count: 1 }] });

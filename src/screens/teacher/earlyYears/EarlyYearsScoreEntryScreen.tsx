@@ -28,7 +28,7 @@ import {
   useUpdateReport,
 } from './earlyYearsHooks';
 
-const { PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+const { PrimaryBorderColor, PrimaryFade, PrimaryGrey } = lightTheme.colors;
 
 const traitOf = (record: StudentTraitAssessmentDto) => record.trait_definition?.trait?.trait_name ?? '';
 
@@ -77,8 +77,12 @@ export function EarlyYearsScoreEntryScreen() {
   const storedGeneral = places.length ? (records[places[0]].group_comments ?? '') : '';
   const generalComment =
     chosenTrait !== undefined && chosenTrait in drafts ? drafts[chosenTrait] : storedGeneral;
-  const typeGeneral = (text: string) =>
-    setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait ?? '']: text } });
+  // The general comment belongs to a trait and goes out with its records: with no trait chosen there is
+  // nothing to send it with, so the field takes no typing rather than lose what is typed.
+  const canComment = chosenTrait !== undefined && places.length > 0;
+  const typeGeneral = (text: string) => {
+    if (canComment) setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait]: text } });
+  };
 
   const loadingAny = loadingConfigs || loadingStudents || loadingRating || loadingTraits;
   const options: SelectOption[] = traitNames.map((name) => ({ label: name, value: name }));
@@ -146,14 +150,20 @@ export function EarlyYearsScoreEntryScreen() {
           <Text h3 style={styles.generalLabel}>
             General Subject Comment
           </Text>
+          {canComment ? null : (
+            <Text style={styles.generalReason} testID="general-comment-reason">
+              There is no trait to write a general comment for.
+            </Text>
+          )}
           <TextInput
             multiline
             value={generalComment}
             onChangeText={typeGeneral}
+            editable={canComment}
             placeholder="General Comment"
             placeholderTextColor={PrimaryGrey}
             accessibilityLabel="General Subject Comment"
-            style={styles.general}
+            style={[styles.general, !canComment && styles.generalOff]}
             textAlignVertical="top"
           />
           <Button label="Update Report" isLoading={updatingEarlyYears} onPress={save} />
@@ -169,6 +179,8 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   trait: { marginBottom: 12 },
   generalLabel: { marginBottom: 8 },
+  generalReason: { color: PrimaryGrey, marginBottom: 8 },
+  generalOff: { backgroundColor: PrimaryFade },
   general: {
     height: 120,
     borderWidth: 1,

@@ -10,11 +10,13 @@ export type Held<T> = { key: string; data: T };
 /**
  * A fetch whose only the newest request counts: an older request's answer or failure, or one that
  * arrives after the screen has gone, is dropped without a toast. The held answer keeps the key it was
- * fetched for and stays as it was when a request fails.
+ * fetched for and stays as it was when a request fails; `failedKey` then names the key that failed.
  */
 export function useLatestFetch<T>(read: (answer: unknown) => T) {
   const { loading, startLoading, stopLoading } = useLoading();
   const [held, setHeld] = useState<Held<T>>();
+  // The key of the newest request when it failed; a new request clears it.
+  const [failedKey, setFailedKey] = useState<string>();
   const latest = useRef(0);
   const mounted = useRef(true);
   const [readOnce] = useState(() => read);
@@ -31,6 +33,7 @@ export function useLatestFetch<T>(read: (answer: unknown) => T) {
       latest.current += 1;
       const request = latest.current;
       const isNewest = () => mounted.current && request === latest.current;
+      setFailedKey(undefined);
       startLoading();
       try {
         const answer = await apiWrapper(call);
@@ -41,6 +44,7 @@ export function useLatestFetch<T>(read: (answer: unknown) => T) {
       } catch (failure) {
         if (!isNewest()) return false;
         stopLoading();
+        setFailedKey(key);
         handleError(failure);
         return false;
       }
@@ -48,7 +52,7 @@ export function useLatestFetch<T>(read: (answer: unknown) => T) {
     [readOnce, startLoading, stopLoading],
   );
 
-  return { held, loading, fetch };
+  return { held, loading, failedKey, fetch };
 }
 
 /** A list answer as a list; anything else counts as an empty one. */
