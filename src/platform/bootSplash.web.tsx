@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appName } from '../appName';
+
 const logo = require('../../assets/logoSm.png');
 
 /**
@@ -9,7 +11,7 @@ const logo = require('../../assets/logoSm.png');
 export function BootSplash() {
   return (
     <View style={styles.page} testID="boot-splash">
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Image source={logo} style={styles.logo} accessibilityRole="image" accessibilityLabel={appName.name} />
     </View>
   );
 }
