@@ -156,8 +156,15 @@ test('a failed class request shows its toast and an offer to retry, not the empt
 
     await page.getByRole('button', { name: 'Try again' }).click();
     // An administrator runs every class of the term.
-    await until(async () => (await cardTitles(page)).length === 5, 'every class of the term');
-    assert.deepEqual(await cardTitles(page), ['JSS 1 A', 'JSS 2 B', 'JSS 2 A', 'JSS 3 C', 'Nursery 1 A']);
+    await until(async () => (await cardTitles(page)).length === 6, 'every class of the term');
+    assert.deepEqual(await cardTitles(page), [
+      'JSS 1 A',
+      'JSS 2 B',
+      'JSS 2 A',
+      'JSS 3 C',
+      'Nursery 1 A',
+      'JSS 3 A',
+    ]);
     assert.equal(await classesScreen(page).getByText('Opps!', { exact: true }).count(), 0);
     await screenshot(page, 'workspace-9-admin-classes');
     assert.deepEqual(pageErrors, []);

@@ -1,26 +1,33 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appName } from '../appName';
 import { navigationTheme } from '../components/theme';
+import { BootSplash } from '../platform/bootSplash';
 import { hideSplash } from '../platform/splash';
 import { ThemeManager } from '../platform/uiKit';
 import { InstallMode, withOverTheAirUpdates } from '../platform/updates';
+import { whenIdle } from '../platform/whenIdle';
 import { NewAppUpdateModal } from '../screens/release/NewAppUpdateModal';
 import { PusherService } from '../screens/teacher/feeds/PusherService';
 import { useNotification } from '../screens/teacher/feeds/useNotification';
 import { updateAppUserState } from '../store/actions/user';
 import { useAppSelector } from '../store/hooks';
-import { AppStackScreens } from './AppStackScreens';
-import { AuthStackScreens } from './auth/AuthStackScreens';
 import { chooseNavigator } from './chooseNavigator';
 import { OnboardingStackScreens } from './onboarding/OnboardingStackScreens';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { splitScreen } from './splitScreen';
+
+// A first start shows only the onboarding slides, so the other two stacks come in bundles of their own:
+// the signed-in one when a session is restored or a sign-in ends, the sign-in one ahead of need.
+const signedIn = splitScreen(() => import('./AppStackScreens').then((module) => module.AppStackScreens));
+const signIn = splitScreen(() => import('./auth/AuthStackScreens').then((module) => module.AuthStackScreens));
 
 const ROOT_NAVIGATORS = {
-  signedIn: AppStackScreens,
-  signIn: AuthStackScreens,
+  signedIn: signedIn.Screen,
+  signIn: signIn.Screen,
   onboarding: OnboardingStackScreens,
 };
 
@@ -48,6 +55,9 @@ function AppNavigationContainer() {
   const onboarded = useAppSelector((state) => state.user.onboarded);
   const dispatch = useDispatch();
   const { requestNotificationPermission } = useNotification();
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const [servicesStarted, setServicesStarted] = useState(false);
+  const navigator = chooseNavigator(accessToken, onboarded);
 
   // The kit's text takes no theme defaults of its own: our Text sets every style.
   ThemeManager.setComponentTheme('Text', emptyTextTheme);
@@ -57,23 +67,42 @@ function AppNavigationContainer() {
     const subscription = Appearance.addChangeListener(() => {
       dispatch(updateAppUserState({ theme: reportedScheme() }));
     });
-    // A refused or failed permission request leaves the app without notifications, nothing more.
-    requestNotificationPermission().catch(() => undefined);
-    void PusherService.initialize();
     return () => subscription.remove();
-  }, [dispatch, requestNotificationPermission]);
+  }, [dispatch]);
 
-  const RootNavigator = ROOT_NAVIGATORS[chooseNavigator(accessToken, onboarded)];
+  // None of these is needed to draw the first screen, so they wait until it is up and the app is idle,
+  // and then start once, in the order a start-up has always had them.
+  useEffect(() => {
+    if (!firstScreenShown) return undefined;
+    return whenIdle(() => {
+      // A refused or failed permission request leaves the app without notifications, nothing more.
+      requestNotificationPermission().catch(() => undefined);
+      void PusherService.initialize();
+      setServicesStarted(true);
+    });
+  }, [firstScreenShown, requestNotificationPermission]);
+
+  useEffect(() => (navigator === 'onboarding' ? whenIdle(signIn.prefetch) : undefined), [navigator]);
+
+  const RootNavigator = ROOT_NAVIGATORS[navigator];
   return (
     <>
-      <NewAppUpdateModal />
+      {servicesStarted ? <NewAppUpdateModal /> : null}
       <NavigationContainer
         theme={navigationTheme(theme)}
         linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={documentTitle}
-        onReady={() => hideSplash()}
+        onReady={() => {
+          hideSplash();
+          setFirstScreenShown(true);
+        }}
       >
-        <RootNavigator />
+        <ScreenLoadBoundary>
+          {/* While a stack's code loads the splash stays up: no empty frame between it and the screen. */}
+          <Suspense fallback={<BootSplash />}>
+            <RootNavigator />
+          </Suspense>
+        </ScreenLoadBoundary>
       </NavigationContainer>
     </>
   );
