@@ -38,11 +38,17 @@ import { useGetAssessmentConfig } from './hooks/useGetAssessmentConfig';
 import { useGetTimeFrame } from './hooks/useGetTimeFrame';
 import { useSaveAssessmet } from './hooks/useSaveAssessmet';
 import { useScoreEntry } from './hooks/useScoreEntry';
-import { breakdownsOf, hasSubject, reversedAssessments, type SheetStudentEntry } from './scoreSheet';
+import {
+  breakdownsOf,
+  hasSubject,
+  reversedAssessments,
+  type SheetStudentEntry,
+  type WrongScores,
+} from './scoreSheet';
 import { SubjectTraitAssessment } from './traits/SubjectTraitAssessment';
-import { validateTimeFrame } from './validateTimeFrame';
+import { assessmentWindow, windowNotice } from './validateTimeFrame';
 
-const { PrimaryColor, PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+const { PrimaryColor, PrimaryBorderColor, PrimaryGrey, PrimaryRed } = lightTheme.colors;
 
 type Row = { entry: SheetStudentEntry; position: number };
 
@@ -95,10 +101,14 @@ export function TeacherAssesmentStudent() {
 
   // Open (true) or not, read from the clock each time it is worked out again; read-only until both the
   // structure and the time frames have answered.
-  const isDisabled = useMemo(
-    () => Boolean(structure) && framesAnswered && validateTimeFrame(selectedEntry, timeFrame, classLevelId),
+  const window = useMemo(
+    () =>
+      structure && framesAnswered ? assessmentWindow(selectedEntry, timeFrame, classLevelId) : undefined,
     [structure, framesAnswered, selectedEntry, timeFrame, classLevelId],
   );
+  const isDisabled = window?.state === 'open';
+  const notice = windowNotice(selectedEntry?.assessment?.assessment_name ?? 'this assessment', window);
+  const wrongScores = useRef<WrongScores>(new Map()).current;
 
   const assessmentPicker = useDisclosure();
   const breakdownPicker = useDisclosure();
@@ -147,6 +157,7 @@ export function TeacherAssesmentStudent() {
         currentBreackdownObj={currentBreackdownObj}
         currentSubConfObj={currentSubConfObj}
         isDisabled={isDisabled}
+        wrongScores={wrongScores}
       />
     ),
     [
@@ -157,11 +168,24 @@ export function TeacherAssesmentStudent() {
       currentBreackdownObj,
       currentSubConfObj,
       isDisabled,
+      wrongScores,
     ],
   );
 
   const onSave = async () => {
-    if (!isDisabled) return;
+    if (!isDisabled) {
+      if (notice) Toast.show({ type: 'error', text1: 'Error', text2: notice });
+      return;
+    }
+    const [wrong] = wrongScores.values();
+    if (wrong) {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: `The score of ${wrong.student} is above the highest score of ${wrong.maximum}. Correct it before saving.`,
+      });
+      return;
+    }
     const scores = sheet?.students_assessments_scores;
     if (sheetFailed || !Array.isArray(scores)) {
       Toast.show({
@@ -252,6 +276,11 @@ export function TeacherAssesmentStudent() {
           {nothingToSelect ? (
             <Text style={styles.note}>No assessment has been set up for this subject yet.</Text>
           ) : null}
+          {notice ? (
+            <Text style={styles.notice} testID="window-notice">
+              {notice}
+            </Text>
+          ) : null}
           {sheet && !sheetLoading ? (
             <View style={styles.memberBar} testID="member-bar">
               <Text h3>{`${rows.length}   Members`}</Text>
@@ -275,7 +304,6 @@ export function TeacherAssesmentStudent() {
               onPress={onSave}
               isLoading={saving}
               style={!isDisabled && styles.dimmed}
-              disabled={!isDisabled}
               testID="save-scores"
             />
           </View>
@@ -321,6 +349,7 @@ const styles = StyleSheet.create({
   selectorText: { color: PrimaryColor, fontWeight: '600' },
   divider: { width: 1, height: 20, backgroundColor: PrimaryBorderColor, marginHorizontal: 10 },
   note: { color: PrimaryGrey, paddingHorizontal: 20, paddingBottom: 10 },
+  notice: { color: PrimaryRed, paddingHorizontal: 20, paddingBottom: 10 },
   memberBar: {
     paddingHorizontal: 20,
     paddingVertical: 10,
