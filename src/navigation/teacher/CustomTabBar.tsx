@@ -169,8 +169,15 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
       else setOpen((isOpen) => !isOpen);
       return;
     }
-    if (editing) handlePopFromMainRoute(item);
-    else navigation.navigate(item.route);
+    if (editing) {
+      handlePopFromMainRoute(item);
+      return;
+    }
+    // Announced as the library's own bar does: a press on the tab already shown takes its stack back to
+    // its first screen, while a press on another tab leaves that tab's stack where it was.
+    const route = routeOf(item);
+    const event = route && navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!event?.defaultPrevented) navigation.navigate(item.route);
   };
 
   const pressPanelEntry = (item: BarItem) => {
