@@ -221,3 +221,90 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
     const log = (await getServer()).state.log;
     assert.equal(log.filter((entry) => entry.method === 'PUT').length, 0);
   }, ONBOARDED));
+
+/**
+ * How each rating button on the page draws its word: whether the word fits inside the button (not cut,
+ * not under the tick), and, for a chosen button, the word's colour and what it is drawn on.
+ */
+const ratingLayouts = (page) =>
+  page.getByRole('button', { name: /: / }).evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.querySelector('svg'))
+      .map((button) => {
+        const box = button.getBoundingClientRect();
+        const tick = button.querySelector('svg').getBoundingClientRect();
+        const word = [...button.querySelectorAll('div[dir="auto"]')].pop();
+        const text = word.getBoundingClientRect();
+        // The nearest painted background behind the word, up to the button itself.
+        let behind = word;
+        while (behind !== button && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)')
+          behind = behind.parentElement;
+        return {
+          name: button.getAttribute('aria-label'),
+          chosen: button.getAttribute('aria-selected') === 'true',
+          fits:
+            text.left >= tick.right &&
+            text.right <= box.right + 0.5 &&
+            text.bottom <= box.bottom + 0.5 &&
+            word.scrollWidth <= word.clientWidth + 1,
+          color: getComputedStyle(word).color,
+          onButton: behind === button,
+          buttonColor: getComputedStyle(button).backgroundColor,
+        };
+      }),
+  );
+
+for (const width of [390, 360])
+  test(`rating buttons fit their words at ${width} wide; a chosen word is white on its blue button`, () =>
+    withApp(
+      async ({ page }) => {
+        await signIn(page, TEACHERS.admin);
+        await openClass(page, 'Nursery 1 A');
+        await pickFromMenu(page, 'Early Years');
+        await page.getByTestId('student-row').first().click();
+        await page.getByTestId('early-years-screen').waitFor();
+        await button(page, 'Listens to stories: Expected').click();
+        await until(
+          async () =>
+            (await button(page, 'Listens to stories: Expected').getAttribute('aria-selected')) === 'true',
+          'the chosen rating',
+        );
+        await screenshot(page, `rating-buttons-early-years-${width}`);
+        const layouts = await ratingLayouts(page);
+        assert.ok(layouts.length >= 6, `${layouts.length} rating buttons`);
+        assert.deepEqual(
+          layouts.filter((layout) => !layout.fits).map((layout) => layout.name),
+          [],
+        );
+        const chosen = layouts.filter((layout) => layout.chosen);
+        assert.deepEqual(
+          chosen.map(({ name, color, onButton, buttonColor }) => ({ name, color, onButton, buttonColor })),
+          [
+            {
+              name: 'Listens to stories: Expected',
+              color: 'rgb(255, 255, 255)',
+              onButton: true,
+              buttonColor: 'rgb(0, 102, 245)',
+            },
+          ],
+        );
+
+        // The same buttons rate skills.
+        await back(page);
+        await back(page);
+        await openClass(page, 'JSS 1 A');
+        await pickFromMenu(page, 'Skills');
+        await page.getByTestId('student-row').first().click();
+        await button(page, 'Handwriting: 5').click();
+        await until(
+          async () => (await button(page, 'Handwriting: 5').getAttribute('aria-selected')) === 'true',
+          'the chosen skill rating',
+        );
+        const skills = await ratingLayouts(page);
+        assert.deepEqual(
+          skills.filter((layout) => !layout.fits || (layout.chosen && !layout.onButton)).map((l) => l.name),
+          [],
+        );
+      },
+      { ...ONBOARDED, viewport: { width, height: 844 } },
+    ));
