@@ -1,5 +1,5 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -122,6 +122,11 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
     setBuiltFor(routesKey);
     setArrangement(buildArrangement(tabs, tabBarOrder));
   }
+
+  // The tab screens learn the bar's height from the navigator (a select's list keeps above it); a bar of
+  // our own tells it. The closed height: nothing on a screen opens while the panel stands open.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  useEffect(() => reportHeight?.(CLOSED_HEIGHT), [reportHeight]);
 
   const shareValue = useSharedValue(CLOSED_HEIGHT);
   useEffect(() => {
