@@ -253,3 +253,55 @@ test('subject traits: ratings and a comment saved for the student shown, and bac
     await page.getByTestId('member-bar').waitFor();
     assert.equal(await page.getByTestId('subject-traits-view').count(), 0);
   }, ONBOARDED));
+
+const discardDialog = (page) => page.getByRole('alertdialog', { name: 'Discard unsaved changes?' });
+
+test('leaving typed, unsaved scores asks first; nothing is asked once they are saved', () =>
+  withApp(async ({ page }) => {
+    await openScoreEntry(page);
+    // Nothing typed: Back leaves at once.
+    await page.getByTestId('score-entry-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    assert.equal(await discardDialog(page).count(), 0);
+
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    await pick(page, 'assessment-selector', 'First Test');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    await inputs(page).nth(0).fill('7');
+
+    // The app's back, the browser's Back and the tab pressed again each ask; "Stay" keeps the scores.
+    const leaves = [
+      () => page.getByTestId('score-entry-screen').getByRole('button', { name: 'Back', exact: true }).click(),
+      () => page.goBack(),
+      () => page.getByTestId('tab-Classess').click(),
+    ];
+    for (const leave of leaves) {
+      await leave();
+      await discardDialog(page).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'score-entry-11-discard-asked');
+      await discardDialog(page).getByRole('button', { name: 'Stay', exact: true }).click();
+      await discardDialog(page).waitFor({ state: 'detached' });
+      assert.equal(await inputs(page).nth(0).inputValue(), '7');
+    }
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(page, 'Assessment saved successfully');
+    await page.goBack();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    assert.equal(await discardDialog(page).count(), 0);
+  }, ONBOARDED));
+
+test('"Discard" leaves the typed scores behind, and they are not sent', () =>
+  withApp(async ({ page }) => {
+    await openScoreEntry(page);
+    await pick(page, 'assessment-selector', 'First Test');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    await inputs(page).nth(0).fill('6');
+    await page.getByTestId('tab-Classess').click();
+    await discardDialog(page).getByRole('button', { name: 'Discard', exact: true }).click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('classes-screen').waitFor({ state: 'visible' });
+    assert.equal(await scoresPosted(), 0);
+  }, ONBOARDED));

@@ -18,6 +18,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import { CaretDown } from '../../../illustrations/icons/CaretDown';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -109,6 +110,8 @@ export function TeacherAssesmentStudent() {
   const isDisabled = window?.state === 'open';
   const notice = windowNotice(selectedEntry?.assessment?.assessment_name ?? 'this assessment', window);
   const wrongScores = useRef<WrongScores>(new Map()).current;
+  const changes = useUnsavedChanges(sheet);
+  const { edited } = changes;
 
   const assessmentPicker = useDisclosure();
   const breakdownPicker = useDisclosure();
@@ -158,6 +161,7 @@ export function TeacherAssesmentStudent() {
         currentSubConfObj={currentSubConfObj}
         isDisabled={isDisabled}
         wrongScores={wrongScores}
+        onEdited={edited}
       />
     ),
     [
@@ -169,6 +173,7 @@ export function TeacherAssesmentStudent() {
       currentSubConfObj,
       isDisabled,
       wrongScores,
+      edited,
     ],
   );
 
@@ -196,7 +201,8 @@ export function TeacherAssesmentStudent() {
       return;
     }
     if (![armId, classLevelId, subjectId, termId].every(isId)) return;
-    await saveAssessment({
+    const saved = changes.savePoint();
+    const took = await saveAssessment({
       armId: armId as Id,
       classLevelId: classLevelId as Id,
       subjectId: subjectId as Id,
@@ -204,12 +210,14 @@ export function TeacherAssesmentStudent() {
       class_and_subjects: sheet?.class_and_subjects,
       students_assessments_scores: scores,
     });
+    if (took) saved();
   };
 
   const nothingToSelect = Boolean(structure) && !structureLoading && breakdownsOf(selectedEntry).length === 0;
 
   return (
     <View style={styles.page} testID="score-entry-screen">
+      {changes.leaveDialog}
       {traitsShown ? null : <ClassProfileHeader name={name} short_name={shortName} />}
       {usesSubjectTraits ? (
         <View style={styles.switchBlock}>
