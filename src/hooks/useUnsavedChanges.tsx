@@ -1,9 +1,36 @@
-import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import {
+  NavigationRouteContext,
+  useNavigation,
+  usePreventRemove,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
 
 import { ConfirmDialog } from '../components/ConfirmDialog';
 
 type Marks = { scope: unknown; edits: number; saved: number };
+
+/** Holds back the screen's removal while `unsaved`, and lets it through once the teacher says so. */
+function LeaveGuard({ unsaved }: { unsaved: boolean }) {
+  const navigation = useNavigation();
+  const [leaving, setLeaving] = useState<NavigationAction>();
+  usePreventRemove(unsaved, ({ data }) => setLeaving(data.action));
+  return (
+    <ConfirmDialog
+      visible={leaving !== undefined}
+      title="Discard unsaved changes?"
+      confirmLabel="Discard"
+      cancelLabel="Stay"
+      onConfirm={() => {
+        setLeaving(undefined);
+        // The very action that was held back: the library lets it through this time.
+        if (leaving) navigation.dispatch(leaving);
+      }}
+      onCancel={() => setLeaving(undefined)}
+      testID="discard-dialog"
+    />
+  );
+}
 
 /**
  * Whether the teacher's working copy holds changes the server has not taken, and the question asked when
@@ -11,7 +38,8 @@ type Marks = { scope: unknown; edits: number; saved: number };
  * records, the student, the date): a new one starts clean, as the working copy does.
  *
  * `edited()` on every change the teacher makes; `savePoint()` as a save starts, and the function it
- * returns once the server took that save: changes made while it ran stay unsaved. Render `leaveDialog`.
+ * returns once the server took that save: changes made while it ran stay unsaved. Render `leaveDialog`
+ * (nothing outside a navigator, where there is no leaving to ask about).
  */
 export function useUnsavedChanges(scope?: unknown) {
   const [marks, setMarks] = useState<Marks>({ scope, edits: 0, saved: 0 });
@@ -34,25 +62,8 @@ export function useUnsavedChanges(scope?: unknown) {
       );
   };
 
-  const navigation = useNavigation();
-  const [leaving, setLeaving] = useState<NavigationAction>();
-  usePreventRemove(unsaved, ({ data }) => setLeaving(data.action));
-
-  const leaveDialog = (
-    <ConfirmDialog
-      visible={leaving !== undefined}
-      title="Discard unsaved changes?"
-      confirmLabel="Discard"
-      cancelLabel="Stay"
-      onConfirm={() => {
-        setLeaving(undefined);
-        // The very action that was held back: the library lets it through this time.
-        if (leaving) navigation.dispatch(leaving);
-      }}
-      onCancel={() => setLeaving(undefined)}
-      testID="discard-dialog"
-    />
-  );
+  const onRoute = useContext(NavigationRouteContext) !== undefined;
+  const leaveDialog = onRoute ? <LeaveGuard unsaved={unsaved} /> : null;
 
   return { unsaved, edited, savePoint, leaveDialog };
 }
