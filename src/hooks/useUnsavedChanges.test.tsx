@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useUnsavedChanges } from './useUnsavedChanges';
 
 function setUp(scope: unknown = 'student-1') {
-  return renderHook(({ of }) => useUnsavedChanges(of), { initialProps: { of: scope } });
+  return renderHook(({ of }: { of: unknown }) => useUnsavedChanges(of), { initialProps: { of: scope } });
 }
 
 test('a change is unsaved until a save that carried it is taken', () => {
