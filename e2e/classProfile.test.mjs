@@ -289,8 +289,10 @@ for (const width of [390, 360])
           ],
         );
 
-        // The same buttons rate skills.
+        // The same buttons rate skills. The rating chosen above is not saved: leaving asks first.
         await back(page);
+        await button(page.getByRole('alertdialog'), 'Discard').click();
+        await page.getByTestId('early-years-screen').waitFor({ state: 'detached' });
         await back(page);
         await openClass(page, 'JSS 1 A');
         await pickFromMenu(page, 'Skills');
