@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, getServer, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { ratingLayouts } from './ratingButtons.mjs';
 import { signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
@@ -221,38 +222,6 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
     const log = (await getServer()).state.log;
     assert.equal(log.filter((entry) => entry.method === 'PUT').length, 0);
   }, ONBOARDED));
-
-/**
- * How each rating button on the page draws its word: whether the word fits inside the button (not cut,
- * not under the tick), and, for a chosen button, the word's colour and what it is drawn on.
- */
-const ratingLayouts = (page) =>
-  page.getByRole('button', { name: /: / }).evaluateAll((buttons) =>
-    buttons
-      .filter((button) => button.querySelector('svg'))
-      .map((button) => {
-        const box = button.getBoundingClientRect();
-        const tick = button.querySelector('svg').getBoundingClientRect();
-        const word = [...button.querySelectorAll('div[dir="auto"]')].pop();
-        const text = word.getBoundingClientRect();
-        // The nearest painted background behind the word, up to the button itself.
-        let behind = word;
-        while (behind !== button && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)')
-          behind = behind.parentElement;
-        return {
-          name: button.getAttribute('aria-label'),
-          chosen: button.getAttribute('aria-selected') === 'true',
-          fits:
-            text.left >= tick.right &&
-            text.right <= box.right + 0.5 &&
-            text.bottom <= box.bottom + 0.5 &&
-            word.scrollWidth <= word.clientWidth + 1,
-          color: getComputedStyle(word).color,
-          onButton: behind === button,
-          buttonColor: getComputedStyle(button).backgroundColor,
-        };
-      }),
-  );
 
 for (const width of [390, 360])
   test(`rating buttons fit their words at ${width} wide; a chosen word is white on its blue button`, () =>

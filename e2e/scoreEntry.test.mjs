@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { ratingLayouts } from './ratingButtons.mjs';
 import { signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
@@ -230,6 +231,16 @@ test('subject traits: ratings and a comment saved for the student shown, and bac
     await page.getByRole('button', { name: 'Neatness of work: Good' }).click();
     await page.getByLabel('Comment').fill('Always ready to answer.');
     await screenshot(page, 'score-entry-6-traits');
+    // Every word fits its button; the chosen ones are white on the button itself.
+    const layouts = await ratingLayouts(page);
+    assert.deepEqual(
+      layouts.filter((layout) => !layout.fits || (layout.chosen && !layout.onButton)).map((l) => l.name),
+      [],
+    );
+    assert.deepEqual(
+      layouts.filter((layout) => layout.chosen).map((layout) => layout.color),
+      ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+    );
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await waitForToast(page, 'Attendance updated successfully');
     const [posted] = server.state.db.subjectTraitAssessments;
