@@ -122,7 +122,7 @@ test('a score above the maximum stays in its box, marked, and holds "Save" back 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await waitForToast(
       page,
-      `The score of ${student} is above the highest score of 10. Correct it before saving.`,
+      `The score of ${student} in Class work is above the highest score of 10. Correct it before saving.`,
     );
     await screenshot(page, 'score-entry-8-save-refused');
     assert.equal(await scoresPosted(), 0);

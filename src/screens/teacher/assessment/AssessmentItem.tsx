@@ -13,6 +13,7 @@ import {
   handleScoreChange,
   scoreMaximum,
   storedScoreText,
+  targetName,
   wrongScoreKey,
   type SheetSubject,
   type WrongScores,
@@ -101,7 +102,7 @@ function AssessmentItemView({
     if (change.accepted || change.reason === 'exceeds') {
       if (change.accepted) wrongScores.delete(wrongKey);
       else {
-        wrongScores.set(wrongKey, { text, student: name, maximum: change.maximum });
+        wrongScores.set(wrongKey, { text, student: name, part: targetName(target), maximum: change.maximum });
         Toast.show({ type: 'error', text1: 'Error', text2: 'Cannot Exceed Highest Percentage' });
       }
       setShown((before) => ({ ...before, text }));

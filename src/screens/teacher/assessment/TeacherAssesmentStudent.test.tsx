@@ -219,7 +219,7 @@ test('edits in two breakdowns survive switching between them, and one save sends
   expect(show).toHaveBeenLastCalledWith({
     type: 'error',
     text1: 'Error',
-    text2: 'The score of Ada Bello is above the highest score of 10. Correct it before saving.',
+    text2: 'The score of Ada Bello in Class work is above the highest score of 10. Correct it before saving.',
   });
   await act(async () => undefined);
   expect(posts()).toHaveLength(0);

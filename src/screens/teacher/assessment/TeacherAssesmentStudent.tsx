@@ -187,7 +187,7 @@ export function TeacherAssesmentStudent() {
       Toast.show({
         type: 'error',
         text1: 'Error',
-        text2: `The score of ${wrong.student} is above the highest score of ${wrong.maximum}. Correct it before saving.`,
+        text2: `The score of ${wrong.student} in ${wrong.part} is above the highest score of ${wrong.maximum}. Correct it before saving.`,
       });
       return;
     }

@@ -183,7 +183,11 @@ export function handleScoreChange(
  * so the screen keeps what was typed here: a row drawn again (scrolled back, or its breakdown chosen
  * again) shows it, and "Save" is refused while any remain.
  */
-export type WrongScores = Map<string, { text: string; student: string; maximum: number }>;
+export type WrongScores = Map<string, { text: string; student: string; part: string; maximum: number }>;
+
+/** The name of the breakdown, or of its part, that a target scores. */
+export const targetName = (target: ScoreTarget) =>
+  (target.isSubBreakdown ? target.subBreakdown?.name : target.breakdown?.assessment_breakdown_name) ?? '';
 
 export const wrongScoreKey = (row: number, target: ScoreTarget) =>
   [row, target.breakdown?.id, target.isSubBreakdown ? target.subBreakdown?.id : ''].join('/');
