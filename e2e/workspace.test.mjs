@@ -191,3 +191,36 @@ test('a term without classes shows the empty state; the privacy policy opens on 
     await page.getByTestId('tab-panel').waitFor({ state: 'detached' });
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test('the tab already shown takes its stack back to its first screen, also after a reload deep inside it', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('tab-Classess').click();
+    await classCards(page).first().click();
+    await page.getByTestId('subjects-screen').waitFor();
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('subjects-screen').waitFor({ state: 'detached' });
+    await classesScreen(page).waitFor({ state: 'visible' });
+
+    await classCards(page).first().click();
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    await page.reload();
+    await page.getByTestId('member-bar').waitFor();
+    // Back goes to the class list beneath, as on a phone, not to another tab.
+    await page.getByTestId('score-entry-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await classesScreen(page).waitFor({ state: 'visible' });
+    await screenshot(page, 'workspace-11-back-after-reload');
+
+    // And again from the sheet after a reload: the tab itself leads back to the list.
+    await classCards(page).first().click();
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    await page.reload();
+    await page.getByTestId('member-bar').waitFor();
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await classesScreen(page).waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

@@ -16,6 +16,7 @@ import { useNotification } from '../screens/teacher/feeds/useNotification';
 import { updateAppUserState } from '../store/actions/user';
 import { useAppSelector } from '../store/hooks';
 import { chooseNavigator } from './chooseNavigator';
+import { getStateWithFirstScreens } from './firstScreens';
 import { OnboardingStackScreens } from './onboarding/OnboardingStackScreens';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { splitScreen } from './splitScreen';
@@ -36,10 +37,11 @@ const emptyTextTheme = () => ({});
 /**
  * In a browser the address follows the screens, so Back and Forward move through them as a phone's back
  * does. No route is listed: every route's path is its name, nested in its navigators, so a new navigator
- * gets its addresses without a change here. On a phone an incoming link opens no route by itself (the
+ * gets its addresses without a change here; a deep address gets its stack's first screen beneath it
+ * (`firstScreens`). On a phone an incoming link opens no route by itself (the
  * Google sign-in's return is handled by the sign-in screen), so there is no linking there.
  */
-const webLinking: LinkingOptions<object> = { prefixes: [] };
+const webLinking: LinkingOptions<object> = { prefixes: [], getStateFromPath: getStateWithFirstScreens };
 
 /** The browser tab keeps the app's name whatever screen is shown. */
 const documentTitle = { formatter: () => appName.name };

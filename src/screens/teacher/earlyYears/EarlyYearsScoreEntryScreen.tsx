@@ -9,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { ResultGenerationConfigDto } from '../../../generated/models/ResultGenerationConfigDto';
 import type { StudentTraitAssessmentDto } from '../../../generated/models/StudentTraitAssessmentDto';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
 import { StudentHeader } from '../classes/components/StudentHeader';
@@ -64,7 +65,12 @@ export function EarlyYearsScoreEntryScreen() {
   }, [key]);
 
   const fetched = heldFor(traitAssessments, key);
-  const { records, edit } = useWorkingCopy(fetched);
+  const { records, edit: editRecord } = useWorkingCopy(fetched);
+  const changes = useUnsavedChanges(fetched);
+  const edit: typeof editRecord = (place, change) => {
+    editRecord(place, change);
+    changes.edited();
+  };
   const traitNames = useMemo(() => traitNamesOf(fetched ?? []), [fetched]);
   const [pickedTrait, setPickedTrait] = useState<Choice<typeof fetched, string>>();
   const chosenTrait = pickedTrait && pickedTrait.base === fetched ? pickedTrait.value : traitNames[0];
@@ -81,7 +87,9 @@ export function EarlyYearsScoreEntryScreen() {
   // nothing to send it with, so the field takes no typing rather than lose what is typed.
   const canComment = chosenTrait !== undefined && places.length > 0;
   const typeGeneral = (text: string) => {
-    if (canComment) setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait]: text } });
+    if (!canComment) return;
+    setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait]: text } });
+    changes.edited();
   };
 
   const loadingAny = loadingConfigs || loadingStudents || loadingRating || loadingTraits;
@@ -95,13 +103,15 @@ export function EarlyYearsScoreEntryScreen() {
     if (configurations.length > 0 && !fetched) return refuse("Please wait for the child's ratings to load");
     const sent = configurations.length > 0 ? places.map((place) => records[place]) : [];
     saving.current = true;
-    await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment));
+    const saved = changes.savePoint();
+    if (await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment))) saved();
     saving.current = false;
     return undefined;
   };
 
   return (
     <View style={styles.page} testID="early-years-screen">
+      {changes.leaveDialog}
       <StudentHeader
         screen="Results"
         {...headerOf(

@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
 import { isId } from '../../../utils/ids';
@@ -74,6 +75,7 @@ export function ResultDetailScreen() {
         : 'Loading the saved comment…';
   const [draft, setDraft] = useState<{ key: string; text: string }>();
   const commentText = draft && draft.key === key ? draft.text : (existing?.comments ?? '');
+  const changes = useUnsavedChanges(key);
   const step = useCallback((move: () => void) => {
     setDraft(undefined);
     move();
@@ -87,10 +89,12 @@ export function ResultDetailScreen() {
       return refuse("Please wait for the student's comment to load");
     }
     saving.current = true;
+    const taken = changes.savePoint();
     const saved = await updateChildComment(
       commentBody({ staffId, comments: commentText, studentId, termId, existing }),
     );
     if (saved) {
+      taken();
       // Until a newer answer replaces this list, it lacks a comment the save may have created.
       setStaleAfterSave(comments);
       await refetchComments();
@@ -107,7 +111,11 @@ export function ResultDetailScreen() {
       <TextInput
         multiline
         value={commentText}
-        onChangeText={(text) => key !== undefined && commentsKnown && setDraft({ key, text })}
+        onChangeText={(text) => {
+          if (key === undefined || !commentsKnown) return;
+          setDraft({ key, text });
+          changes.edited();
+        }}
         editable={commentsKnown}
         placeholder={placeholder}
         accessibilityLabel="Class teacher’s comment"
@@ -136,6 +144,7 @@ export function ResultDetailScreen() {
 
   return (
     <View style={styles.page} testID="result-details">
+      {changes.leaveDialog}
       <StudentHeader
         screen="Results"
         {...headerOf(shown)}
