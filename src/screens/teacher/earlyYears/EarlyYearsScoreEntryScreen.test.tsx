@@ -267,7 +267,7 @@ test.each([
 ])('with %s the general comment takes no typing and says why', async (_case, answers) => {
   await open({ index: 0 }, answers);
   await screen.findByLabelText('Update Report');
-  expect(screen.getByText('There is no trait to write a general comment for.')).toBeTruthy();
+  expect(await screen.findByText('There is no trait to write a general comment for.')).toBeTruthy();
   expect(general().props.editable).toBe(false);
 });
 
