@@ -83,7 +83,7 @@ function progressRecord(db, schoolId, projection, member, place, subjectId) {
     pages_read: pagesRead(db, schoolId, student.id, subjectId, place, projection.total_pages),
     total_pages: projection.total_pages,
   };
-  if (place % 7 === 6) return { ...record, actual_week: null, is_on_track: false };
+  if (place % 7 === 6) return { ...record, is_on_track: false };
   const actual = weeks[place % weeks.length];
   return {
     ...record,
@@ -125,7 +125,6 @@ export default [
     handler: ({ db, session }) => ({
       status: 200,
       body: (schoolProjection(db, session.schoolId)?.books ?? []).map((book) => ({
-        ...book,
         chapters: book.chapters.map((chapter) => ({ ...chapter })),
       })),
     }),
@@ -169,8 +168,6 @@ export default [
           });
           return {
             weekly_assessment_id: sheet.id,
-            pages: entry?.pages ?? null,
-            lines: entry?.lines ?? null,
             question_answer_pairs: sheet.questions.map((question) =>
               storedPair({ ...question }, entry?.answers[String(question.id)]),
             ),
