@@ -45,7 +45,7 @@ for run in $(seq "$jest_runs"); do
   npx jest --ci --silent --maxWorkers="$workers" --json --outputFile="$out/jest-$run.json" \
     >"$out/jest-$run.log" 2>&1
   node -e '
-    const r = require(process.argv[1]);
+    const r = require(require("path").resolve(process.argv[1]));
     const failed = r.testResults.flatMap((file) => {
       const path = file.name.slice(process.cwd().length + 1);
       const tests = file.assertionResults.filter((test) => test.status === "failed");
@@ -54,7 +54,7 @@ for run in $(seq "$jest_runs"); do
     });
     require("fs").writeFileSync(process.argv[2], failed.map((line) => line + "\n").join(""));
     console.log(`jest run ${process.argv[3]}: ${r.numPassedTests} passed, ${failed.length} failed`);
-  ' "$PWD/$out/jest-$run.json" "$out/jest-$run.failed" "$run" 2>/dev/null ||
+  ' "$out/jest-$run.json" "$out/jest-$run.failed" "$run" 2>/dev/null ||
     { echo "jest run $run: no results (see $out/jest-$run.log)"; echo "jest: no results" >"$out/jest-$run.failed"; }
 done
 
