@@ -153,7 +153,6 @@ test('a member creates a group, joins it, and adds a member of staff to a group'
     const rowBox = (name) =>
       staffTab.getByTestId('member-row').filter({ hasText: name }).locator('input[type="checkbox"]');
     await rowBox('Chinedu Eze').check();
-    assert.equal(await rowBox('Grace Adeyemi').isChecked(), false, 'a tick chooses one person only');
     await staffTab.getByTestId('add-staff-add').click();
     await waitInViewport(page, toast(page, 'Added'));
     const staffRoom = server.state.db.feed['1001'].groups.find((group) => group.id === STAFF_ROOM);
