@@ -168,6 +168,8 @@ export default [
           });
           return {
             weekly_assessment_id: sheet.id,
+            pages: entry?.pages ?? null,
+            lines: entry?.lines ?? null,
             question_answer_pairs: sheet.questions.map((question) =>
               storedPair({ ...question }, entry?.answers[String(question.id)]),
             ),
