@@ -127,6 +127,61 @@ const cases: [string, Exchange, string[]][] = [
     [],
   ],
   [
+    'a cleared score travels as null, as the score sheet gives it',
+    {
+      method: 'POST',
+      url: '/scores',
+      body: {
+        arm_id: 302,
+        class_level_id: 202,
+        term_id: 3102,
+        class_and_subjects: {},
+        students_assessments_scores: [
+          {
+            student: { id: 1, student_id: 'GFA/1', first_name: 'Ada' },
+            subjects: [
+              {
+                id: 711,
+                assessments: [
+                  {
+                    id: 901,
+                    breakdowns: [
+                      {
+                        id: 9011,
+                        score: 10,
+                        student_score: null,
+                        sub_breakdown_scores: [{ id: 1, max_score: 5, student_score: null }],
+                      },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    [],
+  ],
+  [
+    'a progress record of a student who has reached no week yet has no actual week',
+    {
+      method: 'GET',
+      url: '/student-projection-assessments/progress?classLevelId=402&subjectId=821&termId=3',
+      status: 200,
+      answer: [
+        {
+          student: { id: 1, student_id: 'RSC/1', first_name: 'Ada' },
+          projection_week: { id: 1 },
+          pages_read: 0,
+          total_pages: 40,
+          is_on_track: false,
+        },
+      ],
+    },
+    [],
+  ],
+  [
     'error answers carry the server body and are not checked',
     { method: 'GET', url: '/terms/current-term', status: 403, answer: { status: 403, message: 'No' } },
     [],
