@@ -94,7 +94,6 @@ function makeStudent(index, id, schoolTag) {
     other_names: otherNames(index),
     profile_pic: '',
     email: `${firstName}.${surname}.${index + 1}@students.${schoolTag.toLowerCase()}.test`.toLowerCase(),
-    gender: index % 2 === 0 ? 'FEMALE' : 'MALE',
   };
 }
 
@@ -136,11 +135,10 @@ export function schoolStudents(db, schoolId) {
   return students;
 }
 
-function classInformation(db, schoolId, seed, entry, classIndex, term) {
+function classInformation(seed, entry, term) {
   const classLevel = seed.class_levels.find((level) => sameId(level.id, entry.class_level_id));
   const arm = seed.arms.find((candidate) => sameId(candidate.id, entry.arm_id));
   const record = {
-    id: Number(term.term_id) * 100 + classIndex + 1,
     term: { ...term },
     class_level: classLevel ? { ...classLevel } : undefined,
     arm: arm ? { ...arm } : undefined,
@@ -161,10 +159,9 @@ export function listClasses(db, schoolId, { termId, classLevelId, armId } = {}) 
   if (!term) return [];
   const seed = schoolSeed(db, schoolId);
   return seed.classes
-    .map((entry, classIndex) => ({ entry, classIndex }))
-    .filter(({ entry }) => !classLevelId || sameId(entry.class_level_id, classLevelId))
-    .filter(({ entry }) => !armId || sameId(entry.arm_id, armId))
-    .map(({ entry, classIndex }) => classInformation(db, schoolId, seed, entry, classIndex, term));
+    .filter((entry) => !classLevelId || sameId(entry.class_level_id, classLevelId))
+    .filter((entry) => !armId || sameId(entry.arm_id, armId))
+    .map((entry) => classInformation(seed, entry, term));
 }
 
 /** One class of a term by class level and arm, or undefined. */
@@ -198,7 +195,6 @@ export function listClassMembers(db, schoolId, { termId, classLevelId, armId, se
         student.student_id.toLowerCase().includes(needle),
     )
     .map((student) => ({
-      id: info.id * 100000 + (student.id % 100000),
       student_dto: { ...student },
       class_information_dto: info,
     }));
@@ -238,7 +234,9 @@ export function listClassSubjects(db, schoolId, { termId, classLevelId, armId })
     if (!subject) return [];
     return [
       {
-        ...subject,
+        id: subject.id,
+        subject_name: subject.subject_name,
+        abbreviation: subject.abbreviation,
         short_name: subject.abbreviation,
         subject_teachers: teacherIds.map((id) => staffSummary(seed, id)).filter(Boolean),
       },

@@ -144,7 +144,8 @@ async function renderScoreEntry(usesSubjectTraits = false) {
     }),
   );
   renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
-  await screen.findByTestId('member-bar');
+  // A screen's first render in a busy test run can take well over the default second.
+  await screen.findByTestId('member-bar', {}, { timeout: 5000 });
   // The structure may come after the sheet: its first assessment is then selected.
   await waitFor(() =>
     expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy(),
