@@ -150,9 +150,7 @@ test('a member creates a group, joins it, and adds a member of staff to a group'
     await staffTab.getByText('Chinedu Eze').waitFor();
     await staffTab.getByTestId('add-staff-add').click();
     await waitInViewport(page, toast(page, 'Please select a user'));
-    const rowBox = (name) =>
-      staffTab.getByTestId('member-row').filter({ hasText: name }).locator('input[type="checkbox"]');
-    await rowBox('Chinedu Eze').check();
+    await staffTab.getByRole('checkbox', { name: 'Select Chinedu Eze' }).check();
     await staffTab.getByTestId('add-staff-add').click();
     await waitInViewport(page, toast(page, 'Added'));
     const staffRoom = server.state.db.feed['1001'].groups.find((group) => group.id === STAFF_ROOM);

@@ -51,7 +51,7 @@ test('a subject teacher records a week for two students, reads it back, and open
     await openProjection(page);
     assert.equal(await page.getByTestId('projection-home').getByTestId('class-card').count(), 1);
     assert.equal(
-      await page.getByTestId('projection-home').getByTestId('class-card').getAttribute('aria-label'),
+      (await page.getByTestId('projection-home').getByTestId('class-card').innerText()).split('\n')[0],
       'Year 10 South',
     );
     await screenshot(page, 'projection-1-classes');

@@ -9,6 +9,7 @@ import { AppHeader } from '../auth/header';
 import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { handleError } from '../../utils/handleError';
+import { pressedState } from '../../platform/pressedState';
 
 /** Shown in place of a tab whose code could not be fetched. */
 function TabUnavailable() {
@@ -55,7 +56,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
       ]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       testID={`tab-${label.toLowerCase()}`}
     >
       <Text style={[styles.tabLabel, { color: selected ? colors.PrimaryColor : '#3F8CF7' }]}>{label}</Text>

@@ -4,6 +4,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { TickIcon } from '../../../illustrations/icons/TickIcon';
+import { pressedState } from '../../../platform/pressedState';
 
 export type RatingDefinition = { id: Id; rating: string | number };
 
@@ -34,7 +35,7 @@ export function RatingButtons<R extends RatingDefinition>({
             key={String(rating.id)}
             accessibilityRole="button"
             accessibilityLabel={`${subject}: ${rating.rating}`}
-            aria-selected={isChosen}
+            {...pressedState(isChosen)}
             onPress={() => onChoose(rating)}
             style={[styles.button, isChosen ? styles.chosen : styles.plain]}
           >

@@ -8,6 +8,7 @@ import type { SkillRatingDefinitionDto } from '../../../../generated/models/Skil
 import type { SubjectTraitDto } from '../../../../generated/models/SubjectTraitDto';
 import { TickIcon } from '../../../../illustrations/icons/TickIcon';
 import { sameId } from '../../../../utils/ids';
+import { pressedState } from '../../../../platform/pressedState';
 
 export type SubjectTraitsCardProps = {
   trait: SubjectTraitDto;
@@ -34,7 +35,7 @@ function SubjectTraitsCardView({ trait, definition, chosenId, onChange }: Subjec
               key={String(item.id)}
               accessibilityRole="button"
               accessibilityLabel={`${trait.title}: ${item.remark ?? String(item.rating)}`}
-              accessibilityState={{ selected: chosen }}
+              {...pressedState(chosen)}
               onPress={() => onChange(trait, item)}
               style={[styles.button, chosen ? styles.chosenButton : styles.plainButton]}
             >

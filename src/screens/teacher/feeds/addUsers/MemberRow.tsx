@@ -1,5 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { Image, StyleSheet, View } from 'react-native';
+
+import { CheckBox } from '../../../../components/CheckBox';
 
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
@@ -20,11 +21,11 @@ export function MemberRow({ id, name, picture, selected, selectUser, removeUser 
   const ticked = selected.includes(id);
   return (
     <View style={styles.row} testID="member-row">
-      <Checkbox
+      <CheckBox
         value={ticked}
         color={lightTheme.colors.PrimaryColor}
         onValueChange={(value) => (value ? selectUser(id) : removeUser(id))}
-        accessibilityLabel={`Select ${name}`}
+        label={`Select ${name}`}
       />
       <Image source={profilePictureSource(picture)} style={styles.picture} />
       <Text>{name}</Text>

@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../../components/Button';
+import { CheckBox } from '../../../../components/CheckBox';
 import { Icon } from '../../../../components/Icon';
 import { Input } from '../../../../components/Input';
 import { Select } from '../../../../components/Select';
@@ -101,11 +101,11 @@ export function MemberTab<Member>({
           testID={`${testID}-search`}
         />
         <View style={styles.selectAll}>
-          <Checkbox
+          <CheckBox
             value={allTicked}
             color={lightTheme.colors.PrimaryColor}
             onValueChange={tickAll}
-            accessibilityLabel="Select All"
+            label="Select All"
           />
           <Text>Select All</Text>
         </View>
