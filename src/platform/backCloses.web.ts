@@ -56,7 +56,7 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
-/** Keeps `last` true to the entry the browser is on, whoever adds or rewrites it. */
+/** Keeps `last` true to the entry the browser is on, whoever adds one, and keeps a rewritten entry's token. */
 function watchHistory() {
   const history = window.history;
   const pushState = history.pushState.bind(history);
@@ -71,8 +71,9 @@ function watchHistory() {
       token && state && typeof state === 'object' && !(TOKEN_KEY in state)
         ? { ...state, [TOKEN_KEY]: token }
         : state;
+    // `last` stays: a rewrite keeps the entry's id and token, and one made while the browser is
+    // stepping to another entry comes before that step's popstate, which must still see the entry left.
     replaceState(kept, unused, url);
-    last = markOf(kept);
   };
 }
 

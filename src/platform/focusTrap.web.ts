@@ -64,8 +64,11 @@ export function useFocusTrap(container: RefObject<View | null>, active: boolean,
       traps.splice(traps.indexOf(trap), 1);
       if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       // An overlay opened inside another (a sheet in a modal) found the focus inside itself: the
-      // outer one gives it back.
-      if (before?.isConnected && !root.contains(before)) before.focus();
+      // outer one gives it back. That waits for the closing to end: a modal still up would take the
+      // focus straight back into itself.
+      setTimeout(() => {
+        if (before?.isConnected && !root.contains(before)) before.focus();
+      }, 0);
     };
   }, [active, container]);
 }
