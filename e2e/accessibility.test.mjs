@@ -58,7 +58,7 @@ test('every sign-in control is a named button, every field is named by its label
     assert.equal(await rows.count(), 2);
     const greenfield = page.getByRole('button', { name: 'Greenfield Academy' });
     await greenfield.click();
-    assert.equal(await greenfield.getAttribute('aria-selected'), 'true');
+    assert.equal(await greenfield.getAttribute('aria-pressed'), 'true');
     await page.getByRole('button', { name: 'Proceed' }).click();
 
     const password = page.getByRole('textbox', { name: 'Password' });

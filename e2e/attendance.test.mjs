@@ -49,7 +49,7 @@ async function registerCards(page) {
 
 const selectedIn = (card) =>
   card
-    .locator('[aria-selected="true"]')
+    .locator('[aria-pressed="true"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label').split(':')[0]));
 
 /**

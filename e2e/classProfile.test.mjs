@@ -19,14 +19,16 @@ async function waitForToast(page, text) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+/** A class card, named by what it shows: the class first, then its short name and form teachers. */
+const classCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 /** Opens a form class's profile; `cards` is how many cards the class has once the list has loaded. */
 async function openClass(page, name, cards = 1) {
   await page.getByTestId('tab-Classess').click();
   await page.getByTestId('classes-screen').waitFor();
   // A class the teacher also teaches in has a subject card first; the form-class card comes last.
-  await until(async () => (await button(page, name).count()) === cards, `the cards of ${name}`);
-  await button(page, name).last().click();
+  await until(async () => (await classCard(page, name).count()) === cards, `the cards of ${name}`);
+  await classCard(page, name).last().click();
   await page.getByTestId('class-profile').waitFor();
 }
 
@@ -97,7 +99,7 @@ test('a form teacher reads results, comments twice, rates skills and early-years
     // Skills: three students, every skill of the first group rated.
     await pickFromMenu(page, 'Skills');
     assert.equal(
-      await button(page.getByTestId('class-profile').last(), 'Skills').getAttribute('aria-selected'),
+      await button(page.getByTestId('class-profile').last(), 'Skills').getAttribute('aria-pressed'),
       'true',
     );
     await rows.first().click();
@@ -127,10 +129,10 @@ test('a form teacher reads results, comments twice, rates skills and early-years
       ],
     );
     // Back on the first student, the saved ratings come from the server.
-    await button(page, 'Previous student').click();
-    await button(page, 'Previous student').click();
+    await button(page, 'Previuos student').click();
+    await button(page, 'Previuos student').click();
     await until(
-      async () => (await button(page, 'Sports: 5').getAttribute('aria-selected')) === 'true',
+      async () => (await button(page, 'Sports: 5').getAttribute('aria-pressed')) === 'true',
       'the saved rating',
     );
     await back(page);
@@ -247,7 +249,7 @@ for (const width of [390, 360])
         await button(page, 'Listens to stories: Expected').click();
         await until(
           async () =>
-            (await button(page, 'Listens to stories: Expected').getAttribute('aria-selected')) === 'true',
+            (await button(page, 'Listens to stories: Expected').getAttribute('aria-pressed')) === 'true',
           'the chosen rating',
         );
         await screenshot(page, `rating-buttons-early-years-${width}`);
@@ -280,7 +282,7 @@ for (const width of [390, 360])
         await page.getByTestId('student-row').first().click();
         await button(page, 'Handwriting: 5').click();
         await until(
-          async () => (await button(page, 'Handwriting: 5').getAttribute('aria-selected')) === 'true',
+          async () => (await button(page, 'Handwriting: 5').getAttribute('aria-pressed')) === 'true',
           'the chosen skill rating',
         );
         const skills = await ratingLayouts(page);

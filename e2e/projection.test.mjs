@@ -51,7 +51,7 @@ test('a subject teacher records a week for two students, reads it back, and open
     await openProjection(page);
     assert.equal(await page.getByTestId('projection-home').getByTestId('class-card').count(), 1);
     assert.equal(
-      await page.getByTestId('projection-home').getByTestId('class-card').getAttribute('aria-label'),
+      (await page.getByTestId('projection-home').getByTestId('class-card').innerText()).split('\n')[0],
       'Year 10 South',
     );
     await screenshot(page, 'projection-1-classes');
@@ -116,7 +116,7 @@ test('a subject teacher records a week for two students, reads it back, and open
     await page.getByTestId('projection-entry').waitFor();
     const second = (await page.getByTestId('entry-student-name').innerText()).trim();
     assert.notEqual(second, first);
-    assert.equal(await page.getByTestId('entry-sheet-1').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('entry-sheet-1').getAttribute('aria-pressed'), 'true');
     await page.getByTestId('entry-sheet-0').click();
     assert.equal((await boxText(page, 'entry-pages')).trim(), '12 Pages');
     assert.equal((await boxText(page, 'entry-lines')).trim(), '4 Lines');

@@ -19,7 +19,7 @@ export const ratingLayouts = (page) =>
           behind = behind.parentElement;
         return {
           name: button.getAttribute('aria-label'),
-          chosen: button.getAttribute('aria-selected') === 'true',
+          chosen: button.getAttribute('aria-pressed') === 'true',
           fits:
             text.left >= tick.right &&
             text.right <= box.right + 0.5 &&

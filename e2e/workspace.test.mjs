@@ -17,7 +17,9 @@ const panelNames = (page) => labels(page.getByTestId('tab-panel').getByTestId(/^
 // The home tab stays mounted beside the classes tab and shows class cards of its own.
 const classesScreen = (page) => page.getByTestId('classes-screen');
 const classCards = (page) => classesScreen(page).getByTestId('class-card');
-const cardTitles = (page) => labels(classCards(page));
+/** Each card's title: the first line it reads, which also starts its name. */
+const cardTitles = async (page) =>
+  (await classCards(page).allInnerTexts()).map((text) => text.split('\n')[0].trim());
 
 /** The tab order the app persisted, as a list. */
 const storedOrder = (page) =>

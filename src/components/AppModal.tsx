@@ -1,13 +1,38 @@
-import { Modal, type ModalProps } from 'react-native';
+import { useRef } from 'react';
+import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../platform/backCloses';
+import { useFocusTrap } from '../platform/focusTrap';
 import { ModalToastHost } from './Toast/ToastHost';
 
-/** The platform's modal, with the app's toasts drawn over its content. Takes the modal's own props. */
-export function AppModal({ children, ...modalProps }: ModalProps) {
+export type AppModalProps = ModalProps & {
+  /** Names the dialog for assistive technology. */
+  label: string;
+};
+
+const ignore = () => undefined;
+
+/**
+ * The platform's modal, with the app's toasts drawn over its content. Takes the modal's own props. While
+ * it shows, the keyboard's focus stays inside it, and Escape and the browser's Back ask it to close
+ * (`onRequestClose`), as the phone's back button does.
+ */
+export function AppModal({ label, children, ...modalProps }: AppModalProps) {
+  const content = useRef<View>(null);
+  const visible = modalProps.visible ?? true;
+  const requestClose = modalProps.onRequestClose ?? ignore;
+  useFocusTrap(content, visible, () => requestClose({} as never));
+  useBackCloses(visible, () => requestClose({} as never));
+  // The web modal hands the label on to its dialog element; a phone's modal takes no name.
+  const named = { 'aria-label': label } as object;
   return (
-    <Modal {...modalProps}>
-      {children}
+    <Modal {...modalProps} {...named}>
+      <View ref={content} style={styles.content}>
+        {children}
+      </View>
       <ModalToastHost />
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -29,7 +29,7 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal label={title} transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={title} aria-modal testID={testID}>
           <Text h3 style={styles.title}>

@@ -10,6 +10,7 @@ import Animated, {
 
 import { TickIcon2 } from '../illustrations/icons/TickIcon2';
 import { Text } from './Text';
+import { pressedState } from '../platform/pressedState';
 
 /** The part of a user's organisation record that the row shows. */
 export type SchoolRowRecord = {
@@ -46,7 +47,7 @@ export function NewSchoolItem({ school, active = false, onPress }: NewSchoolItem
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={info?.school_name ?? undefined}
-        aria-selected={active}
+        {...pressedState(active)}
         testID="school-row"
       >
         <Animated.View style={[styles.row, background]} testID="school-row-background">

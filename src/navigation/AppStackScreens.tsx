@@ -4,6 +4,7 @@ import { useAppSelector } from '../store/hooks';
 import { isDirectorView } from './chooseNavigator';
 import { DirectorStackScreens } from './director/DirectorStackScreens';
 import { FormTeacherTabNavigation } from './teacher/FormTeacherTabNavigation';
+import { innerScreenLayout } from './screenLayouts';
 
 export type AppStackParamList = {
   MainDashboard: undefined;
@@ -15,7 +16,11 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 export function AppStackScreens() {
   const activeUserType = useAppSelector((state) => state.user.activeUserType);
   return (
-    <Stack.Navigator initialRouteName="MainDashboard" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainDashboard"
+      screenOptions={{ headerShown: false }}
+      screenLayout={innerScreenLayout}
+    >
       <Stack.Screen
         name="MainDashboard"
         component={isDirectorView(activeUserType) ? DirectorStackScreens : FormTeacherTabNavigation}

@@ -1,10 +1,11 @@
 /**
- * The browser rings a control it focuses (a modal moves the focus into itself when it opens, so its
- * first control or its own frame gets the ring without a key being pressed). The app's controls show
- * presses in their own way and its text fields show focus with their border, so the rings go.
+ * The app's controls show a tap in their own way and its text fields show focus with their border, so the
+ * browser's ring goes where the focus did not come from the keyboard (a tap, or a modal moving the focus
+ * into itself). Keyboard users keep a ring on whatever they move to.
  */
 const FOCUS_STYLE = `
-button:focus, [tabindex]:focus, [role="dialog"]:focus { outline: none; }
+button:focus:not(:focus-visible), [tabindex]:focus:not(:focus-visible), [role="dialog"]:focus { outline: none; }
+button:focus-visible, [tabindex]:focus-visible { outline: 2px solid #0066F5; outline-offset: 1px; }
 `;
 
 export function hideFocusRings(): void {

@@ -16,7 +16,24 @@ function createLayer(): HTMLElement | null {
     pointerEvents: 'none',
   });
   document.body.appendChild(layer);
+  keepOutOfTabOrder(layer);
   return layer;
+}
+
+/**
+ * The layer holds messages, not controls: a toast shows and hides by itself, and one slid out of view
+ * would otherwise still be a stop for Tab.
+ */
+function keepOutOfTabOrder(layer: HTMLElement) {
+  const untab = () => {
+    for (const element of layer.querySelectorAll('[tabindex="0"]')) element.setAttribute('tabindex', '-1');
+  };
+  new MutationObserver(untab).observe(layer, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['tabindex'],
+  });
 }
 
 /**

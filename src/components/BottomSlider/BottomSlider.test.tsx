@@ -15,7 +15,7 @@ function Screen({ onScreenPress, onClose = jest.fn(), ...props }: SheetProps) {
   return (
     <Pressable onPress={onScreenPress} style={{ flex: 1 }}>
       <Text>Screen below</Text>
-      <BottomSlider testID="sheet" onClose={onClose} {...props}>
+      <BottomSlider label="Sheet" testID="sheet" onClose={onClose} {...props}>
         <Text>Sheet content</Text>
       </BottomSlider>
     </Pressable>

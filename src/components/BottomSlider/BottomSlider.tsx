@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useBackCloses } from '../../platform/backCloses';
+import { useFocusTrap } from '../../platform/focusTrap';
 import { Icon } from '../Icon';
 import { SafeAreaComponent } from '../SafeAreaComponent';
 import { lightTheme } from '../theme';
@@ -19,6 +21,8 @@ export type BottomSliderProps = {
   height?: number;
   closeOnOutsideClick?: boolean;
   hideCloseButton?: boolean;
+  /** Names the sheet for assistive technology. */
+  label: string;
   /** Marks the overlay `<testID>`, its `-backdrop`, `-panel` and `-close` button. */
   testID?: string;
 };
@@ -26,6 +30,8 @@ export type BottomSliderProps = {
 /**
  * A bottom sheet over a dimmed backdrop. Render it as the last child of the screen's root.
  * Its content stays mounted while closed, so state inside it survives closing and reopening.
+ * While open it is a modal dialog: the keyboard's focus stays inside, and Escape, the browser's Back and
+ * the phone's back button close it.
  */
 export function BottomSlider({
   isOpen = false,
@@ -34,8 +40,12 @@ export function BottomSlider({
   height,
   closeOnOutsideClick = false,
   hideCloseButton = false,
+  label,
   testID,
 }: BottomSliderProps) {
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, isOpen, onClose);
+  useBackCloses(isOpen, onClose);
   const shown = useSheetShown(isOpen);
   const window = useWindowDimensions();
   const screen = Dimensions.get('screen');
@@ -59,11 +69,19 @@ export function BottomSlider({
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={onOutsideTap}
         style={styles.backdrop}
         testID={testID && `${testID}-backdrop`}
       >
-        <Animated.View style={[styles.panel, panelStyle]} testID={testID && `${testID}-panel`}>
+        <Animated.View
+          ref={panel}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          style={[styles.panel, panelStyle]}
+          testID={testID && `${testID}-panel`}
+        >
           {hideCloseButton ? null : (
             <View style={styles.closeRow}>
               <Pressable

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../Text';
 import { lightTheme } from '../theme';
+import { pressedState } from '../../platform/pressedState';
 
 export const DAY_CELL_WIDTH = 31;
 const OUTSIDE_MONTH_COLOR = '#900001';
@@ -26,7 +27,7 @@ export function DayCell({ day, isSelected, outOfRange, onClick, accessibilityLab
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onClick}
       style={[styles.cell, isSelected && styles.selected]}
     >

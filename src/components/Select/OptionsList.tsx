@@ -18,6 +18,8 @@ export type OptionsListProps<Option extends SelectOption> = {
   onDismiss: () => void;
   /** Present in the searchable mode: the search box drawn over the select's own box. */
   search?: { text: string; onType: (text: string) => void };
+  /** The select's label, which names the open list. */
+  label?: string;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function OptionsList<Option extends SelectOption>({
   onPick,
   onDismiss,
   search,
+  label,
   testID,
 }: OptionsListProps<Option>) {
   const window = useWindowDimensions();
@@ -55,9 +58,16 @@ export function OptionsList<Option extends SelectOption>({
   const dismiss = () => closeWith(onDismiss);
 
   return (
-    <AppModal transparent visible={open} animationType="none" onRequestClose={dismiss}>
+    <AppModal
+      label={label || 'Options'}
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={dismiss}
+    >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={dismiss}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}-layer`}

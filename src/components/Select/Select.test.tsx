@@ -131,7 +131,7 @@ describe('Select list', () => {
 
   it('does not open from the arrow glyph of the plain box', async () => {
     await show();
-    fireEvent.press(screen.getByLabelText('Toggle list'));
+    fireEvent.press(screen.getByTestId('pick-box-arrow', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByTestId('pick-layer')).toBeNull();
   });
@@ -232,13 +232,13 @@ describe('the open list stays on screen', () => {
 });
 
 describe('Select for assistive technology', () => {
-  test('the box is a button named by its label, with the shown text as its value and its state', async () => {
+  test('the box is a button named by the text it shows and then its label, with its state', async () => {
     await show({ label: 'Chapter', value: chapters[1] });
-    const box = screen.getByRole('button', { name: 'Chapter' });
-    expect(box.props.accessibilityValue).toEqual({ text: boxText() });
+    const name = `${boxText()}, Chapter`;
+    const box = screen.getByRole('button', { name });
     expect(box.props.accessibilityState).toMatchObject({ expanded: false });
     await openList();
-    expect(screen.getByRole('button', { name: 'Chapter' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({
       expanded: true,
     });
   });

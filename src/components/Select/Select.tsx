@@ -79,6 +79,7 @@ export function Select<Option extends SelectOption>({
         onPick={state.pick}
         onDismiss={state.dismiss}
         search={isSearchable ? { text: state.shownText, onType: state.type } : undefined}
+        label={label}
         testID={testID}
       />
     </View>

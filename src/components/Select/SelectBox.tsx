@@ -14,7 +14,7 @@ export type SelectBoxProps = {
   onArrowPress: () => void;
   boxRef: Ref<View>;
   testID?: string;
-  /** The field's label, which names the box for assistive technology; its text is then its value. */
+  /** The field's label: the box is named by the text it shows, then this label. */
   label?: string;
 };
 
@@ -25,16 +25,23 @@ export function SelectBox({ text, open, onPress, onArrowPress, boxRef, testID, l
     <Pressable
       ref={boxRef}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
-      accessibilityValue={label ? { text } : undefined}
-      accessibilityState={{ expanded: open }}
+      accessibilityLabel={label ? `${text}, ${label}` : undefined}
+      aria-expanded={open}
       onPress={onPress}
     >
       <Animated.View style={[styles.box, borderStyle]} testID={testID}>
         <Text numberOfLines={1} style={styles.text}>
           {text}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Toggle list" onPress={onArrowPress}>
+        {/* The box itself opens the list from the keyboard; the arrow is one more target for a finger. */}
+        <Pressable
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          tabIndex={-1}
+          onPress={onArrowPress}
+          testID={testID && `${testID}-arrow`}
+        >
           <Icon name="arrow-down-1" size={18} color="#000" />
         </Pressable>
       </Animated.View>

@@ -45,7 +45,14 @@ export function ChartFrame({
 }) {
   const { width, height, onLayout } = useLayoutSize();
   return (
-    <View style={style} onLayout={onLayout} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // A named chart is one picture to assistive technology; its drawing has no parts to read.
+    <View
+      style={style}
+      onLayout={onLayout}
+      testID={testID}
+      role={accessibilityLabel ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
           <ChartContext.Provider value={geometry(width, height)}>{children}</ChartContext.Provider>

@@ -6,6 +6,7 @@ import { NewSelectSchoolScreen } from '../../screens/auth/NewSelectSchoolScreen'
 import { ResetLinkScreen } from '../../screens/auth/ResetLinkScreen';
 import { useAppSelector } from '../../store/hooks';
 import type { AuthScreenProps, AuthStackParamList } from './types';
+import { mainScreenLayout } from '../screenLayouts';
 
 export type { AuthStackParamList } from './types';
 
@@ -23,7 +24,11 @@ function SelectSchoolRoute(props: AuthScreenProps<'SelectSchool'>) {
 /** The sign-in stack, shown while nobody is signed in and the onboarding slides have been seen. */
 export function AuthStackScreens() {
   return (
-    <Stack.Navigator initialRouteName="SelectSchool" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SelectSchool"
+      screenOptions={{ headerShown: false }}
+      screenLayout={mainScreenLayout}
+    >
       <Stack.Screen name="SelectSchool" component={SelectSchoolRoute} />
       <Stack.Screen name="InitialLogin" component={InitialLogin} />
       <Stack.Screen name="Login" component={NewLoginScreen} />

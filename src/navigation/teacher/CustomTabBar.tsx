@@ -1,5 +1,5 @@
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -13,6 +13,8 @@ import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { useBackCloses } from '../../platform/backCloses';
+import { useFocusTrap } from '../../platform/focusTrap';
 import { PrivacyPolicyIcon } from '../../illustrations/icons/PrivacyPolicyIcon';
 import { editTabBarOrder } from '../../store/actions/user';
 import { useAppSelector } from '../../store/hooks';
@@ -151,6 +153,12 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
     setOpen(false);
   };
 
+  // The open panel is a menu: the keyboard stays in the bar, and Escape or Back closes it as "Cancel"
+  // does.
+  const bar = useRef<View>(null);
+  useFocusTrap(bar, open, cancelEdit);
+  useBackCloses(open, cancelEdit);
+
   const saveEdit = () => {
     dispatch(editTabBarOrder(arrangement.order));
     setEditing(false);
@@ -207,7 +215,13 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
   const panelItems = arrangement.panel.filter((item) => routeOf(item));
 
   return (
-    <Animated.View style={[styles.bar, barStyle]} testID="tab-bar">
+    <Animated.View
+      ref={bar}
+      role="navigation"
+      aria-label="Tabs"
+      style={[styles.bar, barStyle]}
+      testID="tab-bar"
+    >
       <Animated.View style={[styles.inner, rowStyle]}>
         {open ? (
           <View style={styles.panel} testID="tab-panel">

@@ -22,12 +22,17 @@ import { SkillAssesmentScreen } from '../../screens/teacher/skills/SkillAssesmen
 import { AttendanceScreen } from '../../screens/teacher/subjectAttendance/AttendanceScreen';
 import { SubjectsScreen } from '../../screens/teacher/subjects/SubjectsScreen';
 import type { FormTeacherClassStackParamList } from './types';
+import { mainScreenLayout } from '../screenLayouts';
 
 const Stack = createNativeStackNavigator<FormTeacherClassStackParamList>();
 
 export function FormTeacherClassStackScreens() {
   return (
-    <Stack.Navigator initialRouteName="FormTeacheClass" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="FormTeacheClass"
+      screenOptions={{ headerShown: false }}
+      screenLayout={mainScreenLayout}
+    >
       <Stack.Screen name="FormTeacheClass" component={ClassessScreen} />
       <Stack.Screen name="ClassProfile" component={ClassProfileScreen} />
       <Stack.Screen name="SkillsAssessment" component={SkillAssesmentScreen} />

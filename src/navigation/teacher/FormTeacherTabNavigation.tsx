@@ -15,10 +15,12 @@ import { FormTeacherClassStackScreens } from './FormTeacherClassStackScreens';
 import { ProjectionStackNavigation } from './ProjectionStackNavigation';
 import { groupTabs, TAB_ROUTES } from './tabGroups';
 import type { FormTeacherTabParamList } from './types';
+import { innerScreenLayout, mainScreenLayout } from '../screenLayouts';
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
-const TAB_SCREENS: Record<TabBarKey, { component: ComponentType; icon: TabIcon }> = {
+/** `holdsScreens`: the tab is a navigator of its own, whose screens are the main regions. */
+const TAB_SCREENS: Record<TabBarKey, { component: ComponentType; icon: TabIcon; holdsScreens?: boolean }> = {
   Home: { component: SubjectTeacherDasnboard, icon: ({ color }) => <FormTeacherHomeIcon color={color} /> },
   Attendance: {
     component: AttendanceHomeScreen,
@@ -27,14 +29,17 @@ const TAB_SCREENS: Record<TabBarKey, { component: ComponentType; icon: TabIcon }
   Classess: {
     component: FormTeacherClassStackScreens,
     icon: ({ color }) => <FormTeacherStudenIcon color={color} />,
+    holdsScreens: true,
   },
   Feeds: {
     component: FeedStackNavigation,
     icon: ({ color }) => <Icon name="message-text" size={20} color={color} />,
+    holdsScreens: true,
   },
   Projection: {
     component: ProjectionStackNavigation,
     icon: ({ color }) => <Icon name="book" size={20} color={color} />,
+    holdsScreens: true,
   },
 };
 
@@ -60,6 +65,7 @@ export function FormTeacherTabNavigation() {
         key={name}
         name={TAB_ROUTES[name]}
         component={TAB_SCREENS[name].component}
+        layout={TAB_SCREENS[name].holdsScreens ? innerScreenLayout : mainScreenLayout}
         options={{ tabBarLabel: labelled ? name : '', tabBarIcon: TAB_SCREENS[name].icon, title: name }}
       />
     ));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { lightTheme } from '../../components/theme';
 import { AppHeader } from '../auth/header';
+import { pressedState } from '../../platform/pressedState';
 import { ConfigurationsTab } from './configuration/ConfigurationsTab';
 import { DashboardTab } from './DashboardTab';
 
@@ -21,7 +22,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
       ]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       testID={`tab-${label.toLowerCase()}`}
     >
       <Text style={[styles.tabLabel, { color: selected ? colors.PrimaryColor : '#3F8CF7' }]}>{label}</Text>

@@ -11,6 +11,7 @@ import { SlideDetail } from './SlideDetail';
 import { SlideIndicator } from './SlideIndicator';
 import { SLIDES } from './slides';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from './windowSize';
+import { scrollRegion } from '../../components/scrollRegion';
 
 /** The three slides of a first start; "Get Started" marks onboarding done on any of them. */
 export function OnboardingScreen() {
@@ -33,6 +34,7 @@ export function OnboardingScreen() {
           scrollEventThrottle={16}
           decelerationRate="fast"
           onScroll={onScroll}
+          {...scrollRegion('Pictures')}
           testID="onboarding-pager"
         >
           {SLIDES.map((slide) => (

@@ -20,6 +20,7 @@ export function NewAppUpdateModal() {
   const close = () => setClosedRelease(update);
   return (
     <AppModal
+      label="What's new?"
       visible={closedRelease !== update}
       animationType="slide"
       onRequestClose={forced ? ignoreBackButton : close}

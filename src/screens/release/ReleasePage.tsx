@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { lightTheme } from '../../components/theme';
 import type { AppReleaseDto } from '../../generated/models';
 import { storePageUrl } from './storePage';
+import { scrollRegion } from '../../components/scrollRegion';
 
 export type ReleasePageProps = {
   release: AppReleaseDto;
@@ -41,7 +42,11 @@ export function ReleasePage({ release, onClose }: ReleasePageProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        {...scrollRegion('Release notes')}
+      >
         <Text style={styles.title}>{release.title}</Text>
         <View style={styles.description}>
           <Text>{release.description}</Text>

@@ -4,6 +4,7 @@ import { lightTheme } from '../../../components/theme';
 import { AddParents } from '../../../screens/teacher/feeds/addUsers/AddParents';
 import { AddStaff } from '../../../screens/teacher/feeds/addUsers/AddStaff';
 import type { AddUsersTopTabParamList } from './types';
+import { innerScreenLayout } from '../../screenLayouts';
 
 const Tabs = createMaterialTopTabNavigator<AddUsersTopTabParamList>();
 
@@ -11,6 +12,7 @@ const Tabs = createMaterialTopTabNavigator<AddUsersTopTabParamList>();
 export function AddUsersToGroupTopTabNavigation() {
   return (
     <Tabs.Navigator
+      screenLayout={innerScreenLayout}
       screenOptions={{
         tabBarLabelStyle: { color: '#000', textTransform: 'none' },
         tabBarStyle: { backgroundColor: '#FFF' },

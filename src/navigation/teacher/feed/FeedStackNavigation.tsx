@@ -5,6 +5,7 @@ import { FeedHomeScreen } from '../../../screens/teacher/feeds/FeedHomeScreen';
 import { useTabBarDisplay } from '../../../screens/teacher/feeds/hooks/useTabBarDisplay';
 import { PostFeedScreen } from '../../../screens/teacher/feeds/PostFeedScreen';
 import type { FeedStackParamList } from './types';
+import { mainScreenLayout } from '../../screenLayouts';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 
@@ -16,6 +17,7 @@ export function FeedStackNavigation() {
       initialRouteName="FeedHome"
       screenOptions={{ headerShown: false }}
       screenListeners={{ state: checkTabBar }}
+      screenLayout={mainScreenLayout}
     >
       <Stack.Screen name="FeedHome" component={FeedHomeScreen} />
       <Stack.Screen name="AddPost" component={PostFeedScreen} />

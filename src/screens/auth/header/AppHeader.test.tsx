@@ -140,7 +140,7 @@ test.each([
 });
 
 describe('the school-switch sheet', () => {
-  test('opens from the switcher with the selected school marked, and closes only by its cross', async () => {
+  test('opens from the switcher with the selected school marked, and closes by its cross or by Back', async () => {
     await renderHeader();
     fireEvent.press(screen.getByTestId('school-switcher'));
     expect(screen.getByText('Accounts')).toBeTruthy();
@@ -148,7 +148,8 @@ describe('the school-switch sheet', () => {
     expect([isMarked('GFA School'), isMarked('RSC School')]).toEqual([true, false]);
 
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
-    expect(screen.getByTestId('school-switch-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('school-switch-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('school-switcher'));
     fireEvent.press(screen.getByTestId('school-switch-close'));
     expect(screen.queryByTestId('school-switch-sheet')).toBeNull();
   });
@@ -164,6 +165,9 @@ describe('the school-switch sheet', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('school-switch-spinner')).toBeTruthy();
     expect(screen.queryAllByTestId('school-row')).toHaveLength(0);
+    // A running switch ends in a restart: Back does not close the sheet under it.
+    fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
+    expect(screen.getByTestId('school-switch-spinner')).toBeTruthy();
 
     const switchRequest = sent.find((request) => request.url.endsWith('/passwordless-login'))!;
     expect(headerOf(switchRequest, 'X-TENANT-ID')).toBe('1002');

@@ -33,7 +33,7 @@ export function AppHeader({ pageTitle }: AppHeaderProps) {
   return (
     <View style={styles.header}>
       <SafeAreaComponent style={styles.header} />
-      <View style={styles.bar} testID="app-header">
+      <View role="banner" style={styles.bar} testID="app-header">
         <TouchableOpacity
           onPress={sheet.toggle}
           style={styles.switcher}

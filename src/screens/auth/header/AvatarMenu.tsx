@@ -54,14 +54,26 @@ export function AvatarMenu() {
           <View style={styles.onlineDot} />
         </TouchableOpacity>
       </View>
-      <AppModal visible={menu.isOpen} transparent animationType="none" onRequestClose={menu.onClose}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={menu.onClose} testID="avatar-menu-overlay">
+      <AppModal
+        label="Account menu"
+        visible={menu.isOpen}
+        transparent
+        animationType="none"
+        onRequestClose={menu.onClose}
+      >
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={menu.onClose}
+          testID="avatar-menu-overlay"
+        >
           <View style={[styles.menu, menuPlace(anchor, windowWidth)]} testID="avatar-menu">
             <View style={styles.pointer} testID="avatar-menu-pointer">
               <View style={[styles.triangle, styles.triangleEdge]} />
               <View style={[styles.triangle, styles.triangleFill]} />
             </View>
-            <View style={styles.box} onStartShouldSetResponder={() => true}>
+            <View style={styles.box} role="menu" onStartShouldSetResponder={() => true}>
               {isDirector ? (
                 <MenuItem
                   icon="repeat"

@@ -29,8 +29,15 @@ export function SchoolSwitchSheet({
   onChoose,
 }: SchoolSwitchSheetProps) {
   return (
-    // Only the cross closes the sheet (and a switch ends in a restart), so the back button does nothing.
-    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={doNothing}>
+    // A running switch ends in a restart, so nothing closes the sheet then; before, the cross, Escape
+    // and Back do.
+    <AppModal
+      label="Accounts"
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={loading ? doNothing : onClose}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel} testID="school-switch-sheet">
           <View style={styles.head}>

@@ -65,7 +65,12 @@ function SheetDemo() {
             text={attendanceDay ? showDay(attendanceDay) : 'No day picked'}
           />
           <Button label="Back to the kit" pale onPress={demoScreen.onClose} testID="sheets-screen-close" />
-          <BottomSlider isOpen={sheet.isOpen} onClose={sheet.onClose} testID="sheets-sheet">
+          <BottomSlider
+            label="Attendance date"
+            isOpen={sheet.isOpen}
+            onClose={sheet.onClose}
+            testID="sheets-sheet"
+          >
             <View style={styles.sheetContent}>
               <DatePicker
                 calenderOnly

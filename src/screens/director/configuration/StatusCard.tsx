@@ -89,7 +89,7 @@ export function StatusCard({
               style={styles.viewList}
               IconRight={<PlainArrowRight />}
               accessibilityRole="button"
-              accessibilityLabel={`View the list of ${title}`}
+              accessibilityLabel={`View List of ${title}`}
               testID={`${testID}-view-list`}
             />
           </>

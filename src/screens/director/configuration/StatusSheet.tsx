@@ -9,6 +9,8 @@ import { ConfigurationList } from './ConfigurationList';
 // Read once at start, like the panels' heights.
 const SHEET_HEIGHT = Dimensions.get('window').height / 1.5;
 
+const TITLE = 'Skill Group Configuration Status';
+
 export type SheetRow = { key: string; label: string; arm: string; configured?: boolean };
 
 export type StatusSheetProps = {
@@ -18,13 +20,16 @@ export type StatusSheetProps = {
   testID?: string;
 };
 
-/** The class levels of a status card and their pills, over the whole screen; only its close icon closes it. */
+/**
+ * The class levels of a status card and their pills, over the whole screen. Its close icon closes it, and
+ * so do Escape and Back, the keyboard's and the browser's ways out of a sheet.
+ */
 export function StatusSheet({ isOpen, onClose, rows, testID }: StatusSheetProps) {
   return (
-    <AppModal transparent visible={isOpen} statusBarTranslucent onRequestClose={() => undefined}>
-      <BottomSlider isOpen={isOpen} onClose={onClose} height={SHEET_HEIGHT} testID={testID}>
+    <AppModal label={TITLE} transparent visible={isOpen} statusBarTranslucent onRequestClose={onClose}>
+      <BottomSlider label={TITLE} isOpen={isOpen} onClose={onClose} height={SHEET_HEIGHT} testID={testID}>
         <View style={styles.body}>
-          <Text h2>Skill Group Configuration Status</Text>
+          <Text h2>{TITLE}</Text>
           <Text style={styles.info}>Below are the list of class levels and their configuration status</Text>
           <ScrollView>
             {rows.map((row) => (

@@ -18,7 +18,12 @@ export function DirectorsLineChart({ data }: { data?: RevenueSummaryDto | null }
   const points = useMemo(() => monthlyPayments(data), [data]);
   const counts = useMemo(() => points.map((point) => point.payments), [points]);
   return (
-    <View style={styles.frame} testID="payments-line-chart" accessibilityLabel="Number of payments by month">
+    <View
+      style={styles.frame}
+      testID="payments-line-chart"
+      role="figure"
+      accessibilityLabel="Number of payments by month"
+    >
       {data ? (
         <>
           <YAxis

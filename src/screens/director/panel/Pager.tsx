@@ -27,7 +27,11 @@ export function Pager({ page, onPrevious, onNext, name, testID }: PagerProps) {
       >
         <ArrowLeftIcon />
       </Pressable>
-      <View style={[styles.button, styles.current]} accessibilityLabel={`Page ${page} of ${name}`}>
+      <View
+        style={[styles.button, styles.current]}
+        role="group"
+        accessibilityLabel={`Page ${page} of ${name}`}
+      >
         <Text style={styles.number} testID={testID && `${testID}-page`}>
           {page}
         </Text>

@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { pressedState } from '../../../platform/pressedState';
 
 export type PickerRow = { key: string; label: string; chosen: boolean; onPress: () => void };
 
@@ -23,6 +24,7 @@ export function AssessmentPicker({ isOpen, onClose, loading, rows, testID }: Ass
   const { height } = useWindowDimensions();
   return (
     <BottomSlider
+      label="Select Assessment"
       isOpen={isOpen}
       onClose={onClose}
       height={height / 2}
@@ -54,7 +56,7 @@ export function AssessmentPicker({ isOpen, onClose, loading, rows, testID }: Ass
               key={row.key}
               accessibilityRole="button"
               accessibilityLabel={row.label}
-              accessibilityState={{ selected: row.chosen }}
+              {...pressedState(row.chosen)}
               onPress={row.onPress}
               style={styles.row}
             >

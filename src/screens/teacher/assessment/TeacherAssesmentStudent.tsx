@@ -246,7 +246,7 @@ export function TeacherAssesmentStudent() {
             <View style={styles.selectors}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Choose the assessment"
+                accessibilityLabel={`${selectedEntry?.assessment?.assessment_name ?? ''}, choose the assessment`}
                 onPress={assessmentPicker.onOpen}
                 style={styles.selector}
                 testID="assessment-selector"
@@ -268,7 +268,7 @@ export function TeacherAssesmentStudent() {
               ) : choices.length > 1 ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="Choose the breakdown"
+                  accessibilityLabel={`${chosenBreakdownName(selection)}, choose the breakdown`}
                   onPress={breakdownPicker.onOpen}
                   style={styles.selector}
                   testID="breakdown-selector"

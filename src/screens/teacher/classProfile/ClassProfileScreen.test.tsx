@@ -57,7 +57,7 @@ const segment = (position: number) =>
 const segmentLabels = () => [0, 1, 2].map((position) => segment(position).props.accessibilityLabel);
 const activeSegment = () => [0, 1, 2].find((position) => segment(position).props.accessibilityState.selected);
 const menu = () => within(screen.getByTestId('class-menu-panel'));
-const rows = () => screen.queryAllByLabelText(/Bello/);
+const rows = () => screen.queryAllByRole('button', { name: /Bello/ });
 
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
@@ -68,7 +68,7 @@ test('starts on the register, with the class list fetched once for every student
   expect(activeSegment()).toBe(0);
   expect(screen.getByTestId('class-attendance')).toBeTruthy();
   fireEvent.press(segment(1));
-  expect(await screen.findAllByLabelText(/Bello/)).toHaveLength(3);
+  expect(await screen.findAllByRole('button', { name: /Bello/ })).toHaveLength(3);
   expect(segmentLabels()[1]).toBe('Results');
   fireEvent.press(screen.getByLabelText('More'));
   fireEvent.press(menu().getByLabelText('Skills'));

@@ -14,6 +14,7 @@ import { ClassProfileMenu } from './ClassProfileMenu';
 import { SubjectsScreen } from './ClassSubjectsView';
 import { EarlyYearsListScreen, ResultScreen, SkillsScreen } from './StudentListViews';
 import { ClassAttendance } from '../attendance/ClassAttendance';
+import { pressedState } from '../../../platform/pressedState';
 
 /** The views of the class profile by key; the shown view is chosen by its id. */
 export const VIEWS = {
@@ -63,7 +64,7 @@ export function ClassProfileScreen() {
                 key={position}
                 accessibilityRole="button"
                 accessibilityLabel={entry.label}
-                aria-selected={active}
+                {...pressedState(active)}
                 onPress={entry.onPress}
                 style={[styles.segment, position > 0 && styles.divider, active && styles.activeSegment]}
               >
@@ -101,6 +102,7 @@ export function ClassProfileScreen() {
         ) : null}
       </View>
       <BottomSlider
+        label="Class menu"
         isOpen={menuOpen}
         onClose={() => setMenuOpen(false)}
         height={height / 3}

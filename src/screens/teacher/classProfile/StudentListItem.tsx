@@ -54,7 +54,6 @@ export function StudentListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name.replace(/\s+/g, ' ').trim()}
       style={styles.row}
       testID="student-row"
       onPress={() => navigation.navigate(route, studentRouteParams(student, index, earlyYears, subjectId))}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiInstance } from '../../../api/apiInstance';
@@ -65,7 +65,9 @@ async function renderClasses(activeUserType: string, subjects: object[] = []) {
   await screen.findByTestId('classes-screen');
 }
 
-const cardTitles = () => screen.queryAllByTestId('class-card').map((card) => card.props.accessibilityLabel);
+// A card's first text is its title.
+const cardTitles = () =>
+  screen.queryAllByTestId('class-card').map((card) => within(card).getAllByText(/./)[0].props.children);
 
 beforeEach(async () => {
   show.mockClear();

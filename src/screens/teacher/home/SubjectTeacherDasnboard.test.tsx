@@ -152,7 +152,9 @@ const ADMIN: User = { activeUserType: ADMIN_ROLE, currentUser: { id: 5104, first
 const texts = (testID: string) =>
   screen.queryAllByTestId(testID).map((node) => within(node).queryAllByText(/./)[0]?.props.children);
 const statValues = () => screen.queryAllByTestId('stat-card').map((card) => card.props.accessibilityLabel);
-const classTitles = () => screen.queryAllByTestId('class-card').map((card) => card.props.accessibilityLabel);
+// A card's first text is its title.
+const classTitles = () =>
+  screen.queryAllByTestId('class-card').map((card) => within(card).getAllByText(/./)[0].props.children);
 const inBox = (box: string, card: string) => within(screen.getByTestId(box)).queryAllByTestId(card);
 const ruled = (card: ReactTestInstance) => Boolean(StyleSheet.flatten(card.props.style).borderBottomWidth);
 const tagOf = (card: ReactTestInstance): unknown[] => {

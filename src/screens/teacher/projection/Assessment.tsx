@@ -44,6 +44,7 @@ import {
   useSaveProjection,
 } from './hooks/entryHooks';
 import { useGetAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
+import { pressedState } from '../../../platform/pressedState';
 
 export type AssessmentProps = { armId?: Id; classLevelId?: Id };
 
@@ -221,8 +222,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             key={String(entry.student_dto?.id ?? index)}
             accessibilityRole="button"
             accessibilityLabel={nameOrder({ data: entry.student_dto }).trim()}
-            accessibilityState={{ selected: index === studentIndex }}
-            aria-selected={index === studentIndex}
+            {...pressedState(index === studentIndex)}
             onPress={() => selectStudent(index)}
             style={[styles.ring, { borderColor: index === studentIndex ? PrimaryColor : PrimaryBorderColor }]}
             testID={`entry-avatar-${index}`}
@@ -298,8 +298,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             key={String(entry.id)}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
-            accessibilityState={{ selected: index === sheetIndex }}
-            aria-selected={index === sheetIndex}
+            {...pressedState(index === sheetIndex)}
             onPress={() => setSheetIndex(index)}
             style={[styles.sheetTab, index === sheetIndex && styles.sheetTabSelected]}
             testID={`entry-sheet-${index}`}

@@ -13,6 +13,7 @@ import { ProgressCard } from './components/ProgressCard';
 import { useGetClassSubjects, useGetStudentProgress } from './hooks/classHooks';
 import { useGetWeeklyProjection } from './hooks/useGetWeeklyProjection';
 import { weekMarks, weeksInOrder } from './progressFigures';
+import { scrollRegion } from '../../../components/scrollRegion';
 
 export type ProgressProps = { armId?: Id; classLevelId?: Id };
 
@@ -75,7 +76,7 @@ export function Progress({ armId, classLevelId }: ProgressProps) {
         <Text style={styles.legendText}>Projection</Text>
       </View>
 
-      <ScrollView style={styles.grid} nestedScrollEnabled>
+      <ScrollView style={styles.grid} nestedScrollEnabled {...scrollRegion('Progress of the class')}>
         <View style={styles.gridRow}>
           <View style={styles.names}>
             <View style={styles.row}>
@@ -91,7 +92,7 @@ export function Progress({ armId, classLevelId }: ProgressProps) {
               </View>
             ))}
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator>
+          <ScrollView horizontal showsHorizontalScrollIndicator {...scrollRegion('Weeks')}>
             <View>
               <View style={styles.row}>
                 {weeks.map((week) => (

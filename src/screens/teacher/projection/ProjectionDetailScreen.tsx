@@ -8,6 +8,7 @@ import type { ProjectionStackParamList } from '../../../navigation/teacher/types
 import { ClassProfileHeader } from '../classes/components/ClassProfileHeader';
 import { Assessment } from './Assessment';
 import { Progress } from './Progress';
+import { pressedState } from '../../../platform/pressedState';
 
 type Tab = 'Assessment' | 'Progress';
 
@@ -25,7 +26,7 @@ export function ProjectionDetailScreen() {
       <Button
         label={name}
         accessibilityLabel={name}
-        accessibilityState={{ selected }}
+        {...pressedState(selected)}
         onPress={() => setTab(name)}
         backgroundColor={selected ? PrimaryBlack : PrimaryWhite}
         fontStyle={{ color: selected ? PrimaryWhite : PrimaryBlack }}

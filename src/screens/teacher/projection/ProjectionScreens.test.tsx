@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -117,9 +117,9 @@ describe('the class list', () => {
     if (assignments) store.dispatch(updateAppUserState({ subject_teacher: JSON.stringify(assignments) }));
     renderStack('ProjectiongHome');
     await screen.findByTestId('projection-home');
-    expect(screen.queryAllByTestId('class-card').map((card) => card.props.accessibilityLabel)).toEqual(
-      titles,
-    );
+    expect(
+      screen.queryAllByTestId('class-card').map((card) => within(card).getAllByText(/./)[0].props.children),
+    ).toEqual(titles);
     expect(screen.queryByTestId('empty-state')).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('the class list', () => {
       updateAppUserState({ subject_teacher: JSON.stringify([assignment(1, 402, 501, 'North')]) }),
     );
     renderStack('ProjectiongHome');
-    fireEvent.press(await screen.findByLabelText('Year 10 North'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Year 10 North/ }));
     const opened = await screen.findByTestId('opened-detail');
     expect(JSON.parse(String(opened.props.children))).toEqual({
       className: 'Year 10',

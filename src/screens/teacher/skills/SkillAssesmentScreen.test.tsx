@@ -191,13 +191,13 @@ test('stepping keeps the chosen group, stops at both ends and forgets unsaved ra
   press('Next student');
   await screen.findByText('10021 writing');
   press('Next student');
-  press('Previous student');
+  press('Previuos student');
   await screen.findByText('10020 writing');
   // The rating chosen before stepping away was never saved.
   expect(screen.getByLabelText('10020 writing: 5').props.accessibilityState).toEqual({ selected: false });
-  press('Previous student');
+  press('Previuos student');
   await screen.findByText('10019 writing');
-  press('Previous student');
+  press('Previuos student');
   expect(skillRequests()).toEqual([
     '/cognitive-skill-assessment?skillGroupId=9301&studentId=10020&termId=3102',
     '/cognitive-skill-assessment?skillGroupId=9302&studentId=10020&termId=3102',

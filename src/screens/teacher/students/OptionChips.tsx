@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { pressedState } from '../../../platform/pressedState';
 
 type OptionChipsProps = {
   labels: readonly string[];
@@ -27,7 +28,7 @@ export function OptionChips({ labels, selected, onSelect, wrap = false, testID }
             key={`${position}-${label}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={isSelected}
+            {...pressedState(isSelected)}
             onPress={() => onSelect(position)}
             style={[styles.chip, isSelected && styles.selected]}
           >

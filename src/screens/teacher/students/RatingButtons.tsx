@@ -4,6 +4,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { TickIcon } from '../../../illustrations/icons/TickIcon';
+import { pressedState } from '../../../platform/pressedState';
 
 export type RatingDefinition = { id: Id; rating: string | number };
 
@@ -35,7 +36,7 @@ export function RatingButton({ label, chosen, onPress, accessibilityLabel }: Rat
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={chosen}
+      {...pressedState(chosen)}
       onPress={onPress}
       style={[styles.button, chosen ? styles.chosen : styles.plain]}
     >

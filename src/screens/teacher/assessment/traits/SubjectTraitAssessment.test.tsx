@@ -113,7 +113,7 @@ test("stepping to another student clears the ratings and comment, so none go out
   rate('Participation: Excellent');
   fireEvent.changeText(screen.getByTestId('subject-traits-comment'), 'For Ada only');
   // "Previuos" on the first student does nothing: the form stays.
-  fireEvent.press(screen.getByLabelText('Previous student'));
+  fireEvent.press(screen.getByLabelText('Previuos student'));
   expect(chosen()).toEqual(['Participation: Excellent']);
 
   fireEvent.press(screen.getByLabelText('Next student'));

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
 import { ATTENDANCE_CHOICES, type AttendanceStatus } from '../attendanceStatus';
+import { pressedState } from '../../../../platform/pressedState';
 
 const DEFAULT_PICTURE = require('../../../../../assets/default.png');
 
@@ -55,7 +56,7 @@ function AttendanceStatusCardView({ name, detail, picture, selected, onSelect }:
               key={status}
               accessibilityRole="button"
               accessibilityLabel={`${label}: ${spokenName}`}
-              aria-selected={isSelected}
+              {...pressedState(isSelected)}
               onPress={() => onSelect(status)}
               style={[styles.button, isSelected && { backgroundColor: SELECTED_FILL[status] }]}
             >

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
+import { pressedState } from '../../../../platform/pressedState';
 
 type ChoiceButtonProps = {
   label: string;
@@ -17,7 +18,7 @@ export function ChoiceButton({ label, chosen, onPress, style, testID }: ChoiceBu
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={chosen}
+      {...pressedState(chosen)}
       onPress={onPress}
       style={[styles.button, chosen && styles.chosen, style]}
       testID={testID}

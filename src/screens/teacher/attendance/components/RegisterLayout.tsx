@@ -78,7 +78,7 @@ export function RegisterLayout<T>(props: RegisterLayoutProps<T>): ReactElement {
         initialNumToRender={8}
         testID="attendance-list"
       />
-      <BottomSlider isOpen={sheetOpen} onClose={closeSheet} testID="attendance-sheet">
+      <BottomSlider label="Attendance date" isOpen={sheetOpen} onClose={closeSheet} testID="attendance-sheet">
         <AtendanceCalender daysProhibited={props.daysProhibited} setDate={props.setDate} close={closeSheet} />
       </BottomSlider>
     </View>

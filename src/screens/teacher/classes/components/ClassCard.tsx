@@ -37,7 +37,6 @@ export function ClassCard({ data, onPress }: ClassCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title.trim()}
       disabled={!onPress}
       onPress={onPress}
       style={styles.card}

@@ -9,7 +9,7 @@ export type ClassProfileHeaderProps = { name?: string; short_name?: string };
 /** The bar over a screen about one class: back, and the class's name over its short name. */
 export function ClassProfileHeader({ name, short_name: shortName }: ClassProfileHeaderProps) {
   return (
-    <View style={styles.bar} testID="class-profile-header">
+    <View role="banner" style={styles.bar} testID="class-profile-header">
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <BackButton />
       <View style={styles.titles}>

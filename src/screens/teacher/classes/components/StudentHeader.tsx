@@ -32,7 +32,7 @@ export function StudentHeader({
   onNext,
 }: StudentHeaderProps) {
   return (
-    <View style={styles.header} testID="student-header">
+    <View role="banner" style={styles.header} testID="student-header">
       <SafeAreaComponent style={{ backgroundColor: PrimaryColor }} />
       <StatusBar backgroundColor={PrimaryColor} barStyle="light-content" translucent />
       <ImageBackground source={OVERLAY} style={styles.banner} resizeMode="cover">
@@ -62,7 +62,7 @@ export function StudentHeader({
         <View style={styles.steps}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Previous student"
+            accessibilityLabel="Previuos student"
             style={styles.step}
             onPress={onPrev}
           >

@@ -91,7 +91,7 @@ describe('StudentHeader', () => {
     for (const text of ['Segun Salami', 'GFA/STU/0019', 'JSS 2 B', 'Term Result', 'Previuos', 'Next'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('student-picture').props.source).toEqual({ uri: 'https://cdn.test/segun.png' });
-    fireEvent.press(screen.getByLabelText('Previous student'));
+    fireEvent.press(screen.getByLabelText('Previuos student'));
     fireEvent.press(screen.getByLabelText('Next student'));
     fireEvent.press(screen.getByLabelText('Next student'));
     expect(onPrev).toHaveBeenCalledTimes(1);

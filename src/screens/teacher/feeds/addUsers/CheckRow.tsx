@@ -1,8 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lightTheme } from '../../../../components/theme';
+import { CheckMark } from '../../../../components/CheckBox';
 
 export type CheckRowProps = {
   checked: boolean;
@@ -22,14 +21,14 @@ export function CheckRow({ checked, onToggle, label, children, style, testID }: 
   return (
     <Pressable
       onPress={() => onToggle(!checked)}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}
       style={[styles.row, style]}
       testID={testID}
     >
       <View style={styles.box} aria-hidden>
-        <Checkbox value={checked} color={lightTheme.colors.PrimaryColor} />
+        <CheckMark value={checked} />
       </View>
       {children}
     </Pressable>

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { AppModal } from '../../../../components/AppModal';
 import { Button } from '../../../../components/Button';
 import { Input } from '../../../../components/Input';
 import { lightTheme } from '../../../../components/theme';
@@ -25,7 +26,7 @@ export function CreateGroupSheet({
 }: CreateGroupSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label="Add Group" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="create-group-sheet">
         <View style={[styles.panel, { height: height / 2 }]}>
           <TouchableOpacity
@@ -56,7 +57,7 @@ export function CreateGroupSheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
+import { pressedState } from '../../../../platform/pressedState';
 
 const { PrimaryColor } = lightTheme.colors;
 const IDLE_COLOR = '#E9F0F4';
@@ -31,7 +32,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
           <TouchableOpacity
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            {...pressedState(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -18,7 +18,13 @@ type HomeListModalProps = {
 /** A full-screen list that slides in over the home page, with its title and a close glyph. */
 export function HomeListModal({ title, isOpen, onClose, testID, children }: HomeListModalProps) {
   return (
-    <AppModal visible={isOpen} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <AppModal
+      label={title}
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+    >
       <View style={styles.page} testID={testID}>
         <SafeAreaComponent />
         <View style={styles.head}>

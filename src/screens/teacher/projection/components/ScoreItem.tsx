@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { CheckMark } from '../../../../components/CheckBox';
 import { Input } from '../../../../components/Input';
 import { Select } from '../../../../components/Select/Select';
 import { Text } from '../../../../components/Text';
@@ -192,9 +192,7 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
       style={styles.checkRow}
       testID={testID}
     >
-      <View pointerEvents="none">
-        <Checkbox value={value} color={PrimaryColor} />
-      </View>
+      <CheckMark value={value} color={PrimaryColor} />
       <Text style={styles.checkText}>{label}</Text>
     </Pressable>
   );
