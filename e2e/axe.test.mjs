@@ -137,13 +137,10 @@ test('the release page', async () => {
     db: {
       releases: {
         TEACHER: {
-          id: 40,
-          app_type: 'TEACHER',
           version: '2.0.5',
           force_update: false,
           title: 'Attendance in one tap',
           description: 'Mark the whole class present at once.',
-          release_date: '2026-12-20',
         },
       },
     },
