@@ -1,0 +1,110 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import { apiWrapper } from '../api/apiWrapper';
+import { queryLayerFor } from '../store/queryClient';
+import type { RootState } from '../store/types';
+import { handleError } from '../utils/handleError';
+
+/** The store's query layer: its client and the school its keys start with. */
+export function useQueryLayer() {
+  return queryLayerFor(useStore<RootState>());
+}
+
+/** The school of the session the store holds; undefined while a switch has not signed in yet. */
+export function useSessionSchool(): string | undefined {
+  const { scope } = useQueryLayer();
+  return useSyncExternalStore(scope.subscribe, scope.school);
+}
+
+/**
+ * Rejects when the query is given up (the last screen watching it has gone, or a new attempt replaced
+ * it), so a hung request never holds the key: the next open or "Try again" sends the read again.
+ */
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new DOMExceptionLike());
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+class DOMExceptionLike extends Error {
+  name = 'AbortError';
+}
+
+export type SchoolQuery<T> = {
+  /** Everything the request depends on but the school, which the key starts with. */
+  key: readonly unknown[];
+  /** The REST call; it goes through `apiWrapper`. */
+  fetch: () => PromiseLike<unknown>;
+  /** The answer as the screen uses it; throws on an answer that is not what the operation returns. */
+  read: (answer: unknown) => T;
+  /** False while something the request needs is still to come. */
+  enabled?: boolean;
+};
+
+/**
+ * One server read of the current session, keyed by its school and `key`. A failure reaches the error
+ * toast once, from the query cache, and keeps the data the key held.
+ */
+export function useSchoolQuery<T>({ key, fetch, read, enabled = true }: SchoolQuery<T>) {
+  const school = useSessionSchool();
+  const { queryClient } = useQueryLayer();
+  return useQuery(
+    {
+      queryKey: [school, ...key],
+      queryFn: ({ signal }) => untilAborted(apiWrapper(fetch).then(read), signal),
+      enabled: enabled && school !== undefined,
+    },
+    queryClient,
+  );
+}
+
+export type SchoolSave<V, T> = {
+  save: (variables: V) => PromiseLike<unknown>;
+  /** What the operation returns; throws on any other answer, which is then a failure, not a save. */
+  read: (answer: unknown) => T;
+  onSaved?: (result: T, variables: V) => void;
+  onFailed?: (failure: unknown, variables: V) => void;
+};
+
+/**
+ * One save of the current session. A press while it runs is ignored; a failure goes to the error
+ * toast. `submit` resolves with what the server took, or undefined when nothing was saved.
+ */
+export function useSchoolSave<V, T>({ save, read, onSaved, onFailed }: SchoolSave<V, T>) {
+  const { queryClient } = useQueryLayer();
+  const mutation = useMutation(
+    { mutationFn: (variables: V) => apiWrapper(() => save(variables)).then(read) },
+    queryClient,
+  );
+  // The mutation's pending flag reaches the screen on its next render; two presses in one frame would
+  // both see it clear, so the running save is also held here.
+  const running = useRef<Promise<T | undefined> | undefined>(undefined);
+  const { mutateAsync } = mutation;
+  const submit = useCallback(
+    (variables: V): Promise<T | undefined> => {
+      if (running.current) return Promise.resolve(undefined);
+      const attempt = mutateAsync(variables).then(
+        (result) => {
+          onSaved?.(result, variables);
+          return result;
+        },
+        (failure: unknown) => {
+          if (onFailed) onFailed(failure, variables);
+          else handleError(failure);
+          return undefined;
+        },
+      );
+      running.current = attempt;
+      return attempt.finally(() => {
+        running.current = undefined;
+      });
+    },
+    [mutateAsync, onSaved, onFailed],
+  );
+  return { submit, saving: mutation.isPending };
+}
