@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { hashKey, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
@@ -53,14 +53,24 @@ export type SchoolQuery<T> = {
 export function useSchoolQuery<T>({ key, fetch, read, enabled = true }: SchoolQuery<T>) {
   const school = useSessionSchool();
   const { queryClient } = useQueryLayer();
-  return useQuery(
+  const queryKey = [school, ...key];
+  const query = useQuery(
     {
-      queryKey: [school, ...key],
+      queryKey,
       queryFn: ({ signal }) => untilAborted(apiWrapper(fetch).then(read), signal),
       enabled: enabled && school !== undefined,
     },
     queryClient,
   );
+  const hash = hashKey(queryKey);
+  const { refetch: joinOrRefetch } = query;
+  // The library joins a request still on its way when nothing was answered yet; "Try again" must not
+  // wait on a hung one, so it is given up first and the read sent anew.
+  const refetch = useCallback(async () => {
+    await queryClient.cancelQueries({ predicate: (held) => held.queryHash === hash });
+    return joinOrRefetch();
+  }, [queryClient, hash, joinOrRefetch]);
+  return { ...query, refetch };
 }
 
 export type SchoolSave<V, T> = {

@@ -32,7 +32,7 @@ const schoolOf = (state: RootState) => {
 export function createQueryClient(): QueryClient {
   // Screens hear of an answer in the same turn it settles, as they did when each hook set its own state,
   // rather than a timer later.
-  notifyManager.setScheduler(queueMicrotask);
+  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (failure, query) => {
