@@ -28,6 +28,7 @@ export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?:
       : undefined;
 
   const records = useKeyedRequest(
+    'class-attendance',
     key,
     () =>
       AttendanceRestControllerService.getClassAttendanceRecordsUsingGet({

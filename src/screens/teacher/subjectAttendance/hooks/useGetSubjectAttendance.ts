@@ -35,6 +35,7 @@ export function useGetSubjectAttendance(
       : undefined;
 
   const records = useKeyedRequest(
+    'subject-attendance',
     key,
     () =>
       SubjectAttendanceRestControllerService.getClassSubjectAttendanceUsingGet({
