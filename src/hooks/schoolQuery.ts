@@ -1,5 +1,5 @@
-import { hashKey, useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { hashKey, type QueryClient, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { apiWrapper } from '../api/apiWrapper';
@@ -35,6 +35,11 @@ class DOMExceptionLike extends Error {
   name = 'AbortError';
 }
 
+const readFrom =
+  <T>(fetch: () => PromiseLike<unknown>, read: (answer: unknown) => T) =>
+  ({ signal }: { signal: AbortSignal }) =>
+    untilAborted(apiWrapper(fetch).then(read), signal);
+
 export type SchoolQuery<T> = {
   /** Everything the request depends on but the school, which the key starts with. */
   key: readonly unknown[];
@@ -57,7 +62,7 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true }: SchoolQu
   const query = useQuery(
     {
       queryKey,
-      queryFn: ({ signal }) => untilAborted(apiWrapper(fetch).then(read), signal),
+      queryFn: readFrom(fetch, read),
       enabled: enabled && school !== undefined,
     },
     queryClient,
@@ -117,4 +122,77 @@ export function useSchoolSave<V, T>({ save, read, onSaved, onFailed }: SchoolSav
     [mutateAsync, onSaved, onFailed],
   );
   return { submit, saving: mutation.isPending };
+}
+
+export type SchoolRead<P, T> = {
+  /** What the request for `params` depends on but the school. */
+  key: (params: P) => readonly unknown[];
+  fetch: (params: P) => PromiseLike<unknown>;
+  read: (answer: unknown) => T;
+};
+
+type Cache = ReturnType<QueryClient['getQueryCache']>;
+
+/** Resolves with whether the query of `hash` next answers (true) or fails, is given up or goes (false). */
+function nextOutcome(cache: Cache, hash: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const unsubscribe = cache.subscribe((event) => {
+      if (event.query.queryHash !== hash) return;
+      let outcome: boolean | undefined;
+      if (event.type === 'updated' && event.action.type === 'success') outcome = true;
+      else if (event.type === 'updated' && event.action.type === 'error') outcome = false;
+      else if (event.type === 'removed') outcome = false;
+      else if (event.type === 'observerRemoved' && event.query.getObserversCount() === 0) outcome = false;
+      if (outcome === undefined) return;
+      unsubscribe();
+      resolve(outcome);
+    });
+  });
+}
+
+/**
+ * A read the screen starts itself with its parameters (`ask`), on the query client: the screen's query
+ * moves to those parameters and sends the read; asking again for the same ones gives up a request still
+ * on its way and sends it anew. An answer for parameters no longer asked for never reaches the screen,
+ * and a failure reaches the error toast once while the screen is there. `data` keeps the last answer
+ * shown, through a failure and while another is asked for. `ask` resolves with whether the answer came
+ * and was readable.
+ */
+export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
+  const { queryClient, scope } = useQueryLayer();
+  // The operation is fixed for the life of the screen.
+  const [operation] = useState(() => ({ key, fetch, read }));
+  const [params, setParams] = useState<{ value: P }>();
+  const query = useSchoolQuery<T>({
+    key: params ? operation.key(params.value) : ['not-asked'],
+    fetch: () => operation.fetch((params as { value: P }).value),
+    read: operation.read,
+    enabled: params !== undefined,
+  });
+  const [shown, setShown] = useState<T>();
+  if (query.data !== undefined && query.data !== shown) setShown(query.data);
+
+  const askedKey = useRef<string | undefined>(undefined);
+  const { refetch } = query;
+  const ask = useCallback(
+    (value: P): Promise<boolean> => {
+      const hash = hashKey([scope.school(), ...operation.key(value)]);
+      const outcome = nextOutcome(queryClient.getQueryCache(), hash);
+      if (askedKey.current === hash) void refetch();
+      else setParams({ value });
+      askedKey.current = hash;
+      return outcome;
+    },
+    [queryClient, scope, operation, refetch],
+  );
+
+  return {
+    data: shown,
+    loading: query.isFetching,
+    /** The last request for the parameters asked for failed. */
+    failed: query.isError && !query.isFetching,
+    /** A request for the parameters asked for has settled, either way. */
+    settled: query.isFetched,
+    ask,
+  };
 }
