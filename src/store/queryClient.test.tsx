@@ -7,6 +7,7 @@ import { apiInstance } from '../api/apiInstance';
 import { installFakeAdapter, type SentRequest } from '../api/testing/fakeAdapter';
 import { clearSecureItems } from '../api/testing/memorySecureStorage';
 import { selectSchool, signedInSession } from '../api/testing/sessionFixture';
+import { updateAppConfigState } from './actions/configuration';
 import { tenantInterceptor } from '../api/tenantInterceptor';
 import { useCurrentTermGet } from '../hooks/useCurrentTermGet';
 import { logoutUser, userLoginSuccess } from './actions/user';
@@ -95,5 +96,14 @@ describe('the query cache across sessions', () => {
     });
     expect(cachedKeys().every(([school]) => school === '1001')).toBe(true);
     await waitFor(() => expect(result.current.currentTerm).toEqual(TERMS['1001']));
+  });
+
+  test("a returning user's school restored after their record asks of that school", async () => {
+    store.dispatch(updateAppConfigState({ selectedSchool: undefined }));
+    store.dispatch(userLoginSuccess({ id: 5102 }));
+    const hook = renderHook(() => useCurrentTermGet(), { wrapper });
+    act(() => selectSchool(store, '1001'));
+    await waitFor(() => expect(hook.result.current.currentTerm).toEqual(TERMS['1001']));
+    expect(tenantsAsked()).toEqual(['1001']);
   });
 });

@@ -75,9 +75,12 @@ function createQueryLayer(store: ObservedStore): QueryLayer {
 
   store.subscribe(() => {
     const next = store.getState();
-    if (next.user.currentUser !== state.user.currentUser) userSchool = schoolOf(next);
-    state = next;
     const school = schoolOf(next);
+    // The user's record belongs to the school selected when it came, or to the first school selected
+    // after it (the slices of a returning user are restored one by one, the user's before the school's).
+    if (next.user.currentUser !== state.user.currentUser || schoolOf(state) === undefined)
+      userSchool = school;
+    state = next;
     const nextScoped = school === userSchool ? school : undefined;
     const nextSession = `${next.user.isLoggedIn}|${nextScoped}|${String(next.user.currentUser?.id)}`;
     if (nextSession !== session) {
