@@ -23,8 +23,9 @@ const schoolOf = (state: RootState) => {
 };
 
 /**
- * How long an answer serves the parts of a screen that mount after it came (a register under the class
- * list it waited for) without their asking again: one opening of a screen, not a cache.
+ * How long an answer serves the parts of a screen that mount after it came, while the part that asked
+ * still shows it (a register under the class list it waited for), without their asking again: one
+ * opening of a screen, not a cache. A screen that opens alone always asks.
  */
 export const ONE_OPEN_MS = 2000;
 
@@ -51,7 +52,8 @@ export function createQueryClient(): QueryClient {
         retry: false,
         gcTime: 0,
         staleTime: 0,
-        refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt >= ONE_OPEN_MS,
+        refetchOnMount: (query) =>
+          query.getObserversCount() <= 1 || Date.now() - query.state.dataUpdatedAt >= ONE_OPEN_MS,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
