@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import resolveConfig, { withUpdateSettings } from './app.config';
@@ -73,5 +77,34 @@ describe('the app configuration', () => {
       packageJsonPath: null,
     });
     expect(config.updates).toMatchObject({ enabled: true, url: address });
+  });
+});
+
+describe('the notification sound', () => {
+  const notificationsPlugin = base.plugins?.find(
+    (plugin): plugin is [string, { sounds: string[] }] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+  );
+
+  it('is registered with the notifications plugin under the name the channels use, "alert"', () => {
+    const sounds = notificationsPlugin?.[1].sounds ?? [];
+    expect(sounds.map((sound) => basename(sound, extname(sound)))).toEqual(['alert']);
+  });
+
+  it('is a short mono PCM file, the one its script makes', () => {
+    const [sound] = notificationsPlugin?.[1].sounds ?? [];
+    const file = readFileSync(join(__dirname, sound));
+    expect(file.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(file.toString('ascii', 8, 12)).toBe('WAVE');
+    expect({ format: file.readUInt16LE(20), channels: file.readUInt16LE(22) }).toEqual({
+      format: 1,
+      channels: 1,
+    });
+    const seconds = file.readUInt32LE(40) / file.readUInt32LE(28);
+    expect(seconds).toBeGreaterThan(0.1);
+    expect(seconds).toBeLessThan(1);
+    expect(() =>
+      execFileSync('node', [join(__dirname, 'scripts/build-alert-sound.mjs'), '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
   });
 });

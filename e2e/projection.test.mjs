@@ -111,12 +111,15 @@ test('a subject teacher records a week for two students, reads it back, and open
     assert.equal(practical.answers['8322'].check_box_selected, true);
     assert.equal(practical.answers['8323'].persona, 'Adaeze Okafor');
 
-    // The second student starts on the first sheet with no page or line.
+    // The second student keeps the sheet, page and line chosen for the first.
     await page.getByRole('button', { name: 'Next student' }).click();
     await page.getByTestId('projection-entry').waitFor();
     const second = (await page.getByTestId('entry-student-name').innerText()).trim();
     assert.notEqual(second, first);
-    assert.equal((await boxText(page, 'entry-pages')).trim(), 'Select Option');
+    assert.equal(await page.getByTestId('entry-sheet-1').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('entry-sheet-0').click();
+    assert.equal((await boxText(page, 'entry-pages')).trim(), '12 Pages');
+    assert.equal((await boxText(page, 'entry-lines')).trim(), '4 Lines');
     await page.getByTestId('question-8314-text').fill('Needs to revise motion');
     await pick(page, 'question-8313-choice', 'With some help');
     await page.getByRole('button', { name: 'Save entry' }).click();
@@ -124,7 +127,8 @@ test('a subject teacher records a week for two students, reads it back, and open
     const secondEntry = savedEntries(server)[2];
     assert.notEqual(String(secondEntry.studentId), String(reading.studentId));
     assert.equal(secondEntry.answers['8314'].text_area_value, 'Needs to revise motion');
-    assert.equal(secondEntry.pages, undefined);
+    assert.equal(secondEntry.pages, 12);
+    assert.equal(secondEntry.lines, 4);
 
     // Back at the first student, the server's answers are shown as stored.
     await page.getByRole('button', { name: 'Previous student' }).click();
@@ -135,10 +139,11 @@ test('a subject teacher records a week for two students, reads it back, and open
     assert.equal(await page.getByTestId('question-8314-text').inputValue(), 'Read the chapter aloud');
     await page.getByTestId('entry-sheet-1').click();
     await page.getByTestId('question-8322').waitFor();
-    assert.equal(await page.getByTestId('question-8322-box').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('question-8321-option-8396').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('question-8321-option-8395').getAttribute('aria-checked'), 'false');
-    assert.equal((await boxText(page, 'question-8323-persona')).trim(), 'Adaeze Okafor');
+    // A box's tick and a persona are not read back: they start unticked and empty.
+    assert.equal(await page.getByTestId('question-8322-box').getAttribute('aria-checked'), 'false');
+    assert.equal((await boxText(page, 'question-8323-persona')).trim(), 'Select Option');
     await screenshot(page, 'projection-4-read-back');
 
     // A Saturday is refused and the field keeps the entry date.
@@ -195,5 +200,43 @@ test("a failed record fetch refuses Save entry, so another student's answers are
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('question-8314').waitFor();
     assert.equal(await page.getByTestId('question-8314-text').inputValue(), '');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('stored chapters are named when the book list answers after the record', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await pick(page, 'question-8311-chapter', 'Forces');
+    await pick(page, 'question-8311-verse', '15');
+    await pick(page, 'question-8312-chapter', 'Measurement');
+    await pick(page, 'question-8312-start', '6');
+    await pick(page, 'question-8312-end', '9');
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await until(() => savedEntries(server).length === 1, 'the reading entry to be stored');
+
+    // The entry opens afresh with the book list held back, so the record answers first.
+    await control({ faults: [{ kind: 'delay', delayMs: 2500, path: '/books/all' }] });
+    const booksAsked = server.state.log.filter((entry) => entry.path === '/books/all').length;
+    await page.getByTestId('projection-tab-Progress').click();
+    await page.getByTestId('projection-progress').waitFor();
+    await page.getByTestId('projection-tab-Assessment').click();
+    await page.getByTestId('projection-entry').waitFor();
+    await until(async () => (await boxText(page, 'question-8311-verse')).trim() === '15', 'the stored verse');
+    const books = server.state.log.filter((entry) => entry.path === '/books/all');
+    assert.equal(books.length, booksAsked + 1);
+    assert.equal(books.at(-1).status, undefined, 'the book list is still on its way');
+    assert.equal((await boxText(page, 'question-8311-chapter')).trim(), 'Select Option');
+
+    await until(
+      async () => (await boxText(page, 'question-8311-chapter')).trim() === 'Forces',
+      'the stored chapter to be named',
+    );
+    assert.equal((await boxText(page, 'question-8311-verse')).trim(), '15');
+    assert.equal((await boxText(page, 'question-8312-chapter')).trim(), 'Measurement');
+    assert.equal((await boxText(page, 'question-8312-start')).trim(), '6');
+    assert.equal((await boxText(page, 'question-8312-end')).trim(), '9');
+    await page.getByTestId('question-8312').scrollIntoViewIfNeeded();
+    await screenshot(page, 'projection-8-late-books');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));

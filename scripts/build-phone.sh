@@ -51,7 +51,7 @@ if [ -s "$work/prebuild.err" ]; then
   echo "prebuild warned"
   exit 1
 fi
-for made in android/app/src/main/AndroidManifest.xml ios/Podfile; do
+for made in android/app/src/main/AndroidManifest.xml android/app/src/main/res/raw/alert.wav ios/Podfile; do
   [ -f "$project/$made" ] || { cat "$work/prebuild.log"; echo "prebuild wrote no $made"; exit 1; }
 done
 echo "native projects: android, ios"

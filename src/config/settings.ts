@@ -17,6 +17,12 @@ function pickPort(value: string | undefined): number | undefined {
 
 export type EnvironmentName = 'development' | 'staging' | 'production';
 
+const developmentRealtime = {
+  appId: pick(process.env.EXPO_PUBLIC_PUSHER_APP_ID_DEVELOPMENT, '1734019'),
+  appKey: pick(process.env.EXPO_PUBLIC_PUSHER_APP_KEY_DEVELOPMENT, 'a83d5f0c7e2b9146d0fe'),
+  cluster: pick(process.env.EXPO_PUBLIC_PUSHER_CLUSTER_DEVELOPMENT, 'mt1'),
+};
+
 export const settings = {
   apiBaseUrls: {
     development: pick(process.env.EXPO_PUBLIC_API_URL_DEVELOPMENT, 'https://dev-api.kolvara.com'),
@@ -25,10 +31,19 @@ export const settings = {
   },
   /** The environment whose base URL the app talks to. Store builds always take production. */
   environment: 'production' as EnvironmentName,
+  /** The realtime service app of each environment; staging shares development's unless told otherwise. */
   realtime: {
-    appId: pick(process.env.EXPO_PUBLIC_PUSHER_APP_ID, '1734020'),
-    appKey: pick(process.env.EXPO_PUBLIC_PUSHER_APP_KEY, '6c1f4b8e2d9a07e35b41'),
-    cluster: pick(process.env.EXPO_PUBLIC_PUSHER_CLUSTER, 'mt1'),
+    development: developmentRealtime,
+    staging: {
+      appId: pick(process.env.EXPO_PUBLIC_PUSHER_APP_ID_STAGING, developmentRealtime.appId),
+      appKey: pick(process.env.EXPO_PUBLIC_PUSHER_APP_KEY_STAGING, developmentRealtime.appKey),
+      cluster: pick(process.env.EXPO_PUBLIC_PUSHER_CLUSTER_STAGING, developmentRealtime.cluster),
+    },
+    production: {
+      appId: pick(process.env.EXPO_PUBLIC_PUSHER_APP_ID, '1734020'),
+      appKey: pick(process.env.EXPO_PUBLIC_PUSHER_APP_KEY, '6c1f4b8e2d9a07e35b41'),
+      cluster: pick(process.env.EXPO_PUBLIC_PUSHER_CLUSTER, 'mt1'),
+    },
     /** Only the stand-in server sets these: the realtime endpoint then lives on loopback. */
     host: process.env.EXPO_PUBLIC_PUSHER_HOST || undefined,
     port: pickPort(process.env.EXPO_PUBLIC_PUSHER_PORT),

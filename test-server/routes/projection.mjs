@@ -48,9 +48,7 @@ function storedPair(question, answer) {
     if (answer[field] !== undefined && answer[field] !== '') pair[field] = answer[field];
   }
   if (answer.text_area_value) pair.text_area_value = answer.text_area_value;
-  if (question.weekly_assessment_answer_option_type === 'CHECK_BOX')
-    pair.check_box_selected = answer.check_box_selected === true;
-  if (answer.persona) pair.persona = answer.persona;
+  // A box's tick and a persona are kept with the entry but are no part of the pair a record carries.
   return pair;
 }
 
@@ -157,6 +155,7 @@ export default [
         return refuse(400, 'classLevelId, date, studentId, subjectId and termId are required');
       if (!findStudent(db, session.schoolId, studentId, termId)) return refuse(404, 'No such student');
       const projection = subjectProjection(db, session.schoolId, classLevelId, subjectId);
+      // One record per sheet, in the order of the sheet list: a record's position names its sheet.
       return {
         status: 200,
         body: (projection?.sheets ?? []).map((sheet) => {
@@ -168,9 +167,6 @@ export default [
             sheetId: sheet.id,
           });
           return {
-            weekly_assessment_id: sheet.id,
-            pages: entry?.pages ?? null,
-            lines: entry?.lines ?? null,
             question_answer_pairs: sheet.questions.map((question) =>
               storedPair({ ...question }, entry?.answers[String(question.id)]),
             ),

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { realtimeConfig } from '../../../config/realtimeConfig';
 import { getRealtimeInstance, type RealtimeClient, type RealtimeEvent } from '../../../platform/realtime';
 import { onRealtimeSessionEnded } from '../../../platform/realtime/session';
 import { handleError } from '../../../utils/handleError';
@@ -27,8 +27,8 @@ class PusherServiceClass {
     this.ended = false;
     try {
       await this.pusher.init({
-        apiKey: settings.realtime.appKey,
-        cluster: settings.realtime.cluster,
+        apiKey: realtimeConfig.key,
+        cluster: realtimeConfig.cluster,
         onError: this.onError,
         onSubscriptionSucceeded: this.onSubscriptionSucceeded,
         onEvent: this.onEvent,

@@ -9,6 +9,7 @@ import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../
 import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
 import { signedInSession } from '../../../api/testing/sessionFixture';
 import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import { DatePicker } from '../../../components/DatePicker/DatePicker';
 import { Select } from '../../../components/Select/Select';
 import { Assessment } from './Assessment';
 import { PROJECTION_SAVED_TOAST, useGetProjectionAssessment } from './hooks/entryHooks';
@@ -30,28 +31,31 @@ const MEMBERS = [member(1, 'Ada'), member(2, 'Bola'), member(3, 'Chidi')];
 const SUBJECTS = [
   { id: 821, subject_name: 'Physics' },
   { id: 822, subject_name: 'Chemistry' },
+  { id: 823, subject_name: 'Biology' },
 ];
 const SHEETS: Record<string, unknown[]> = {
   '821': [
     { id: 8301, title: 'Reading' },
     { id: 8302, title: 'Practical' },
   ],
-  '822': [{ id: 8501, title: 'Lab' }],
+  '822': [
+    { id: 8501, title: 'Lab' },
+    { id: 8502, title: 'Theory' },
+  ],
+  '823': [{ id: 8601, title: 'Field work' }],
 };
 const text = (id: number) => ({ id, text: `Question ${id}`, weekly_assessment_answer_option_type: 'TEXT' });
 
-/** One student's records, the practical sheet's first: they are matched to sheets by id, not by place. */
-const records = (studentId: string) => [
-  {
-    weekly_assessment_id: 8302,
-    question_answer_pairs: [{ question: text(21), text_area_value: 'practical' }],
-  },
-  {
-    weekly_assessment_id: 8301,
-    question_answer_pairs: [{ question: text(11), text_area_value: `stored for ${studentId}` }],
-  },
-  { weekly_assessment_id: 8501, question_answer_pairs: [{ question: text(51) }] },
-];
+/** One student's records of a subject: one per sheet, in the order of the sheets, none naming its sheet. */
+const records = (studentId: string, subjectId = '821') =>
+  subjectId === '821'
+    ? [
+        { question_answer_pairs: [{ question: text(11), text_area_value: `stored for ${studentId}` }] },
+        { question_answer_pairs: [{ question: text(21), text_area_value: 'practical' }] },
+      ]
+    : SHEETS[subjectId].map((_, place) => ({
+        question_answer_pairs: [{ question: text(Number(subjectId) * 10 + place) }],
+      }));
 
 type Answer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 let store: Awaited<ReturnType<typeof signedInSession>>;
@@ -80,7 +84,7 @@ beforeEach(async () => {
     '/student-projection-assessments': (request) =>
       request.method === 'POST'
         ? { status: 200, data: {} }
-        : { status: 200, data: records(queryOf(request).studentId) },
+        : { status: 200, data: records(queryOf(request).studentId, queryOf(request).subjectId) },
     '/books/all': () => ({ status: 200, data: [] }),
     '/staff': () => ({ status: 200, data: { content: [] } }),
     '/attendance-configs': () => ({ status: 200, data: { days: ['MONDAY'], type: 'BOTH' } }),
@@ -162,25 +166,127 @@ test('a student without a progress record has no summary, and Pages offers nothi
   expect(selectOf('entry-pages').props.options).toEqual([]);
 });
 
-test.each([
-  ['the next student', () => press('Next student')],
+const savedBodies = () =>
+  sentTo('/student-projection-assessments')
+    .filter((request) => request.method === 'POST')
+    .map((request) => JSON.parse(String(request.data)));
+
+test.each<[string, () => Promise<void>, { student_id: number; subject_id: number; sheet: number }]>([
+  ['the next student', () => press('Next student'), { student_id: 2, subject_id: 821, sheet: 8302 }],
+  [
+    'another date',
+    async () => {
+      const lastWeeksMonday = dayjs().subtract(7, 'day').day(1);
+      act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(lastWeeksMonday));
+      await screen.findByTestId('projection-entry');
+      expect(queryOf(recordRequests().at(-1)!).date).toBe(lastWeeksMonday.format('YYYY-MM-DD'));
+    },
+    { student_id: 1, subject_id: 821, sheet: 8302 },
+  ],
   [
     'another subject',
     async () => {
       pick('entry-subject', 'Chemistry');
       await screen.findByTestId('projection-entry');
     },
+    { student_id: 1, subject_id: 822, sheet: 8502 },
   ],
-])('page, line and sheet start afresh for %s', async (_, change) => {
+])('page, line and sheet stay for %s, and go out with its save', async (_, change, saved) => {
   await renderEntry();
   pick('entry-pages', '3 Pages');
   pick('entry-lines', '2 Lines');
   fireEvent.press(screen.getByTestId('entry-sheet-1'));
-  expect(selectedSheet()).toBe(1);
   await change();
-  expect(selectedSheet()).toBe(0);
-  expect(selectOf('entry-pages').props.value).toBeUndefined();
-  expect(selectOf('entry-lines').props.value).toBeUndefined();
+  expect(selectedSheet()).toBe(1);
+  // The selects are hidden on the second sheet; back on the first they show what was chosen.
+  fireEvent.press(screen.getByTestId('entry-sheet-0'));
+  expect(selectOf('entry-pages').props.value).toMatchObject({ value: 3 });
+  expect(selectOf('entry-lines').props.value).toMatchObject({ value: 2 });
+  fireEvent.press(screen.getByTestId('entry-sheet-1'));
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() => expect(show).toHaveBeenCalledWith(PROJECTION_SAVED_TOAST));
+  expect(savedBodies()).toEqual([
+    expect.objectContaining({
+      pages: 3,
+      lines: 2,
+      student_id: saved.student_id,
+      subject_id: saved.subject_id,
+      weekly_assessment_id: saved.sheet,
+    }),
+  ]);
+});
+
+test("a sheet position past a newly chosen subject's sheets refuses Save entry with a reason", async () => {
+  await renderEntry();
+  fireEvent.press(screen.getByTestId('entry-sheet-1'));
+  pick('entry-subject', 'Biology');
+  await screen.findByTestId('projection-entry');
+  expect(screen.getByTestId('entry-sheet-0').props.accessibilityState.selected).toBe(false);
+  expect(screen.queryByTestId('question-51')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  expect(show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Not saved',
+    text2: 'Pick one of the sheets of this subject.',
+  });
+  expect(savedBodies()).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('entry-sheet-0'));
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() =>
+    expect(savedBodies()).toEqual([expect.objectContaining({ weekly_assessment_id: 8601 })]),
+  );
+});
+
+test('a stored chapter is named once the book list answers, after the record', async () => {
+  let answerBooks: (answer: FakeAnswer) => void = () => {};
+  answers['/books/all'] = () => new Promise<FakeAnswer>((resolve) => (answerBooks = resolve));
+  const plain = answers['/student-projection-assessments'];
+  answers['/student-projection-assessments'] = (request) =>
+    request.method === 'POST'
+      ? plain(request)
+      : {
+          status: 200,
+          data: [
+            {
+              question_answer_pairs: [
+                {
+                  question: { ...text(11), weekly_assessment_answer_option_type: 'BOOK' },
+                  chapter_id: 32,
+                  verse_number: 6,
+                },
+                {
+                  question: { ...text(12), weekly_assessment_answer_option_type: 'BOOK_RANGE' },
+                  chapter_id: 31,
+                  start_verse_number: 2,
+                  stop_verse_number: 4,
+                },
+              ],
+            },
+          ],
+        };
+  await renderEntry();
+  const shown = (testID: string) => selectOf(testID).props.value?.label;
+  expect(shown('question-11-verse')).toBe('6');
+  await act(async () =>
+    answerBooks({
+      status: 200,
+      data: [
+        {
+          chapters: [
+            { id: 31, title: 'Measurement', verse_count: 12 },
+            { id: 32, title: 'Motion', verse_count: 8 },
+          ],
+        },
+      ],
+    }),
+  );
+  expect([shown('question-11-chapter'), shown('question-11-verse')]).toEqual(['Motion', '6']);
+  expect([shown('question-12-chapter'), shown('question-12-start'), shown('question-12-end')]).toEqual([
+    'Measurement',
+    '2',
+    '4',
+  ]);
 });
 
 test('an answer for a student no longer shown is dropped', async () => {
@@ -201,7 +307,7 @@ test('an answer for a student no longer shown is dropped', async () => {
   rerender({ studentId: 1 });
   await waitFor(() => expect(result.current.recordReady).toBe(true));
   await act(async () => answerLate({ status: 200, data: records('2') }));
-  expect(result.current.projectionAssessment?.[1].question_answer_pairs?.[0].text_area_value).toBe(
+  expect(result.current.projectionAssessment?.[0].question_answer_pairs?.[0].text_area_value).toBe(
     'stored for 1',
   );
   expect(result.current.recordReady).toBe(true);

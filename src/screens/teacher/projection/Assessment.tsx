@@ -99,13 +99,6 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     getAttendanceConfig(termId, classLevelId);
   }, [termId, classLevelId, getAttendanceConfig]);
 
-  // Page, line and sheet are one student's, on one date, in one subject.
-  const startAfresh = () => {
-    setSheetIndex(0);
-    setPage(undefined);
-    setLine(undefined);
-  };
-
   // A new subject list rebuilds the options and starts at its first subject.
   const [seenSubjects, setSeenSubjects] = useState(offeredSubjects);
   if (offeredSubjects !== seenSubjects) {
@@ -113,7 +106,6 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     const rebuilt = subjectOptions(offeredSubjects);
     setOptions(rebuilt);
     setSubject(rebuilt[0]);
-    startAfresh();
   }
 
   // Answers entered belong to the record they were entered on; a record fetched again starts without.
@@ -131,15 +123,15 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       byQuestion: { ...(held.version === record.recordVersion ? held.byQuestion : {}), [key]: answer },
     }));
 
+  // Page, line and sheet stay as they are across students, dates and subjects: a teacher entering one
+  // week for a whole class picks them once.
   const selectStudent = (index: number) => {
     if (index === studentIndex) return;
     setStudentIndex(index);
-    startAfresh();
   };
 
   const handleSubjectChange = (option: SubjectOption) => {
     setSubject(option);
-    startAfresh();
   };
 
   const handleDateChange = (day: Dayjs) => {
@@ -151,13 +143,12 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     const date = day.format(DATE_FORMAT);
     if (date === entryDate) return;
     setEntryDate(date);
-    startAfresh();
   };
 
   const sheets = weeklyAssessment ?? [];
   const sheet = sheets[sheetIndex];
   const progress = progressOf(projectionProgress, member);
-  const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheet) : undefined;
+  const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheetIndex) : undefined;
 
   const handleSave = async () => {
     const request = buildProjectionRequest({
@@ -166,7 +157,8 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       date: entryDate,
       subject,
       termId,
-      sheet,
+      sheets: weeklyAssessment,
+      sheetIndex,
       records: record.projectionAssessment,
       recordReady: record.recordReady,
       page,
@@ -224,6 +216,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             accessibilityRole="button"
             accessibilityLabel={nameOrder({ data: entry.student_dto }).trim()}
             accessibilityState={{ selected: index === studentIndex }}
+            aria-selected={index === studentIndex}
             onPress={() => selectStudent(index)}
             style={[styles.ring, { borderColor: index === studentIndex ? PrimaryColor : PrimaryBorderColor }]}
             testID={`entry-avatar-${index}`}
@@ -300,6 +293,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             accessibilityState={{ selected: index === sheetIndex }}
+            aria-selected={index === sheetIndex}
             onPress={() => setSheetIndex(index)}
             style={[styles.sheetTab, index === sheetIndex && styles.sheetTabSelected]}
             testID={`entry-sheet-${index}`}

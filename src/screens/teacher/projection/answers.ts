@@ -12,7 +12,7 @@ import { isRecord } from '../../../utils/unexpectedAnswer';
 /** One question of a sheet with what the server stored for it. */
 export type EditablePair = QuestionAnswerPairDto;
 
-/** What is stored for one student, subject and date against one sheet, named by the sheet's id. */
+/** What is stored for one student, subject and date against one sheet (the sheet at the same position). */
 export type StoredSheetRecord = StudentProjectionAssessmentDto;
 
 export type Chapter = BookDto['chapters'][number];
@@ -99,8 +99,8 @@ export const staffName = (member: Pick<StaffDto, 'first_name' | 'surname'>) =>
 export const staffOptions = (staff: readonly StaffDto[] | undefined): StaffChoice[] =>
   (staff ?? []).map((member) => ({ label: staffName(member), value: member.id }));
 
-/** The stored persona shown as the staff member of that name, or as the name alone. */
-export function storedPersona(name: unknown, options: readonly StaffChoice[]): StaffChoice | undefined {
+/** A persona name shown as the staff member of that name, or as the name alone. */
+export function personaChoice(name: unknown, options: readonly StaffChoice[]): StaffChoice | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
   return options.find((option) => option.label === name) ?? { label: name, value: name };
 }

@@ -6,7 +6,6 @@ import {
   type EntryState,
   formatPagesData,
   isAllowedEntryDay,
-  isRefusal,
   progressOf,
   stepStudent,
 } from './assessmentEntry';
@@ -69,10 +68,10 @@ describe('the saved request', () => {
   const question = (id: number) => ({
     question: { id, text: '', weekly_assessment_answer_option_type: 'TEXT' as const },
   });
-  // The records arrive in an order of their own: each names its sheet.
+  // One record per sheet, in the order of the sheets; a record does not name its sheet.
   const RECORDS = [
-    { weekly_assessment_id: 8302, question_answer_pairs: [question(21)] },
-    { weekly_assessment_id: 8301, question_answer_pairs: [question(11), question(12)] },
+    { question_answer_pairs: [question(11), question(12)] },
+    { question_answer_pairs: [question(21)] },
   ];
   const answer = (id: number, text: string) => ({
     question_id: id,
@@ -88,7 +87,8 @@ describe('the saved request', () => {
     date: '2026-12-30',
     subject: { label: 'Physics', value: 821 },
     termId: 3202,
-    sheet: SHEETS[0],
+    sheets: SHEETS,
+    sheetIndex: 0,
     records: RECORDS,
     recordReady: true,
     answers: {},
@@ -108,32 +108,45 @@ describe('the saved request', () => {
     });
   });
 
-  it("sends the page, the line and the answers of the shown sheet's record, matched by the sheet's id", () => {
-    const request = buildProjectionRequest({
-      ...STATE,
-      page: { label: '12 Pages', value: 12 },
-      line: { label: '4 Lines', value: 4 },
-      answers: {
-        [answerKey(8301, 12)]: answer(12, 'second question'),
-        [answerKey(8302, 21)]: answer(21, 'other sheet'),
-      },
+  it("sends the page, the line and the answers of the record at the shown sheet's position", () => {
+    const answers = {
+      [answerKey(8301, 12)]: answer(12, 'second question'),
+      [answerKey(8302, 21)]: answer(21, 'other sheet'),
+    };
+    const page = { label: '12 Pages', value: 12 };
+    const line = { label: '4 Lines', value: 4 };
+    expect(buildProjectionRequest({ ...STATE, page, line, answers })).toMatchObject({
+      pages: 12,
+      lines: 4,
+      weekly_assessment_id: 8301,
+      question_answer_request_pairs: [answer(12, 'second question')],
     });
-    expect(request).toMatchObject({ pages: 12, lines: 4, weekly_assessment_id: 8301 });
-    expect(request).toHaveProperty('question_answer_request_pairs', [answer(12, 'second question')]);
+    expect(buildProjectionRequest({ ...STATE, sheetIndex: 1, page, line, answers })).toMatchObject({
+      pages: 12,
+      lines: 4,
+      weekly_assessment_id: 8302,
+      question_answer_request_pairs: [answer(21, 'other sheet')],
+    });
   });
 
-  it('leaves the answers out when no record names the sheet', () => {
-    const request = buildProjectionRequest({ ...STATE, records: [RECORDS[0]] });
+  it('leaves the answers out when the records hold none at the sheet position', () => {
+    const request = buildProjectionRequest({ ...STATE, sheetIndex: 1, records: [RECORDS[0]] });
     expect(request).not.toHaveProperty('question_answer_request_pairs');
-    expect(request).toMatchObject({ weekly_assessment_id: 8301 });
+    expect(request).toMatchObject({ weekly_assessment_id: 8302 });
   });
 
-  it.each<[string, Partial<EntryState>]>([
-    ['a class without students', { member: undefined }],
-    ['no subject', { subject: undefined }],
-    ['a subject without the selected sheet', { sheet: undefined }],
-    ['records not loaded, or failed, for the student shown', { recordReady: false }],
-  ])('refuses %s', (_, change) => {
-    expect(isRefusal(buildProjectionRequest({ ...STATE, ...change }))).toBe(true);
+  it.each<[string, Partial<EntryState>, string]>([
+    ['a class without students', { member: undefined }, 'There is no student to save for.'],
+    ['no subject', { subject: undefined }, 'Pick a subject first.'],
+    ['sheets not loaded', { sheets: undefined }, "This subject's sheets have not loaded. Please try again."],
+    ['a subject without sheets', { sheets: [] }, 'This subject has no assessment sheet.'],
+    ['a sheet position past the sheets', { sheetIndex: 2 }, 'Pick one of the sheets of this subject.'],
+    [
+      'records not loaded, or failed, for the student shown',
+      { recordReady: false },
+      "The student's answers have not loaded. Please try again.",
+    ],
+  ])('refuses %s', (_, change, reason) => {
+    expect(buildProjectionRequest({ ...STATE, ...change })).toEqual({ refused: reason });
   });
 });

@@ -35,11 +35,12 @@ export const progressOf = (
   member: ClassMemberDto | undefined,
 ) => (member ? progress?.find((record) => sameId(record.student?.id, member.student_dto?.id)) : undefined);
 
-/** The stored record of a sheet, matched by the sheet's id (the records are a separate answer). */
-export const recordOfSheet = (
-  records: readonly StoredSheetRecord[] | undefined,
-  sheet: WeeklyAssessmentDto | undefined,
-) => (sheet ? records?.find((record) => sameId(record.weekly_assessment_id, sheet.id)) : undefined);
+/**
+ * The stored record of the sheet at `sheetIndex`: the server answers one record per sheet, in the order of
+ * the sheet list, so the record at a position belongs to the sheet at that position.
+ */
+export const recordOfSheet = (records: readonly StoredSheetRecord[] | undefined, sheetIndex: number) =>
+  records?.[sheetIndex];
 
 export const PROHIBITED_DAY_TOAST = {
   type: 'error',
@@ -65,7 +66,9 @@ export type EntryState = {
   date: string;
   subject?: SubjectOption;
   termId?: Id;
-  sheet?: WeeklyAssessmentDto;
+  /** The subject's sheets; absent while they have not answered for the subject shown. */
+  sheets?: readonly WeeklyAssessmentDto[];
+  sheetIndex: number;
   records?: readonly StoredSheetRecord[];
   /** The records answer this student, date and subject, and their last fetch did not fail. */
   recordReady: boolean;
@@ -90,12 +93,16 @@ export const isRefusal = (value: unknown): value is SaveRefusal =>
  * saved under another.
  */
 export function buildProjectionRequest(state: EntryState): StudentProjectionAssessmentRequest | SaveRefusal {
-  const { classLevelId, member, subject, termId, sheet } = state;
+  const { classLevelId, member, subject, termId, sheets, sheetIndex } = state;
   const studentId = member?.student_dto?.id;
   if (studentId === undefined || studentId === null) return { refused: 'There is no student to save for.' };
   if (!subject || classLevelId === undefined || termId === undefined)
     return { refused: 'Pick a subject first.' };
-  if (!sheet) return { refused: 'This subject has no assessment sheet.' };
+  if (!sheets) return { refused: "This subject's sheets have not loaded. Please try again." };
+  if (sheets.length === 0) return { refused: 'This subject has no assessment sheet.' };
+  const sheet = sheets[sheetIndex];
+  // The sheet kept from another subject may be past this subject's sheets.
+  if (!sheet) return { refused: 'Pick one of the sheets of this subject.' };
   if (!state.recordReady) return { refused: "The student's answers have not loaded. Please try again." };
 
   const request: StudentProjectionAssessmentRequest = {
@@ -111,7 +118,7 @@ export function buildProjectionRequest(state: EntryState): StudentProjectionAsse
   };
   if (state.line) request.lines = state.line.value;
   if (state.page) request.pages = state.page.value;
-  const record = recordOfSheet(state.records, sheet);
+  const record = recordOfSheet(state.records, sheetIndex);
   if (record) {
     request.question_answer_request_pairs = (record.question_answer_pairs ?? []).flatMap((pair) => {
       const answer = state.answers[answerKey(sheet.id, pair.question?.id)];

@@ -38,6 +38,9 @@ const COMMON = {
   text_area_value: '',
 };
 
+/** Fields a server might send beside what a pair defines; the editors must not read them. */
+const unread = (fields: Record<string, unknown>) => fields as Partial<EditablePair>;
+
 function pairOf(kind: string, stored: Partial<EditablePair> = {}): EditablePair {
   return {
     question: {
@@ -120,23 +123,80 @@ describe('what each editor shows for a stored answer', () => {
       { check_list_options: [{ id: 2, text: 'With help' }] as never },
       () => expect([1, 2, 3].map((id) => checked(`question-7-option-${id}`))).toEqual([false, true, false]),
     ],
-    ['CHECK_BOX ticked', { check_box_selected: true }, () => expect(checked('question-7-box')).toBe(true)],
     ['CHECK_BOX unticked', {}, () => expect(checked('question-7-box')).toBe(false)],
     [
-      'PERSONA of the staff list',
-      { persona: 'Kunle Adeyemi' },
-      () => expect(shown('persona')).toBe('Kunle Adeyemi'),
+      'CHECK_BOX unticked whatever the server sends',
+      unread({ check_box_selected: true }),
+      () => expect(checked('question-7-box')).toBe(false),
     ],
-    ['PERSONA not in the list', { persona: 'A. Visitor' }, () => expect(shown('persona')).toBe('A. Visitor')],
+    ['PERSONA empty', {}, () => expect(shown('persona')).toBeUndefined()],
+    [
+      'PERSONA empty whatever the server sends',
+      unread({ persona: 'Kunle Adeyemi' }),
+      () => expect(shown('persona')).toBeUndefined(),
+    ],
   ])('%s', async (label, stored, expectShown) => {
     await renderItem(pairOf(label.split(' ')[0], stored));
     expectShown();
   });
 
-  it('shows an answer entered earlier on the same record in place of the stored one', async () => {
-    await renderItem(pairOf('TEXT', { text_area_value: 'stored' }), { ...COMMON, text_area_value: 'typed' });
-    expect(screen.getByDisplayValue('typed')).toBeTruthy();
+  it.each<[string, Partial<EditablePair>, Partial<QuestionAnswerRequest>, () => void]>([
+    [
+      'TEXT',
+      { text_area_value: 'stored' },
+      { text_area_value: 'typed' },
+      () => expect(screen.getByDisplayValue('typed')).toBeTruthy(),
+    ],
+    ['CHECK_BOX', {}, { check_box_selected: true }, () => expect(checked('question-7-box')).toBe(true)],
+    [
+      'PERSONA of the staff list',
+      {},
+      { persona: 'Kunle Adeyemi' },
+      () => expect(selectOf('persona').props.value).toEqual({ label: 'Kunle Adeyemi', value: 6103 }),
+    ],
+    [
+      'PERSONA not in the list',
+      {},
+      { persona: 'A. Visitor' },
+      () => expect(shown('persona')).toBe('A. Visitor'),
+    ],
+  ])('%s shows an answer entered earlier on the same record', async (kind, stored, entered, expectShown) => {
+    await renderItem(pairOf(kind.split(' ')[0], stored), { ...COMMON, ...entered });
+    expectShown();
   });
+
+  it.each<[string, Partial<EditablePair>, QuestionAnswerRequest | undefined, () => void]>([
+    ['BOOK', { chapter_id: 32, verse_number: 5 }, undefined, () => expect(shown('chapter')).toBe('Motion')],
+    [
+      'BOOK_RANGE',
+      { chapter_id: 31, start_verse_number: 2 },
+      undefined,
+      () => expect(shown('chapter')).toBe('Measurement'),
+    ],
+    [
+      'BOOK entered earlier',
+      { chapter_id: 31 },
+      { ...COMMON, chapter_id: 32, verse_number: 3 },
+      () => expect([shown('chapter'), shown('verse')]).toEqual(['Motion', '3']),
+    ],
+    [
+      'PERSONA entered earlier',
+      {},
+      { ...COMMON, persona: 'Kunle Adeyemi' },
+      () => expect(selectOf('persona').props.value).toEqual({ label: 'Kunle Adeyemi', value: 6103 }),
+    ],
+  ])(
+    '%s shows its answer when the books and staff answer after the record',
+    async (kind, stored, entered, expectShown) => {
+      const pair = pairOf(kind.split(' ')[0], stored);
+      render(<ScoreItem QuestionAnswerPair={pair} answer={entered} />);
+      await act(async () => {});
+      screen.rerender(
+        <ScoreItem QuestionAnswerPair={pair} answer={entered} allBooks={BOOKS} staff={STAFF} />,
+      );
+      expectShown();
+    },
+  );
 
   it('a kind it does not know shows the question alone and never answers', async () => {
     const onAnswer = await renderItem(pairOf('SLIDER'));
@@ -234,16 +294,25 @@ describe('what each editor saves after a touch', () => {
       { text_area_value: '' },
     ],
     [
-      'CHECK_BOX stored ticked, unticked by a touch',
-      { check_box_selected: true },
-      [() => fireEvent.press(screen.getByTestId('question-7-box'))],
-      { check_box_selected: false },
-    ],
-    [
       'CHECK_BOX ticked by a touch',
       {},
       [() => fireEvent.press(screen.getByTestId('question-7-box'))],
       { check_box_selected: true },
+    ],
+    [
+      'CHECK_BOX ticked by a touch whatever the server sends',
+      unread({ check_box_selected: true }),
+      [() => fireEvent.press(screen.getByTestId('question-7-box'))],
+      { check_box_selected: true },
+    ],
+    [
+      'CHECK_BOX touched twice',
+      {},
+      [
+        () => fireEvent.press(screen.getByTestId('question-7-box')),
+        () => fireEvent.press(screen.getByTestId('question-7-box')),
+      ],
+      { check_box_selected: false },
     ],
   ])('%s', async (label, stored, touches, written) => {
     const onAnswer = await renderItem(pairOf(label.split(' ')[0], stored));

@@ -26,9 +26,9 @@ import {
   numberOption,
   type NumberOption,
   personaAnswer,
+  personaChoice,
   staffOptions,
   storedChapter,
-  storedPersona,
   textAnswer,
   tickedIds,
   toggleTicked,
@@ -57,7 +57,8 @@ export const BACKWARD_RANGE_TOAST = {
 
 /**
  * What the editors show at first: an answer entered earlier on this record when there is one (it is
- * what will be sent), else what the server stored.
+ * what will be sent), else what the server stored. A box's tick and a persona are never read back from
+ * the server, so those two start unticked and empty unless entered here.
  */
 function startingAnswer(pair: EditablePair, answer: QuestionAnswerRequest | undefined) {
   if (answer) {
@@ -81,8 +82,8 @@ function startingAnswer(pair: EditablePair, answer: QuestionAnswerRequest | unde
     start: pair.start_verse_number,
     end: pair.stop_verse_number,
     text: pair.text_area_value ?? '',
-    box: pair.check_box_selected === true,
-    persona: pair.persona,
+    box: false,
+    persona: undefined,
   };
 }
 
@@ -103,14 +104,15 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
         : undefined),
   );
   const [ticked, setTicked] = useState<Id[]>(() => [...(start.ticked ?? [])]);
-  const [chapter, setChapter] = useState<ChapterOption | undefined>(() =>
-    storedChapter(start.chapterId, chapters),
-  );
+  // Kept as an id and labelled at each draw, so a book list that answers after the record still names it.
+  const [chapterId, setChapterId] = useState<Id | undefined>(() => start.chapterId);
+  const chapter = storedChapter(chapterId, chapters);
   const [verse, setVerse] = useState<NumberOption | undefined>(() => numberOption(start.verse));
   const [startVerse, setStartVerse] = useState<NumberOption | undefined>(() => numberOption(start.start));
   const [endVerse, setEndVerse] = useState<NumberOption | undefined>(() => numberOption(start.end));
   const [verseOptions, setVerseOptions] = useState<NumberOption[]>([]);
-  const [persona, setPersona] = useState(() => storedPersona(start.persona, people));
+  const [personaName, setPersonaName] = useState<string | undefined>(() => start.persona);
+  const persona = personaChoice(personaName, people);
   const [text, setText] = useState(() => start.text ?? '');
   const [box, setBox] = useState(start.box);
   // A refused pick is undone by drawing the select again from the verse that stays.
@@ -120,7 +122,7 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
 
   const handleBookChange = (option: ChapterOption, range: boolean) => {
     setVerseOptions(formatVerseData(option.verseCount, ''));
-    setChapter(option);
+    setChapterId(option.value);
     if (range) {
       const keptStart = verseWithin(startVerse, option);
       const keptEnd = verseWithin(endVerse, option);
@@ -262,7 +264,7 @@ export function ScoreItem({ QuestionAnswerPair: pair, allBooks, staff, answer, o
             options={people}
             value={persona}
             onChange={(option) => {
-              setPersona(option);
+              setPersonaName(option.label);
               write(personaAnswer(question.id, option));
             }}
             testID={`question-${question.id}-persona`}

@@ -23,12 +23,13 @@ const classSubject = ({ classLevelId, subjectId }: ClassSubject) =>
 
 /** The weekly assessment sheets of a class level's subject, in the server's order. */
 export function useGetWeeklyAssessment(args: ClassSubject) {
-  const { data, loading } = useGatedFetch(
+  const { data, loading, current } = useGatedFetch(
     classSubject(args),
     (inputs) => WeeklyAssessmentRestControllerService.getBySubjectUsingGet1(inputs),
     isList<WeeklyAssessmentDto>,
   );
-  return { weeklyAssessment: data, loadingAssessment: loading };
+  // Records are matched to sheets by position, so another subject's sheets would name the wrong ones.
+  return { weeklyAssessment: current ? data : undefined, loadingAssessment: loading };
 }
 
 /** The projection settings (lines per page) of a class level's subject. */
