@@ -169,25 +169,31 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
     read: operation.read,
     enabled: params !== undefined,
   });
-  const [shown, setShown] = useState<T>();
-  if (query.data !== undefined && query.data !== shown) setShown(query.data);
+  // The answer shown and the parameters it answered: the query's key is the parameters of this render.
+  const [shown, setShown] = useState<{ params: P; data: T }>();
+  if (params && query.data !== undefined && query.data !== shown?.data) {
+    setShown({ params: params.value, data: query.data });
+  }
 
   const askedKey = useRef<string | undefined>(undefined);
-  const { refetch } = query;
   const ask = useCallback(
     (value: P): Promise<boolean> => {
       const hash = hashKey([scope.school(), ...operation.key(value)]);
       const outcome = nextOutcome(queryClient.getQueryCache(), hash);
-      if (askedKey.current === hash) void refetch();
-      else setParams({ value });
+      if (askedKey.current === hash) {
+        const predicate = (held: { queryHash: string }) => held.queryHash === hash;
+        void queryClient.cancelQueries({ predicate }).then(() => queryClient.refetchQueries({ predicate }));
+      } else setParams({ value });
       askedKey.current = hash;
       return outcome;
     },
-    [queryClient, scope, operation, refetch],
+    [queryClient, scope, operation],
   );
 
   return {
-    data: shown,
+    data: shown?.data,
+    /** The answer shown with the parameters it answered. */
+    held: shown,
     loading: query.isFetching,
     /** The last request for the parameters asked for failed. */
     failed: query.isError && !query.isFetching,
