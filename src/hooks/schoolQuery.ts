@@ -49,13 +49,18 @@ export type SchoolQuery<T> = {
   read: (answer: unknown) => T;
   /** False while something the request needs is still to come. */
   enabled?: boolean;
+  /**
+   * Takes the answer another part of the screen holds rather than asking again on mount (a read that
+   * only needs an id from it); with nothing held it asks.
+   */
+  join?: boolean;
 };
 
 /**
  * One server read of the current session, keyed by its school and `key`. A failure reaches the error
  * toast once, from the query cache, and keeps the data the key held.
  */
-export function useSchoolQuery<T>({ key, fetch, read, enabled = true }: SchoolQuery<T>) {
+export function useSchoolQuery<T>({ key, fetch, read, enabled = true, join = false }: SchoolQuery<T>) {
   const school = useSessionSchool();
   const { queryClient } = useQueryLayer();
   const queryKey = [school, ...key];
@@ -64,9 +69,14 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true }: SchoolQu
       queryKey,
       queryFn: readFrom(fetch, read),
       enabled: enabled && school !== undefined,
+      refetchOnMount: !join,
     },
     queryClient,
   );
+  // Another screen's answer under the same key is not this screen's: it shows only what came after it
+  // opened (a read that joins the screen's held answer takes it as it is).
+  const [openedAt] = useState(() => Date.now());
+  const data = join || query.dataUpdatedAt >= openedAt ? query.data : undefined;
   const hash = hashKey(queryKey);
   const { refetch: joinOrRefetch } = query;
   // The library joins a request still on its way when nothing was answered yet; "Try again" must not
@@ -75,7 +85,7 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true }: SchoolQu
     await queryClient.cancelQueries({ predicate: (held) => held.queryHash === hash });
     return joinOrRefetch();
   }, [queryClient, hash, joinOrRefetch]);
-  return { ...query, refetch };
+  return { ...query, data, refetch };
 }
 
 export type SchoolSave<V, T> = {

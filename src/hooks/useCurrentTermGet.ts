@@ -16,6 +16,18 @@ export const CURRENT_TERM_KEY = ['current-term'] as const;
  * waiting; `refetchTerm` asks again.
  */
 export function useCurrentTermGet() {
+  return useCurrentTerm(false);
+}
+
+/**
+ * The current term for a read that needs its id: the term the screen already holds (its header asks
+ * for it on every open), or asked for when nothing holds it.
+ */
+export function useTermOfScreen() {
+  return useCurrentTerm(true);
+}
+
+function useCurrentTerm(join: boolean) {
   const dispatch = useDispatch();
   const query = useSchoolQuery<TermDto>({
     key: CURRENT_TERM_KEY,
@@ -26,6 +38,7 @@ export function useCurrentTermGet() {
       dispatch(updateAppConfigState({ currentTerm: term }));
       return term;
     },
+    join,
   });
   const { refetch } = query;
   const refetchTerm = useCallback(() => void refetch(), [refetch]);

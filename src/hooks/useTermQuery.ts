@@ -4,7 +4,7 @@ import type { Id } from '../generated/models/Id';
 import { isId } from '../utils/ids';
 import { unexpectedAnswerError } from '../utils/unexpectedAnswer';
 import { useSchoolQuery } from './schoolQuery';
-import { useCurrentTermGet } from './useCurrentTermGet';
+import { useTermOfScreen } from './useCurrentTermGet';
 
 export type TermQuery<T> = {
   /** What the request depends on beside the school and the term. */
@@ -20,7 +20,7 @@ export type TermQuery<T> = {
  * `refetch` asks again for what failed (the term, or the read).
  */
 export function useTermQuery<T>({ key, fetch, read, enabled = true }: TermQuery<T>) {
-  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useTermOfScreen();
   const termId = currentTerm?.term_id;
   const asks = enabled && isId(termId);
   const query = useSchoolQuery<T>({

@@ -23,19 +23,11 @@ const schoolOf = (state: RootState) => {
 };
 
 /**
- * How long an answer serves the parts of a screen that mount after it came, while the part that asked
- * still shows it (a register under the class list it waited for), without their asking again: one
- * opening of a screen, not a cache. A screen that opens alone always asks.
- */
-export const ONE_OPEN_MS = 2000;
-
-/**
  * The query client's defaults keep what the screens promised before it: a failure reaches the error
  * toast once (from the cache, not from every hook watching the query) and only while someone still
  * watches it, a failed request is not repeated on its own, nothing refetches because the window got
  * focus or the connection came back, and what no screen shows is dropped at once, so a screen opened
- * again shows its loader and asks again rather than showing an older answer. A part of a screen that
- * mounts within one opening takes the answer its screen has just had.
+ * again shows its loader and asks again rather than showing an older answer.
  */
 export function createQueryClient(): QueryClient {
   // Screens hear of an answer in the same turn it settles, as they did when each hook set its own state,
@@ -52,8 +44,7 @@ export function createQueryClient(): QueryClient {
         retry: false,
         gcTime: 0,
         staleTime: 0,
-        refetchOnMount: (query) =>
-          query.getObserversCount() <= 1 || Date.now() - query.state.dataUpdatedAt >= ONE_OPEN_MS,
+        refetchOnMount: true,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
