@@ -11,10 +11,11 @@ const DIRECTOR = {
   password: 'Director-2026',
 };
 
-/** Resolves once the server has taken no request for `quietMs`. */
-async function quiet(server, quietMs = 1500) {
+/** Resolves once the server has taken no request for `quietMs`; a screen that never stops asking fails. */
+async function quiet(server, quietMs = 1500, rounds = 20) {
   let seen = -1;
-  while (seen !== server.state.log.length) {
+  for (let round = 0; seen !== server.state.log.length; round += 1) {
+    assert.ok(round < rounds, 'the screen kept asking');
     seen = server.state.log.length;
     await new Promise((resolve) => setTimeout(resolve, quietMs));
   }

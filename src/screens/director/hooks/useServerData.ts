@@ -63,7 +63,9 @@ export function useServerData<T>({
   if (query.data && query.data !== shown) setShown(query.data);
   return {
     data: shown.value,
-    loading: fetchKey !== undefined && (query.isPending || query.isFetching),
+    // A block that has its answer keeps it on screen while a part mounted beside it asks again; one
+    // that hid its parts while loading would unmount them and have them ask again, without end.
+    loading: fetchKey !== undefined && (query.isPending || (query.isFetching && query.data === undefined)),
     arrived: query.data !== undefined,
     failed: query.isError,
     refetch,
