@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, getServer, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { ratingLayouts } from './ratingButtons.mjs';
 import { signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
@@ -201,13 +202,25 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
     await signIn(page, TEACHERS.formTeacher);
     await page.getByTestId('teacher-tabs').waitFor();
     await openClass(page, 'JSS 2 B', 2);
-    await control({ faults: [{ kind: 'fail', status: 500, path: '/student-results', count: 1 }] });
+    await control({
+      faults: [
+        { kind: 'fail', status: 500, path: '/student-results', count: 1 },
+        { kind: 'fail', status: 500, path: '/term-comments/eot-comments', count: 1 },
+      ],
+    });
     await button(page, 'Results').click();
     await page.getByTestId('student-row').first().click();
     await page.getByTestId('result-details').waitFor();
     await waitForToast(page, 'An error occurred');
     assert.equal(await page.getByTestId('result-grade').innerText(), '');
+    // The comment box says why it takes no typing, and loads the comment on "Try again".
+    const box = page.getByLabel('Class teacher’s comment');
+    await page.getByText('The student’s saved comment could not be loaded.').waitFor();
+    assert.equal(await box.isEditable(), false);
     await screenshot(page, 'class-profile-7-result-failed');
+    await button(page, 'Try again').click();
+    await until(() => box.isEditable(), 'the comment box to take typing');
+    assert.equal(await page.getByText('The student’s saved comment could not be loaded.').count(), 0);
     await back(page);
 
     await control({ faults: [{ kind: 'fail', status: 500, path: '/cognitive-skill-assessment', count: 1 }] });
@@ -221,3 +234,60 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
     const log = (await getServer()).state.log;
     assert.equal(log.filter((entry) => entry.method === 'PUT').length, 0);
   }, ONBOARDED));
+
+for (const width of [390, 360])
+  test(`rating buttons fit their words at ${width} wide; a chosen word is white on its blue button`, () =>
+    withApp(
+      async ({ page }) => {
+        await signIn(page, TEACHERS.admin);
+        await openClass(page, 'Nursery 1 A');
+        await pickFromMenu(page, 'Early Years');
+        await page.getByTestId('student-row').first().click();
+        await page.getByTestId('early-years-screen').waitFor();
+        await button(page, 'Listens to stories: Expected').click();
+        await until(
+          async () =>
+            (await button(page, 'Listens to stories: Expected').getAttribute('aria-selected')) === 'true',
+          'the chosen rating',
+        );
+        await screenshot(page, `rating-buttons-early-years-${width}`);
+        const layouts = await ratingLayouts(page);
+        assert.ok(layouts.length >= 6, `${layouts.length} rating buttons`);
+        assert.deepEqual(
+          layouts.filter((layout) => !layout.fits).map((layout) => layout.name),
+          [],
+        );
+        const chosen = layouts.filter((layout) => layout.chosen);
+        assert.deepEqual(
+          chosen.map(({ name, color, onButton, buttonColor }) => ({ name, color, onButton, buttonColor })),
+          [
+            {
+              name: 'Listens to stories: Expected',
+              color: 'rgb(255, 255, 255)',
+              onButton: true,
+              buttonColor: 'rgb(0, 102, 245)',
+            },
+          ],
+        );
+
+        // The same buttons rate skills. The rating chosen above is not saved: leaving asks first.
+        await back(page);
+        await button(page.getByRole('alertdialog'), 'Discard').click();
+        await page.getByTestId('early-years-screen').waitFor({ state: 'detached' });
+        await back(page);
+        await openClass(page, 'JSS 1 A');
+        await pickFromMenu(page, 'Skills');
+        await page.getByTestId('student-row').first().click();
+        await button(page, 'Handwriting: 5').click();
+        await until(
+          async () => (await button(page, 'Handwriting: 5').getAttribute('aria-selected')) === 'true',
+          'the chosen skill rating',
+        );
+        const skills = await ratingLayouts(page);
+        assert.deepEqual(
+          skills.filter((layout) => !layout.fits || (layout.chosen && !layout.onButton)).map((l) => l.name),
+          [],
+        );
+      },
+      { ...ONBOARDED, viewport: { width, height: 844 } },
+    ));

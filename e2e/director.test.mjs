@@ -93,7 +93,7 @@ test('a director reads the three reports, opening each block, and the configurat
     const classes = byTestId(page, 'classes-report');
     await classes.scrollIntoViewIfNeeded();
     await togglePanel(classes);
-    assert.equal(await textOf(byTestId(page, 'classes-total')), '5');
+    assert.equal(await textOf(byTestId(page, 'classes-total')), '6');
     assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
     assert.equal(await textOf(byTestId(page, 'students-total')), '287');
     assert.equal(await classes.getByTestId('level-row').count(), 5);

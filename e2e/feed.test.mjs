@@ -150,9 +150,7 @@ test('a member creates a group, joins it, and adds a member of staff to a group'
     await staffTab.getByText('Chinedu Eze').waitFor();
     await staffTab.getByTestId('add-staff-add').click();
     await waitInViewport(page, toast(page, 'Please select a user'));
-    const rowBox = (name) =>
-      staffTab.getByTestId('member-row').filter({ hasText: name }).locator('input[type="checkbox"]');
-    await rowBox('Chinedu Eze').check();
+    await staffTab.getByRole('checkbox', { name: 'Select Chinedu Eze' }).click();
     await staffTab.getByTestId('add-staff-add').click();
     await waitInViewport(page, toast(page, 'Added'));
     const staffRoom = server.state.db.feed['1001'].groups.find((group) => group.id === STAFF_ROOM);
@@ -184,5 +182,50 @@ test('sign-out ends the live subscriptions and closes the connection once, with 
       consoleErrors.filter((text) => /WebSocket/i.test(text)),
       [],
     );
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('members chosen in two searches are added together; a tap on a name ticks its row', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openFeed(page, FORM_TEACHER);
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+    await page.getByTestId('group-actions').click();
+    await page.getByRole('button', { name: 'Add Users to groups' }).click();
+    const parentsTab = page.getByTestId('add-parents');
+    await parentsTab.getByText('Emeka Obi').waitFor();
+    const rows = parentsTab.getByTestId('member-row');
+    const searchFor = async (text, name) => {
+      await parentsTab.getByPlaceholder('Search Parent').fill(text);
+      await until(
+        async () => (await rows.count()) === 1 && (await rows.first().innerText()).includes(name),
+        name,
+      );
+    };
+    const box = (name) => parentsTab.getByRole('checkbox', { name: `Select ${name}` });
+
+    await searchFor('Musa', 'Musa Ibrahim');
+    await box('Musa Ibrahim').click();
+    await searchFor('Ngozi', 'Ngozi Eze');
+    // The name, not the box.
+    await parentsTab.getByText('Ngozi Eze', { exact: true }).click();
+    assert.equal(await box('Ngozi Eze').getAttribute('aria-checked'), 'true');
+    await parentsTab.getByText('2 selected').waitFor();
+    await screenshot(page, 'feed-8-two-searches-chosen');
+
+    await parentsTab.getByTestId('add-parents-add').click();
+    await waitInViewport(page, toast(page, 'Added'));
+    const staffRoom = server.state.db.feed['1001'].groups.find((group) => group.id === STAFF_ROOM);
+    assert.ok(staffRoom.members.includes(9503), 'the member chosen in the first search');
+    assert.ok(staffRoom.members.includes(9504), 'the member chosen in the second search');
+    await parentsTab.getByText('0 selected').waitFor();
+    assert.equal(await box('Ngozi Eze').getAttribute('aria-checked'), 'false');
+
+    // "Select All" ticks by its text too, taking the members shown.
+    await parentsTab.getByPlaceholder('Search Parent').fill('');
+    await until(async () => (await rows.count()) === 5, 'every parent listed');
+    await parentsTab.getByText('Select All', { exact: true }).click();
+    await parentsTab.getByText('5 selected').waitFor();
+    await screenshot(page, 'feed-9-select-all');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));

@@ -2,12 +2,13 @@
 // playwright-core. Each test gets a fresh page with its own storage.
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { after } from 'node:test';
+import { after, afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../test-server/app.mjs';
+import { summariseMismatches } from '../test-server/contract.mjs';
 import { findChromium, launchArgs } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,6 +36,37 @@ after(async () => {
   await shared.browser?.close();
   await shared.server?.close();
 });
+
+// A request or answer outside the operation table fails the test during which the server saw it.
+afterEach(() => {
+  const found = takeMismatches();
+  if (found.length === 0) return;
+  throw new Error(
+    `The stand-in server saw ${found.length} exchange(s) outside the operation table:\n` +
+      summariseMismatches(found)
+        .map((line) => `  ${line}`)
+        .join('\n'),
+  );
+});
+
+/**
+ * The contract mismatches the server has seen since the last call, forgotten once taken: a test that
+ * sends a request outside the table on purpose checks them itself.
+ */
+export function takeMismatches() {
+  return shared.server?.state.mismatches.splice(0) ?? [];
+}
+
+/** The server's request log as lines of text: time, method, path and query, tenant, token tag, status. */
+export function formatLog(log) {
+  return log
+    .map(
+      (entry) =>
+        `${entry.time} ${entry.method} ${entry.path}${entry.query ?? ''} tenant=${entry.tenant ?? '-'} ` +
+        `token=${entry.token ?? '-'} status=${entry.status ?? '…'}`,
+    )
+    .join('\n');
+}
 
 /** The running stand-in server: `url`, `state` (data, request log, realtime). */
 export async function getServer() {

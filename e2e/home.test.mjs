@@ -146,3 +146,27 @@ test('failed statistics and lesson plans: the error toast, and the blocks settle
     await shoot(page, 'Attendance Status', 'home-9-failed-statistics');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test('the lesson-plan controls that lead nowhere are drawn and announced as unavailable', () =>
+  withApp(async ({ page }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    const card = page.getByTestId('lesson-plan-card').first();
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-unavailable-lesson-controls');
+    const controls = [
+      card.getByRole('button', { name: 'Edit Week', exact: true }),
+      card.getByRole('button', { name: 'View Lesson', exact: true }),
+      home(page).getByRole('link', { name: 'Add Lesson Plan', exact: true }),
+    ];
+    for (const control of controls) {
+      assert.equal(await control.getAttribute('aria-disabled'), 'true');
+      // Faded like every other control that cannot be used, not drawn as if it could.
+      const opacity = await control.evaluate((node) => {
+        let shown = 1;
+        for (let at = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+        return shown;
+      });
+      assert.ok(opacity <= 0.5, `opacity ${opacity}`);
+    }
+  }, ONBOARDED));

@@ -240,3 +240,42 @@ test('stored chapters are named when the book list answers after the record', ()
     await screenshot(page, 'projection-8-late-books');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test('a select opened just above the tab bar lifts its list to stay whole on screen and above the bar', () =>
+  withApp(async ({ page }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await page.getByTestId('entry-summary').waitFor();
+    const box = page.getByTestId('entry-lines-box');
+    // The box at the foot of the scrolling page, right above the bar (scrolled again while the page
+    // below it is still loading).
+    // The bar shrinks back from the panel that opened the tab.
+    const tabBar = page.getByTestId('tab-bar');
+    await until(async () => (await tabBar.boundingBox()).height === 91, 'the bar to close');
+    const bar = await tabBar.boundingBox();
+    await until(async () => {
+      await box.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      const boxFrame = await box.boundingBox();
+      return bar.y - (boxFrame.y + boxFrame.height) < 60;
+    }, 'the box low on the screen');
+    await box.click();
+    const list = page.getByTestId('entry-lines-list');
+    await list.waitFor();
+    await page.waitForTimeout(100);
+    await screenshot(page, 'projection-select-above-tab-bar');
+    const frame = await list.boundingBox();
+    assert.ok(frame.y >= 0, `the list starts at ${frame.y}`);
+    assert.ok(
+      frame.y + frame.height <= bar.y + 0.5,
+      `the list ends at ${frame.y + frame.height}, the bar at ${bar.y}`,
+    );
+    // Centred across the screen, and its last row is the one a tap lands on.
+    const { width } = page.viewportSize();
+    assert.ok(Math.abs(frame.x + frame.width / 2 - width / 2) <= 1);
+    const options = list.getByRole('button');
+    const last = options.nth((await options.count()) - 1);
+    const label = (await last.innerText()).trim();
+    await last.click();
+    await page.getByTestId('entry-lines-layer').waitFor({ state: 'detached' });
+    assert.equal((await boxText(page, 'entry-lines')).trim(), label);
+  }, ONBOARDED));

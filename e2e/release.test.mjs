@@ -11,13 +11,10 @@ const publish = (fields) =>
     db: {
       releases: {
         TEACHER: {
-          id: 40,
-          app_type: 'TEACHER',
           version: '2.0.5',
           force_update: false,
           title: 'Attendance in one tap',
           description: 'Mark the whole class present at once, then change the few who are not.',
-          release_date: '2026-12-20',
           ...fields,
         },
       },

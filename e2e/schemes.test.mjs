@@ -22,13 +22,10 @@ const publishRelease = (fields = {}) =>
     db: {
       releases: {
         TEACHER: {
-          id: 41,
-          app_type: 'TEACHER',
           version: '2.0.5',
           force_update: false,
           title: 'Faster score entry',
           description: 'Score sheets open faster.',
-          release_date: '2026-12-20',
           ...fields,
         },
       },

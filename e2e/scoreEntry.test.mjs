@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, until, waitInViewport, withApp } from './harness.mjs';
+import { ratingLayouts } from './ratingButtons.mjs';
 import { signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
@@ -73,10 +74,6 @@ test('scores typed in two breakdowns are saved in one go, kept by the server and
     await inputs(page).nth(0).pressSequentially('0.5');
     await inputs(page).nth(1).fill('10');
     await inputs(page).nth(2).fill('7.25');
-    // Above the maximum of 10: refused, the box goes back.
-    await inputs(page).nth(3).fill('12');
-    await waitForToast(page, 'Cannot Exceed Highest Percentage');
-    assert.equal(await inputs(page).nth(3).inputValue(), '');
 
     await pick(page, 'breakdown-selector', 'Assignment');
     assert.deepEqual(await inputValues(page, 2), ['', '']);
@@ -92,7 +89,6 @@ test('scores typed in two breakdowns are saved in one go, kept by the server and
     assert.equal(saved(server, 10019, 901, 9011).student_score, 0.5);
     assert.equal(saved(server, 10020, 901, 9011).student_score, 10);
     assert.equal(saved(server, 10021, 901, 9011).student_score, 7.25);
-    assert.equal(saved(server, 10022, 901, 9011).student_score, null);
     assert.equal(saved(server, 10019, 901, 9012).student_score, 9);
     assert.equal(saved(server, 10020, 901, 9012).student_score, 0);
 
@@ -104,6 +100,39 @@ test('scores typed in two breakdowns are saved in one go, kept by the server and
     await pick(page, 'breakdown-selector', 'Assignment');
     assert.deepEqual(await inputValues(page, 2), ['9', '0']);
     assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a score above the maximum stays in its box, marked, and holds "Save" back until corrected', () =>
+  withApp(async ({ page, server }) => {
+    await openScoreEntry(page);
+    await pick(page, 'assessment-selector', 'First Test');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    // The limit is on every box before anything is typed.
+    assert.equal(await inputs(page).nth(0).getAttribute('placeholder'), 'max 10');
+    await inputs(page).nth(0).pressSequentially('8');
+    await inputs(page).nth(1).pressSequentially('12');
+    await waitForToast(page, 'Cannot Exceed Highest Percentage');
+    assert.equal(await inputs(page).nth(1).inputValue(), '12');
+    assert.equal(await inputs(page).nth(1).getAttribute('aria-invalid'), 'true');
+    assert.notEqual(await inputs(page).nth(0).getAttribute('aria-invalid'), 'true');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'score-entry-7-over-maximum');
+
+    const student = (await page.getByTestId('assessment-row').nth(1).innerText()).split('\n')[0].trim();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(
+      page,
+      `The score of ${student} in Class work is above the highest score of 10. Correct it before saving.`,
+    );
+    await screenshot(page, 'score-entry-8-save-refused');
+    assert.equal(await scoresPosted(), 0);
+
+    await inputs(page).nth(1).fill('9');
+    assert.notEqual(await inputs(page).nth(1).getAttribute('aria-invalid'), 'true');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(page, 'Assessment saved successfully');
+    assert.equal(saved(server, 10019, 901, 9011).student_score, 8);
+    assert.equal(saved(server, 10020, 901, 9011).student_score, 9);
   }, ONBOARDED));
 
 test('a project part and its sibling each take their own scores', () =>
@@ -148,6 +177,28 @@ test('a closed time frame makes the inputs read-only and "Save" sends nothing', 
     assert.equal(await page.getByText('Assessment saved successfully', { exact: true }).count(), 0);
   }, ONBOARDED));
 
+test('a closed assessment says since when above the list, and the faded "Save" says so when tapped', () =>
+  withApp(async ({ page }) => {
+    await signIn(page, TEACHERS.subjectTeacher);
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
+    await page.getByRole('button', { name: 'Assess students in Physics' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    // The last assessment comes first: the Examination, whose window ended on 31 March 2025.
+    const notice = 'Score entry for Examination closed on 31/03/2025.';
+    await page.getByText(notice, { exact: true }).waitFor();
+    await screenshot(page, 'score-entry-9-window-closed');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText(notice, { exact: true }).nth(1).waitFor();
+    await waitInViewport(page, page.getByText(notice, { exact: true }).nth(1));
+    await screenshot(page, 'score-entry-10-closed-save');
+    assert.equal(await scoresPosted(), 0);
+
+    // The open Continuous Assessment says nothing.
+    await pick(page, 'assessment-selector', 'Continuous Assessment');
+    await page.getByTestId('window-notice').waitFor({ state: 'detached' });
+  }, ONBOARDED));
+
 test('a failed score-sheet fetch refuses "Save"', () =>
   withApp(async ({ page }) => {
     await control({ faults: [{ kind: 'fail', status: 500, path: '/scores/score-entry-data' }] });
@@ -180,6 +231,16 @@ test('subject traits: ratings and a comment saved for the student shown, and bac
     await page.getByRole('button', { name: 'Neatness of work: Good' }).click();
     await page.getByLabel('Comment').fill('Always ready to answer.');
     await screenshot(page, 'score-entry-6-traits');
+    // Every word fits its button; the chosen ones are white on the button itself.
+    const layouts = await ratingLayouts(page);
+    assert.deepEqual(
+      layouts.filter((layout) => !layout.fits || (layout.chosen && !layout.onButton)).map((l) => l.name),
+      [],
+    );
+    assert.deepEqual(
+      layouts.filter((layout) => layout.chosen).map((layout) => layout.color),
+      ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+    );
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await waitForToast(page, 'Attendance updated successfully');
     const [posted] = server.state.db.subjectTraitAssessments;
@@ -202,4 +263,56 @@ test('subject traits: ratings and a comment saved for the student shown, and bac
     await page.getByRole('switch', { name: 'Subject Traits' }).click();
     await page.getByTestId('member-bar').waitFor();
     assert.equal(await page.getByTestId('subject-traits-view').count(), 0);
+  }, ONBOARDED));
+
+const discardDialog = (page) => page.getByRole('alertdialog', { name: 'Discard unsaved changes?' });
+
+test('leaving typed, unsaved scores asks first; nothing is asked once they are saved', () =>
+  withApp(async ({ page }) => {
+    await openScoreEntry(page);
+    // Nothing typed: Back leaves at once.
+    await page.getByTestId('score-entry-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    assert.equal(await discardDialog(page).count(), 0);
+
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    await pick(page, 'assessment-selector', 'First Test');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    await inputs(page).nth(0).fill('7');
+
+    // The app's back, the browser's Back and the tab pressed again each ask; "Stay" keeps the scores.
+    const leaves = [
+      () => page.getByTestId('score-entry-screen').getByRole('button', { name: 'Back', exact: true }).click(),
+      () => page.goBack(),
+      () => page.getByTestId('tab-Classess').click(),
+    ];
+    for (const leave of leaves) {
+      await leave();
+      await discardDialog(page).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'score-entry-11-discard-asked');
+      await discardDialog(page).getByRole('button', { name: 'Stay', exact: true }).click();
+      await discardDialog(page).waitFor({ state: 'detached' });
+      assert.equal(await inputs(page).nth(0).inputValue(), '7');
+    }
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForToast(page, 'Assessment saved successfully');
+    await page.goBack();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    assert.equal(await discardDialog(page).count(), 0);
+  }, ONBOARDED));
+
+test('"Discard" leaves the typed scores behind, and they are not sent', () =>
+  withApp(async ({ page }) => {
+    await openScoreEntry(page);
+    await pick(page, 'assessment-selector', 'First Test');
+    await until(async () => await inputs(page).first().isEditable(), 'the inputs to open');
+    await inputs(page).nth(0).fill('6');
+    await page.getByTestId('tab-Classess').click();
+    await discardDialog(page).getByRole('button', { name: 'Discard', exact: true }).click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('classes-screen').waitFor({ state: 'visible' });
+    assert.equal(await scoresPosted(), 0);
   }, ONBOARDED));

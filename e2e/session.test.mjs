@@ -2,10 +2,12 @@
 // refresh, a refused refresh that signs the user out, a wrong tenant and a failing server.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import {
   control,
+  formatLog,
+  getServer,
   screenshot,
   storedSlice,
   storedTokens,
@@ -36,6 +38,14 @@ async function signedInStorage(schoolId = '1001') {
     configuration: storedSlice({ selectedSchool: schools[schoolId] }),
   };
 }
+
+// A failed session test prints the requests the server saw, each with its token's tag and time, so that
+// a second renewal or a request sent with a stale token shows in the run's output.
+afterEach(async (t) => {
+  if (t.passed) return;
+  const { state } = await getServer();
+  console.log(`Requests the stand-in server saw during "${t.name}":\n${formatLog(state.log)}`);
+});
 
 const apiRequests = (server) => server.state.log.filter((entry) => entry.path !== '/app-release/latest');
 

@@ -156,8 +156,15 @@ test('a failed class request shows its toast and an offer to retry, not the empt
 
     await page.getByRole('button', { name: 'Try again' }).click();
     // An administrator runs every class of the term.
-    await until(async () => (await cardTitles(page)).length === 5, 'every class of the term');
-    assert.deepEqual(await cardTitles(page), ['JSS 1 A', 'JSS 2 B', 'JSS 2 A', 'JSS 3 C', 'Nursery 1 A']);
+    await until(async () => (await cardTitles(page)).length === 6, 'every class of the term');
+    assert.deepEqual(await cardTitles(page), [
+      'JSS 1 A',
+      'JSS 2 B',
+      'JSS 2 A',
+      'JSS 3 C',
+      'Nursery 1 A',
+      'JSS 3 A',
+    ]);
     assert.equal(await classesScreen(page).getByText('Opps!', { exact: true }).count(), 0);
     await screenshot(page, 'workspace-9-admin-classes');
     assert.deepEqual(pageErrors, []);
@@ -182,5 +189,38 @@ test('a term without classes shows the empty state; the privacy policy opens on 
     ]);
     assert.equal(policy.url(), `${server.url}/privacy-policy/`);
     await page.getByTestId('tab-panel').waitFor({ state: 'detached' });
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('the tab already shown takes its stack back to its first screen, also after a reload deep inside it', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('tab-Classess').click();
+    await classCards(page).first().click();
+    await page.getByTestId('subjects-screen').waitFor();
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('subjects-screen').waitFor({ state: 'detached' });
+    await classesScreen(page).waitFor({ state: 'visible' });
+
+    await classCards(page).first().click();
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    await page.reload();
+    await page.getByTestId('member-bar').waitFor();
+    // Back goes to the class list beneath, as on a phone, not to another tab.
+    await page.getByTestId('score-entry-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await classesScreen(page).waitFor({ state: 'visible' });
+    await screenshot(page, 'workspace-11-back-after-reload');
+
+    // And again from the sheet after a reload: the tab itself leads back to the list.
+    await classCards(page).first().click();
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor();
+    await page.reload();
+    await page.getByTestId('member-bar').waitFor();
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await classesScreen(page).waitFor({ state: 'visible' });
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));

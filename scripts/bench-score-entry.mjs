@@ -1,7 +1,8 @@
-// The score-entry step of the benchmark: the screen on the 220-student class JSS 2 B against the stand-in
-// server, beside the floor's list screen (220 memoised rows in a virtualised list, same list settings).
-// For each it measures the time from the tap that opens the screen to the first row in the page, the row
-// components rendered on open, and the rows rendered again by one keystroke in one row. Renders are
+// The score-entry step of the benchmark: the screen on the 220-student class JSS 2 B and on the
+// 1000-student class JSS 3 A against the stand-in server, beside the floor's list screen (220 memoised
+// rows in a virtualised list, same list settings). For each it measures the time from the tap that opens
+// the screen to the first row in the page, the row components rendered on open, and the rows rendered
+// again by one keystroke in one row: a virtualised list renders as many at both sizes. Renders are
 // counted through the hook that React offers its developer tools, so the app carries no bench code.
 import { startServer } from '../test-server/app.mjs';
 
@@ -96,8 +97,9 @@ async function measureOpens(page, { component, open, rowSelector, input, back })
   return { openMs: median(times), rowsOnOpen: median(onOpen), rowsOnKey: median(onKey) };
 }
 
-async function withPage(browser, distDir, port, fn) {
+async function withPage(browser, distDir, port, fn, prepare = () => undefined) {
   const server = await startServer({ port, distDir });
+  prepare(server.state);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(installRenderCounter, ['AssessmentItem', 'FloorRow']);
@@ -110,44 +112,86 @@ async function withPage(browser, distDir, port, fn) {
   }
 }
 
-/** The app: the form teacher signs in and opens English in JSS 2 B from its subject card. */
-export function appScoreEntry(browser, distDir, port) {
-  return withPage(browser, distDir, port, async (page) => {
-    await page.getByTestId('onboarding').waitFor();
-    await page.evaluate(() => {
-      localStorage.setItem(
-        'user',
-        JSON.stringify({ onboarded: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
-      );
-    });
-    await page.reload();
-    await page.getByTestId('email-input').fill('form.teacher@greenfield.test');
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByText('Greenfield Academy', { exact: true }).click();
-    await page.getByText('Proceed', { exact: true }).click();
-    await page.getByTestId('password-input').fill('FormTeacher-2026');
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByTestId('tab-Classess').click();
-    await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
-    await page.getByTestId('subjects-screen').waitFor();
-    return measureOpens(page, {
-      component: 'AssessmentItem',
-      open: (p) => p.getByRole('button', { name: 'Assess students in English Language' }).click(),
-      rowSelector: '[data-testid="assessment-row"]',
-      input: (p) => p.getByTestId('score-input').first(),
-      back: async (p) => {
-        await p.getByTestId('score-entry-screen').getByRole('button', { name: 'Back' }).click();
-        await p.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
-      },
-    });
+/**
+ * The form teacher teaches English in JSS 3 A for this run only: their sign-in then lists it beside
+ * JSS 2 B, and no test of the app sees the large class among the form teacher's classes.
+ */
+function teachLargeClass(state) {
+  const account = state.db.accounts.find(({ email }) => email === 'form.teacher@greenfield.test');
+  const assignments = account.memberships['1001'].subject_teachers;
+  assignments.push({
+    ...assignments[0],
+    class_information: {
+      class_level: { id: 203, name: 'JSS 3', short_name: 'JSS3', early_years: false },
+      arm: { id: 301, name: 'A' },
+      main_form_teacher: { id: 5106, full_name: 'Grace Adeyemi', profile_url: '' },
+    },
+    class_levels: [{ class_level_id: 203, name: 'JSS 3' }],
   });
+}
+
+const CLASSES = [
+  { name: 'JSS 2 B', size: 220 },
+  { name: 'JSS 3 A', size: 1000 },
+];
+
+/** The app: the form teacher signs in and opens English from its subject card in each class in turn. */
+export function appScoreEntry(browser, distDir, port) {
+  return withPage(
+    browser,
+    distDir,
+    port,
+    async (page) => {
+      await page.getByTestId('onboarding').waitFor();
+      await page.evaluate(() => {
+        localStorage.setItem(
+          'user',
+          JSON.stringify({ onboarded: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+        );
+      });
+      await page.reload();
+      await page.getByTestId('email-input').fill('form.teacher@greenfield.test');
+      await page.getByText('Login', { exact: true }).click();
+      await page.getByText('Greenfield Academy', { exact: true }).click();
+      await page.getByText('Proceed', { exact: true }).click();
+      await page.getByTestId('password-input').fill('FormTeacher-2026');
+      await page.getByText('Login', { exact: true }).click();
+      await page.getByTestId('tab-Classess').click();
+      const figures = [];
+      for (const { name, size } of CLASSES) {
+        // The subject cards come first, so the first card of the class is its English.
+        await page
+          .getByTestId('classes-screen')
+          .getByTestId('class-card')
+          .filter({ hasText: name })
+          .first()
+          .click();
+        await page.getByTestId('subjects-screen').waitFor();
+        const measured = await measureOpens(page, {
+          component: 'AssessmentItem',
+          open: (p) => p.getByRole('button', { name: 'Assess students in English Language' }).click(),
+          rowSelector: '[data-testid="assessment-row"]',
+          input: (p) => p.getByTestId('score-input').first(),
+          back: async (p) => {
+            await p.getByTestId('score-entry-screen').getByRole('button', { name: 'Back' }).click();
+            await p.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+          },
+        });
+        figures.push({ ...measured, size });
+        await page.getByTestId('subjects-screen').getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('subjects-screen').waitFor({ state: 'detached' });
+      }
+      return figures;
+    },
+    teachLargeClass,
+  );
 }
 
 /** The floor: its list screen, opened from its first screen. */
 export function floorList(browser, distDir, port) {
   return withPage(browser, distDir, port, async (page) => {
     await page.getByTestId('floor').waitFor();
-    return measureOpens(page, {
+    const measured = await measureOpens(page, {
       component: 'FloorRow',
       open: (p) => p.getByTestId('floor-open-list').click(),
       rowSelector: '[data-testid="floor-row"]',
@@ -157,5 +201,6 @@ export function floorList(browser, distDir, port) {
         await p.getByTestId('floor-row').first().waitFor({ state: 'detached' });
       },
     });
+    return { ...measured, size: 220 };
   });
 }

@@ -1,6 +1,10 @@
-// Benchmark: the app's web bundle against a floor (a blank app on the same stack and build settings),
-// built in the same run. Prints app/floor ratios of JavaScript size (raw, gzip) and of the time from
-// navigation to the first interactive screen in Chromium (median of several loads). Not part of CI.
+// Benchmark: the app's web build against a floor (a blank app on the same stack and build settings),
+// built in the same run. Prints app/floor ratios of (a) the JavaScript the page asked for before its
+// first screen was there, raw and gzip, (b) all JavaScript of the build, raw and gzip, and (c) the time
+// from navigation to the first screen in Chromium, app and floor loads interleaved in random order,
+// median of 15 each; then the score-entry figures. Sizes are of the files the page fetched, wherever
+// the bundler put the code, so moving code between bundles cannot flatter a figure. Not part of CI.
+// Uses BENCH_PORT and BENCH_PORT + 1.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -44,37 +48,92 @@ function makeFloor() {
   return floor;
 }
 
-function bundleSizes(distDir) {
-  const jsDir = join(distDir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(join(jsDir, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function firstScreenTimes(browser, distDir, selector) {
-  const server = await startServer({ port: PORT, distDir });
-  const times = [];
+const JS_PATH = /\/_expo\/static\/js\/web\/([^/?#]+\.js)(?:[?#]|$)/;
+
+/** Marks the moment the first screen's element is in the page (runs in the page, before its scripts). */
+function watchForFirstScreen(selector) {
+  const seen = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * One load of a build: the time from navigation to its first screen, measured in the page, and the
+ * script files the page asked for before that screen was there.
+ */
+async function loadOnce(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'attached' });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    await context.addInitScript(watchForFirstScreen, selector);
+    const page = await context.newPage();
+    const scripts = new Set();
+    let shown = false;
+    page.on('request', (request) => {
+      const match = JS_PATH.exec(request.url());
+      if (match && !shown) scripts.add(match[1]);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+    shown = true;
+    return { ms: await page.evaluate(() => window.__firstScreenAt), scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Fisher-Yates: the loads of the two builds take turns in an order no one chose. */
+function shuffled(items) {
+  const copy = [...items];
+  for (let index = copy.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(Math.random() * (index + 1));
+    [copy[index], copy[other]] = [copy[other], copy[index]];
+  }
+  return copy;
+}
+
+/**
+ * Loads the app and the floor `LOADS` times each, interleaved in random order, so a busy moment of the
+ * machine falls on both alike. Gives each build's median time and the scripts of its first load.
+ */
+async function firstScreens(browser, builds) {
+  const servers = await Promise.all(
+    builds.map((build, index) => startServer({ port: PORT + index, distDir: build.dist })),
+  );
+  const results = builds.map(() => ({ times: [], scripts: undefined }));
+  try {
+    const order = shuffled(builds.flatMap((_, index) => Array.from({ length: LOADS }, () => index)));
+    for (const index of order) {
+      const load = await loadOnce(browser, `${servers[index].url}/`, builds[index].selector);
+      results[index].times.push(load.ms);
+      results[index].scripts ??= load.scripts;
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  return median(times);
+  return results.map(({ times, scripts }) => ({ ms: median(times), scripts }));
 }
+
+/** Raw and gzip size of the named script files of a build. */
+function scriptSizes(distDir, names) {
+  const jsDir = join(distDir, '_expo/static/js/web');
+  return names.reduce(
+    (total, name) => {
+      const content = readFileSync(join(jsDir, name));
+      return { raw: total.raw + content.length, gzip: total.gzip + gzipSync(content, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+const allScripts = (distDir) =>
+  readdirSync(join(distDir, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
 
 mkdirSync(work, { recursive: true });
 const appDist = join(work, 'dist-app');
@@ -82,49 +141,82 @@ const floorDist = join(work, 'dist-floor');
 build(root, appDist);
 build(makeFloor(), floorDist);
 
-const app = bundleSizes(appDist);
-const floor = bundleSizes(floorDist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs() });
-const appTime = await firstScreenTimes(browser, appDist, '[data-testid="onboarding"]');
-const floorTime = await firstScreenTimes(browser, floorDist, '[data-testid="floor"]');
-const appList = await appScoreEntry(browser, appDist, PORT);
+const [appFirst, floorFirst] = await firstScreens(browser, [
+  { dist: appDist, selector: '[data-testid="onboarding"]' },
+  { dist: floorDist, selector: '[data-testid="floor"]' },
+]);
+const appLists = await appScoreEntry(browser, appDist, PORT);
 const floorListFigures = await floorList(browser, floorDist, PORT);
 await browser.close();
 
+const appBeforeScreen = scriptSizes(appDist, appFirst.scripts);
+const floorBeforeScreen = scriptSizes(floorDist, floorFirst.scripts);
+const appAll = scriptSizes(appDist, allScripts(appDist));
+const floorAll = scriptSizes(floorDist, allScripts(floorDist));
+
+const TARGETS = { beforeScreen: 1.1, all: 1.35, firstScreen: 1.1 };
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const rows = [
-  ['JavaScript, raw', kib(app.raw), kib(floor.raw), app.raw / floor.raw, 1.3],
-  ['JavaScript, gzip', kib(app.gzip), kib(floor.gzip), app.gzip / floor.gzip, 1.3],
   [
-    `first screen (median of ${LOADS})`,
-    `${appTime.toFixed(0)} ms`,
-    `${floorTime.toFixed(0)} ms`,
-    appTime / floorTime,
-    1.2,
+    '(a) JavaScript before the first screen, raw',
+    appBeforeScreen.raw,
+    floorBeforeScreen.raw,
+    kib,
+    TARGETS.beforeScreen,
+  ],
+  [
+    '(a) JavaScript before the first screen, gzip',
+    appBeforeScreen.gzip,
+    floorBeforeScreen.gzip,
+    kib,
+    TARGETS.beforeScreen,
+  ],
+  ['(b) all JavaScript of the build, raw', appAll.raw, floorAll.raw, kib, TARGETS.all],
+  ['(b) all JavaScript of the build, gzip', appAll.gzip, floorAll.gzip, kib, TARGETS.all],
+  [
+    `(c) first screen, interleaved, median of ${LOADS}`,
+    appFirst.ms,
+    floorFirst.ms,
+    (ms) => `${ms.toFixed(0)} ms`,
+    TARGETS.firstScreen,
   ],
 ];
 console.log('| measured | app | floor | ratio | target |\n|---|---|---|---|---|');
-for (const [name, a, f, ratio, target] of rows) {
+for (const [name, app, floor, show, target] of rows) {
+  const ratio = app / floor;
   console.log(
-    `| ${name} | ${a} | ${f} | ${ratio.toFixed(2)} | ≤ ${target} ${ratio <= target ? '' : '(over)'} |`,
+    `| ${name} | ${show(app)} | ${show(floor)} | ${ratio.toFixed(2)} | ≤ ${target}${ratio <= target ? '' : ' (over)'} |`,
   );
 }
+console.log(
+  `\nScripts before the first screen: app ${appFirst.scripts.join(', ')}; floor ${floorFirst.scripts.join(', ')}`,
+);
 
-// Score entry on the class of 220, beside the floor's list of 220 rows.
+// Score entry on the classes of 220 and 1000, beside the floor's list of 220 rows.
+const [small, large] = appLists;
 const listRows = [
   [
-    'opening to rows shown (median)',
-    `${appList.openMs.toFixed(0)} ms`,
-    `${floorListFigures.openMs.toFixed(0)} ms`,
+    'tap to rows shown (median)',
+    ...[small, large, floorListFigures].map((f) => `${f.openMs.toFixed(0)} ms`),
     '',
   ],
   [
     'row components rendered on open',
-    appList.rowsOnOpen,
+    small.rowsOnOpen,
+    large.rowsOnOpen,
     floorListFigures.rowsOnOpen,
-    `≤ ${floorListFigures.rowsOnOpen}`,
+    `≤ ${floorListFigures.rowsOnOpen}, the same at both sizes`,
   ],
-  ['rows rendered again on one keystroke', appList.rowsOnKey, floorListFigures.rowsOnKey, '≤ 1'],
+  [
+    'rows rendered again on one keystroke',
+    small.rowsOnKey,
+    large.rowsOnKey,
+    floorListFigures.rowsOnKey,
+    '≤ 1 at both sizes',
+  ],
 ];
-console.log('\n| score entry, class of 220 | app | floor | target |\n|---|---|---|---|');
-for (const [name, a, f, target] of listRows) console.log(`| ${name} | ${a} | ${f} | ${target} |`);
+console.log(
+  `\n| score entry | app, class of ${small.size} | app, class of ${large.size} | floor, ${floorListFigures.size} rows | target |\n|---|---|---|---|---|`,
+);
+for (const [name, ...cells] of listRows) console.log(`| ${name} | ${cells.join(' | ')} |`);

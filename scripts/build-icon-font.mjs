@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Builds the app's icon font "kol" and its Fontello configuration from one glyph table, so the
-// two cannot drift apart. Outlines come from the MIT-licensed bootstrap-icons package (see
+// Builds the app's icon font "kol", its Fontello configuration and the glyph map the app draws from
+// (names to code points) from one glyph table, so they cannot drift apart. Outlines come from the MIT-licensed bootstrap-icons package (see
 // assets/fonts/GLYPHS-LICENSE.md); the table below decides which outline each name gets.
 //
-//   node scripts/build-icon-font.mjs          writes assets/fonts/kol.ttf and the config
+//   node scripts/build-icon-font.mjs          writes assets/fonts/kol.ttf, the config and the glyph map
 //   node scripts/build-icon-font.mjs --check  fails when the committed files are not current
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -31,6 +31,7 @@ const BUILD_TIME = Date.UTC(2024, 0, 1) / 1000;
 
 const fontPath = join(root, 'assets/fonts/kol.ttf');
 const configPath = join(root, 'src/components/icon-font/fontello.json');
+const glyphMapPath = join(root, 'src/components/icon-font/glyphMap.ts');
 
 // Six dots of a braille cell, drawn here on the 16-unit grid the other outlines use.
 const brailleCell = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">${[
@@ -157,6 +158,22 @@ function fontelloConfigOf(outlines) {
   };
 }
 
+/** What the app needs of the font to draw a glyph; the outlines stay in the configuration. */
+function glyphMapSource() {
+  const map = Object.fromEntries(glyphs.map(({ css, code }) => [css, code]));
+  return `// Written by scripts/build-icon-font.mjs with assets/fonts/kol.ttf; edit the script, not this file.
+
+export const ICON_FONT_NAME = ${JSON.stringify(FONT_NAME)};
+
+export const glyphMap: Readonly<Record<string, number>> = ${JSON.stringify(map)};
+`;
+}
+
+/** Formatted as the repository's own files are, so the format check passes on what is generated. */
+async function formatted(text, path) {
+  return prettier.format(text, { ...(await prettier.resolveConfig(path)), filepath: path });
+}
+
 async function main() {
   const svgFont = await buildSvgFont();
   const ttf = Buffer.from(
@@ -168,16 +185,14 @@ async function main() {
       url: 'npm:bootstrap-icons@1.13.2',
     }).buffer,
   );
-  // Formatted as the repository's own JSON is, so the format check passes on the generated file.
-  const config = await prettier.format(JSON.stringify(fontelloConfigOf(outlinesOf(svgFont))), {
-    ...(await prettier.resolveConfig(configPath)),
-    filepath: configPath,
-  });
+  const config = await formatted(JSON.stringify(fontelloConfigOf(outlinesOf(svgFont))), configPath);
+  const glyphMap = await formatted(glyphMapSource(), glyphMapPath);
 
   if (process.argv.includes('--check')) {
     const stale = [
       [fontPath, ttf],
       [configPath, Buffer.from(config)],
+      [glyphMapPath, Buffer.from(glyphMap)],
     ].filter(([path, fresh]) => {
       try {
         return !readFileSync(path).equals(fresh);
@@ -194,7 +209,8 @@ async function main() {
 
   writeFileSync(fontPath, ttf);
   writeFileSync(configPath, config);
-  console.log(`Wrote ${glyphs.length} glyphs to ${fontPath} and ${configPath}`);
+  writeFileSync(glyphMapPath, glyphMap);
+  console.log(`Wrote ${glyphs.length} glyphs to ${fontPath}, ${configPath} and ${glyphMapPath}`);
 }
 
 await main();

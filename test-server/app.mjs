@@ -6,6 +6,7 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { authorize, controlActions } from './auth.mjs';
+import { createContract, summariseMismatches } from './contract.mjs';
 import { attachRealtime } from './realtime.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,6 +60,23 @@ function compilePath(template) {
     if (!match) return undefined;
     return Object.fromEntries(names.map((name, index) => [name, decodeURIComponent(match[index + 1])]));
   };
+}
+
+/**
+ * Whether a request that is no operation of the table is the app calling the server rather than the
+ * browser loading the web build: the REST client always sends JSON's Accept header, and only it sends
+ * the tenant or a bearer token.
+ */
+const isApiCall = (req) =>
+  !['GET', 'HEAD'].includes(req.method) ||
+  Boolean(req.headers['x-tenant-id'] || req.headers.authorization) ||
+  (req.headers.accept ?? '').includes('application/json');
+
+/** The first 8 characters of a bearer token's own text (after its kind), for the request log. */
+function tokenTag(authorization) {
+  if (!authorization) return null;
+  const token = authorization.replace(/^Bearer\s*/, '');
+  return token.replace(/^(access|refresh)-/, '').slice(0, 8);
 }
 
 const isLoopback = (address) =>
@@ -172,10 +190,24 @@ function serveStatic(distDir, pathname, res) {
  * Starts the server. `port` 0 takes a free port. The state (seed copy, request log, faults, sessions) is
  * fresh at every start and lives in memory only.
  */
-export async function startServer({ port = 0, host = '127.0.0.1', distDir } = {}) {
+export async function startServer({ port = 0, host = '127.0.0.1', distDir, onMismatch } = {}) {
   const routes = (await loadRoutes()).map((route) => ({ ...route, match: compilePath(route.path) }));
-  const state = { db: loadSeed(), log: [], faults: createFaults(), sessions: {} };
+  const contract = createContract();
+  const state = { db: loadSeed(), log: [], faults: createFaults(), sessions: {}, mismatches: [] };
   const resolvedDist = distDir ? normalize(distDir) : undefined;
+
+  const record = (entry, found) => {
+    if (found.length === 0) return;
+    const full = found.map((mismatch) => ({
+      ...mismatch,
+      method: entry.method,
+      path: entry.path,
+      time: entry.time,
+    }));
+    state.mismatches.push(...full);
+    entry.mismatches = (entry.mismatches ?? 0) + full.length;
+    onMismatch?.(full);
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -193,16 +225,9 @@ export async function startServer({ port = 0, host = '127.0.0.1', distDir } = {}
 
     const candidates = routes.filter((route) => route.match(pathname));
     const route = candidates.find((candidate) => candidate.method === req.method);
-    if (!route) {
-      if (req.method === 'GET' && resolvedDist && candidates.length === 0)
-        return serveStatic(resolvedDist, pathname, res);
-      return send(
-        res,
-        candidates.length ? 405 : 404,
-        { message: candidates.length ? 'Method Not Allowed' : 'Not Found' },
-        headers,
-      );
-    }
+    const operation = contract.matchOperation(req.method, pathname);
+    if (!candidates.length && !operation && resolvedDist && req.method === 'GET' && !isApiCall(req))
+      return serveStatic(resolvedDist, pathname, res);
 
     const body = await readBody(req);
     const entry = {
@@ -211,8 +236,27 @@ export async function startServer({ port = 0, host = '127.0.0.1', distDir } = {}
       query: url.search,
       tenant: req.headers['x-tenant-id'] ?? null,
       authorized: Boolean(req.headers.authorization),
+      token: tokenTag(req.headers.authorization),
+      time: new Date().toISOString(),
     };
     state.log.push(entry);
+    const checked = contract.checkRequest({
+      method: req.method,
+      url,
+      body,
+      contentType: req.headers['content-type'],
+    });
+    record(entry, checked.mismatches);
+
+    if (!route) {
+      entry.status = candidates.length ? 405 : 404;
+      return send(
+        res,
+        entry.status,
+        { message: candidates.length ? 'Method Not Allowed' : 'Not Found' },
+        headers,
+      );
+    }
 
     const fault = state.faults.next(pathname);
     if (fault && (await applyFault(fault, res, headers))) {
@@ -233,6 +277,8 @@ export async function startServer({ port = 0, host = '127.0.0.1', distDir } = {}
       const refusal = authorize(route, ctx);
       const answer = refusal ?? (await route.handler(ctx));
       entry.status = answer.status;
+      if (checked.operation)
+        record(entry, contract.checkAnswer(checked.operation, answer.status ?? 200, answer.body));
       send(res, answer.status ?? 200, answer.body, { ...headers, ...answer.headers });
     } catch (error) {
       entry.status = 500;
@@ -274,6 +320,11 @@ function control(state, body) {
   for (const fault of [].concat(body.faults ?? [])) state.faults.push(fault);
   if (body.publish) state.realtime.publish(body.publish.channel, body.publish.event, body.publish.data);
   const answers = {};
+  // { takeMismatches: true } answers the contract mismatches seen since the last take and forgets them.
+  if (body.takeMismatches) {
+    answers.mismatches = state.mismatches.splice(0);
+    answers.summary = summariseMismatches(answers.mismatches);
+  }
   for (const [name, action] of Object.entries(controlActions)) {
     if (body[name] !== undefined) answers[name] = action(state, body[name]);
   }

@@ -1,6 +1,6 @@
 // The class side of the seeded schools, worked out from seed/classes.json: class information per term,
 // the members of each class and the subjects of each class with their teachers. Students are made up in
-// code, deterministically, so that a class of a few hundred needs no big seed file. Route modules and
+// code, deterministically, so that a class of a thousand needs no big seed file. Route modules and
 // tests import the lookups below; every lookup reads the run's data (`db`), so a control patch of
 // `classes` or `terms` changes what they answer.
 
@@ -69,8 +69,19 @@ const SURNAMES = [
   'Ezeh',
 ];
 const OTHER_NAMES = ['Grace', 'Tobi', 'Ngozi', 'Femi', 'Aisha', 'Emeka', 'Ifeoluwa'];
+// First name and surname repeat every 900 students; each later round of 900 gets a middle name of its
+// own, so a class of a thousand still holds no two students of the same name.
+const ROUND_NAMES = ['Oluwaseun', 'Chinedu', 'Halima', 'Kehinde', 'Nkechi', 'Tolani', 'Yusuf'];
+const NAME_ROUND = FIRST_NAMES.length * SURNAMES.length;
 
-/** The made-up student at position `index` of the school's roster: names unique for 900 students. */
+function otherNames(index) {
+  const own = index % 3 === 0 ? OTHER_NAMES[index % OTHER_NAMES.length] : null;
+  const round = Math.floor(index / NAME_ROUND);
+  if (round === 0) return own;
+  return [ROUND_NAMES[(round - 1) % ROUND_NAMES.length], own].filter(Boolean).join(' ');
+}
+
+/** The made-up student at position `index` of the school's roster; names unique for 7200 students. */
 function makeStudent(index, id, schoolTag) {
   const firstName = FIRST_NAMES[index % FIRST_NAMES.length];
   const surname = SURNAMES[(index + Math.floor(index / FIRST_NAMES.length)) % SURNAMES.length];
@@ -80,10 +91,9 @@ function makeStudent(index, id, schoolTag) {
     first_name: firstName,
     surname,
     last_name: null,
-    other_names: index % 3 === 0 ? OTHER_NAMES[index % OTHER_NAMES.length] : null,
+    other_names: otherNames(index),
     profile_pic: '',
     email: `${firstName}.${surname}.${index + 1}@students.${schoolTag.toLowerCase()}.test`.toLowerCase(),
-    gender: index % 2 === 0 ? 'FEMALE' : 'MALE',
   };
 }
 
@@ -125,11 +135,10 @@ export function schoolStudents(db, schoolId) {
   return students;
 }
 
-function classInformation(db, schoolId, seed, entry, classIndex, term) {
+function classInformation(seed, entry, term) {
   const classLevel = seed.class_levels.find((level) => sameId(level.id, entry.class_level_id));
   const arm = seed.arms.find((candidate) => sameId(candidate.id, entry.arm_id));
   const record = {
-    id: Number(term.term_id) * 100 + classIndex + 1,
     term: { ...term },
     class_level: classLevel ? { ...classLevel } : undefined,
     arm: arm ? { ...arm } : undefined,
@@ -150,10 +159,9 @@ export function listClasses(db, schoolId, { termId, classLevelId, armId } = {}) 
   if (!term) return [];
   const seed = schoolSeed(db, schoolId);
   return seed.classes
-    .map((entry, classIndex) => ({ entry, classIndex }))
-    .filter(({ entry }) => !classLevelId || sameId(entry.class_level_id, classLevelId))
-    .filter(({ entry }) => !armId || sameId(entry.arm_id, armId))
-    .map(({ entry, classIndex }) => classInformation(db, schoolId, seed, entry, classIndex, term));
+    .filter((entry) => !classLevelId || sameId(entry.class_level_id, classLevelId))
+    .filter((entry) => !armId || sameId(entry.arm_id, armId))
+    .map((entry) => classInformation(seed, entry, term));
 }
 
 /** One class of a term by class level and arm, or undefined. */
@@ -187,7 +195,6 @@ export function listClassMembers(db, schoolId, { termId, classLevelId, armId, se
         student.student_id.toLowerCase().includes(needle),
     )
     .map((student) => ({
-      id: info.id * 100000 + (student.id % 100000),
       student_dto: { ...student },
       class_information_dto: info,
     }));
@@ -227,7 +234,9 @@ export function listClassSubjects(db, schoolId, { termId, classLevelId, armId })
     if (!subject) return [];
     return [
       {
-        ...subject,
+        id: subject.id,
+        subject_name: subject.subject_name,
+        abbreviation: subject.abbreviation,
         short_name: subject.abbreviation,
         subject_teachers: teacherIds.map((id) => staffSummary(seed, id)).filter(Boolean),
       },

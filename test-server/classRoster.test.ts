@@ -71,8 +71,9 @@ test('every seeded form class is run by its account and every seeded subject is 
   expect(report.subjects.filter((entry) => !entry.teaches)).toEqual([]);
 });
 
-test("the form teacher's class holds 220 students, and every class has distinct names and ids", () => {
+test("the form teacher's class holds 220 students, the large class 1000, and every class has distinct names and ids", () => {
   expect(report.sizes['1001 JSS 2 B'][0]).toBe(220);
+  expect(report.sizes['1001 JSS 3 A'][0]).toBe(1000);
   for (const [size, names, ids] of Object.values(report.sizes)) {
     expect(names).toBe(size);
     expect(ids).toBe(size);
@@ -86,6 +87,6 @@ test('the roster is the same at every call, answers a search, and finds a studen
 });
 
 test('every term of the school holds its classes; an unknown term holds none', () => {
-  expect(report.otherTerm).toBe(5);
+  expect(report.otherTerm).toBe(6);
   expect(report.unknownTerm).toBe(0);
 });

@@ -13,6 +13,43 @@ import { createTypeWriter, docComment, literal, propertyKey, quote, type TypeWri
 
 export const SERVICES_DIR = 'src/generated/services';
 export const PATH_GUARD_MODULE = 'rejectUnfilledPath';
+export const ERROR_TEXTS_MODULE = 'errorTexts';
+
+/**
+ * The error texts of the operations, each distinct map written once in a module of its own: most
+ * operations share one, and a copy per method would weigh on every bundle that takes a service.
+ */
+type ErrorTexts = { nameOf: (entry: OperationEntry) => string; source: () => string };
+
+function createErrorTexts(): ErrorTexts {
+  const names = new Map<string, string>();
+  // Maps of the same statuses with other texts get a numbered name of their own.
+  const sameStatuses = new Map<string, number>();
+  return {
+    nameOf(entry) {
+      const texts = Object.entries(entry.operation.responses).filter(([status]) => !status.startsWith('2'));
+      const literal = `{ ${texts.map(([status, response]) => `${status}: ${quote(response.description)}`).join(', ')} }`;
+      let name = names.get(literal);
+      if (name === undefined) {
+        const base = `ERRORS_${texts.map(([status]) => status).join('_') || 'NONE'}`;
+        const count = (sameStatuses.get(base) ?? 0) + 1;
+        sameStatuses.set(base, count);
+        name = count === 1 ? base : `${base}_VARIANT_${count}`;
+        names.set(literal, name);
+      }
+      return name;
+    },
+    source() {
+      const constants = [...names].map(
+        ([literal, name]) => `export const ${name}: Readonly<Record<number, string>> = ${literal};`,
+      );
+      return `${GENERATED_HEADER}
+
+${constants.join('\n\n')}
+`;
+    },
+  };
+}
 
 /** One argument member of an operation: what the caller passes, and where it goes on the wire. */
 type Member = { name: string; type: string; required: boolean; defaultValue?: unknown };
@@ -37,23 +74,27 @@ export function emitServices(table: Table): Map<string, string> {
   }
 
   const files = new Map<string, string>();
+  const errorTexts = createErrorTexts();
   for (const tag of table.tags) {
-    files.set(`${SERVICES_DIR}/${tag.name}.ts`, emitService(tag, byTag.get(tag.name) ?? []));
+    files.set(`${SERVICES_DIR}/${tag.name}.ts`, emitService(tag, byTag.get(tag.name) ?? [], errorTexts));
   }
   files.set(`${SERVICES_DIR}/${PATH_GUARD_MODULE}.ts`, PATH_GUARD_SOURCE);
+  files.set(`${SERVICES_DIR}/${ERROR_TEXTS_MODULE}.ts`, errorTexts.source());
   return files;
 }
 
-function emitService(tag: Tag, entries: OperationEntry[]): string {
+function emitService(tag: Tag, entries: OperationEntry[], errorTexts: ErrorTexts): string {
   const writer = createTypeWriter();
-  const methods = entries.map((entry) => emitOperation(entry, writer));
+  const methods = entries.map((entry) => emitOperation(entry, writer, errorTexts.nameOf(entry)));
   const guarded = entries.some(hasPathMembers);
+  const errorNames = [...new Set(entries.map(errorTexts.nameOf))].sort();
 
   const imports = [
     "import type { CancelablePromise } from '../core/CancelablePromise';",
     "import { OpenAPI } from '../core/OpenAPI';",
     "import { request as __request } from '../core/request';",
     ...[...writer.references].sort().map((name) => `import type { ${name} } from '../models/${name}';`),
+    ...(errorNames.length > 0 ? [`import { ${errorNames.join(', ')} } from './${ERROR_TEXTS_MODULE}';`] : []),
     ...(guarded ? [`import { ${PATH_GUARD_MODULE} } from './${PATH_GUARD_MODULE}';`] : []),
   ];
 
@@ -129,7 +170,7 @@ function argumentList(members: Member[]): string {
   return `{ ${names.join(', ')} }: { ${fields.join(' ')} }${optional ? ' = {}' : ''}`;
 }
 
-function emitOperation(entry: OperationEntry, writer: TypeWriter): string {
+function emitOperation(entry: OperationEntry, writer: TypeWriter, errors: string): string {
   const { operation } = entry;
   const members = operationMembers(entry, writer);
   if (members.some((member) => member.name === 'path')) {
@@ -153,7 +194,7 @@ function emitOperation(entry: OperationEntry, writer: TypeWriter): string {
   const form = Object.entries(formContent(operation.requestBody)?.properties ?? {});
   if (form.length > 0)
     options.push(`formData: ${recordLiteral(form.map(([key, part]) => [key, part['x-member'] ?? key]))}`);
-  options.push(`errors: ${errorTexts(entry)}`);
+  options.push(`errors: ${errors}`);
 
   const send = `__request(OpenAPI, { ${options.join(', ')} })`;
   const statements =
@@ -171,13 +212,6 @@ function emitOperation(entry: OperationEntry, writer: TypeWriter): string {
   public static ${operation.operationId}(${argumentList(members)}): CancelablePromise<${answerType(entry, writer)}> {
     ${statements}
   }`;
-}
-
-function errorTexts(entry: OperationEntry): string {
-  const texts = Object.entries(entry.operation.responses)
-    .filter(([status]) => !status.startsWith('2'))
-    .map(([status, response]) => `${status}: ${quote(response.description)}`);
-  return `{ ${texts.join(', ')} }`;
 }
 
 const PATH_GUARD_SOURCE = `${GENERATED_HEADER}

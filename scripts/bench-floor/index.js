@@ -1,12 +1,15 @@
 // The benchmark's floor: a blank app on the app's stack. It loads and wires up the libraries the app is
 // built on (gesture handler, animation, vector graphics, store with saga and persistence, HTTP and
-// realtime clients, navigation container with one stack screen, toast host) and shows one empty screen,
-// so the app-to-floor ratio measures the app's own weight. A second screen, opened from the first, is the
+// realtime clients, navigation container with one stack screen, toast host) and what any app on this
+// stack has at its first screen (a safe-area provider, the persistence gate, an icon font loaded through
+// expo-font, here one of the stack's own fonts with a two-glyph map), and shows one empty screen with
+// one glyph, so the app-to-floor ratio measures the app's own weight and nothing of the app is in it. A second screen, opened from the first, is the
 // floor of a long list: 220 memoised rows with a text box each in a virtualised list, with the list
 // settings of the app's score entry, so the score-entry figures have a baseline on the same stack.
 // eslint-disable-next-line import/no-duplicates -- the side-effect import must come first
 import 'react-native-gesture-handler';
 
+import createIconSet from '@expo/vector-icons/createIconSet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -18,22 +21,29 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 // eslint-disable-next-line import/no-duplicates
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { jsx, jsxs } from 'react/jsx-runtime';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 
 const saga = createSagaMiddleware();
 const reducer = persistReducer({ key: 'floor', storage: AsyncStorage }, (state = {}) => state);
 const store = createStore(reducer, applyMiddleware(saga));
-persistStore(store);
+const persistor = persistStore(store);
 saga.run(function* root() {});
 // eslint-disable-next-line import/no-named-as-default-member -- the app makes its client the same way
 const http = axios.create({ baseURL: '/' });
 const Stack = createNativeStackNavigator();
+const Glyph = createIconSet(
+  { circle: 61751, x: 61974 },
+  'floor-glyphs',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
 
 function Blank({ navigation }) {
   return jsxs(Animated.View, {
@@ -41,6 +51,7 @@ function Blank({ navigation }) {
     style: { flex: 1 },
     children: [
       jsx(Svg, { width: 1, height: 1 }),
+      jsx(Glyph, { name: 'circle', size: 20 }),
       jsx(View, { accessibilityLabel: String(Boolean(http && Pusher)) }),
       jsx(Pressable, {
         testID: 'floor-open-list',
@@ -105,23 +116,29 @@ function List({ navigation }) {
 }
 
 function Floor() {
-  return jsxs(GestureHandlerRootView, {
+  return jsx(GestureHandlerRootView, {
     style: { flex: 1 },
-    children: [
-      jsx(Provider, {
-        store,
-        children: jsx(NavigationContainer, {
-          children: jsxs(Stack.Navigator, {
-            screenOptions: { headerShown: false },
-            children: [
-              jsx(Stack.Screen, { name: 'Blank', component: Blank }, 'Blank'),
-              jsx(Stack.Screen, { name: 'List', component: List }, 'List'),
-            ],
+    children: jsxs(SafeAreaProvider, {
+      children: [
+        jsx(Provider, {
+          store,
+          children: jsx(PersistGate, {
+            persistor,
+            loading: null,
+            children: jsx(NavigationContainer, {
+              children: jsxs(Stack.Navigator, {
+                screenOptions: { headerShown: false },
+                children: [
+                  jsx(Stack.Screen, { name: 'Blank', component: Blank }, 'Blank'),
+                  jsx(Stack.Screen, { name: 'List', component: List }, 'List'),
+                ],
+              }),
+            }),
           }),
         }),
-      }),
-      jsx(Toast, {}),
-    ],
+        jsx(Toast, {}),
+      ],
+    }),
   });
 }
 

@@ -65,8 +65,10 @@ async function endSession(): Promise<void> {
 
 async function renewSession(failedBearer: string | undefined): Promise<RefreshOutcome> {
   const storedAccessToken = await readAccessToken();
-  // The failed request left before an earlier refresh ended: the stored token is already the new one.
-  if (storedAccessToken && failedBearer !== undefined && failedBearer !== `Bearer ${storedAccessToken}`) {
+  // The failed request did not carry the stored token: it left before an earlier refresh ended, with the
+  // old token or with none (a renewal takes the shared header away while it runs), so the stored token
+  // is already the new one and only the request needs repeating.
+  if (storedAccessToken && failedBearer !== `Bearer ${storedAccessToken}`) {
     return { outcome: 'renewed', token: { access_token: storedAccessToken } };
   }
 

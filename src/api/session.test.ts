@@ -131,18 +131,24 @@ describe('token refresh', () => {
     expect(repeats.every((request) => headerOf(request, 'Authorization') === 'Bearer access-2')).toBe(true);
   });
 
-  test('a 401 that arrives after the refresh has ended repeats without a second refresh', async () => {
-    validToken = 'access-0';
-    const first = apiWrapper(getCurrentTerm);
-    await expect(first).resolves.toEqual({ term_id: 7 });
-    // A request that left with the old token before the refresh ended is answered only now.
-    const late = apiWrapper(() =>
-      axios.request({ baseURL: BASE_URL, url: '/late', headers: { Authorization: 'Bearer access-1' } }),
-    );
-    currentTermAnswer = () => ({ status: 200, data: 'late answer' });
-    await expect(late).resolves.toBe('late answer');
-    expect(tokenPosts()).toHaveLength(1);
-  });
+  // A request that left before the refresh ended is answered 401 only now: with the old token, or with
+  // none at all when it left while the renewal had taken the shared header away.
+  test.each<[string, Record<string, string>]>([
+    ['an older token', { Authorization: 'Bearer access-1' }],
+    ['no token', {}],
+  ])(
+    'a 401 to a request sent with %s after the refresh has ended repeats without a second refresh',
+    async (_, headers) => {
+      validToken = 'access-0';
+      const first = apiWrapper(getCurrentTerm);
+      await expect(first).resolves.toEqual({ term_id: 7 });
+      const late = apiWrapper(() => axios.request({ baseURL: BASE_URL, url: '/late', headers }));
+      currentTermAnswer = () => ({ status: 200, data: 'late answer' });
+      await expect(late).resolves.toBe('late answer');
+      expect(tokenPosts()).toHaveLength(1);
+      expect(headerOf(sent.at(-1)!, 'Authorization')).toBe('Bearer access-2');
+    },
+  );
 
   test('a refused refresh token ends the session once, with one toast', async () => {
     validToken = 'access-0';

@@ -1,14 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { useNavigationTheme } from './hooks/useNavigationTheme';
-import { fontelloConfig } from './icon-font/fontelloConfig';
+import { glyphMap, ICON_FONT_NAME } from './icon-font/glyphMap';
 
-const glyphMap: Record<string, number> = Object.fromEntries(
-  fontelloConfig.glyphs.map((glyph) => [glyph.css, glyph.code]),
-);
-
-// Built once for the whole app; createIconSetFromFontello would insist on a font it resolves itself.
-const KolGlyph = createIconSet(glyphMap, fontelloConfig.name, require('../../assets/fonts/kol.ttf'));
+// Built once for the whole app from the glyph map the font script writes beside the configuration, so
+// the configuration's outlines never reach the app's first bundle.
+const KolGlyph = createIconSet({ ...glyphMap }, ICON_FONT_NAME, require('../../assets/fonts/kol.ttf'));
 
 export type IconProps = {
   /** A glyph name of the icon font. */

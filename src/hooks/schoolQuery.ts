@@ -204,6 +204,8 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
     data: shown?.data,
     /** The answer shown with the parameters it answered. */
     held: shown,
+    /** The parameters asked for last. */
+    asked: params?.value,
     loading: query.isFetching,
     /** The last request for the parameters asked for failed. */
     failed: query.isError && !query.isFetching,

@@ -103,7 +103,8 @@ describe('useCurrentTermGet', () => {
 
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(lastToast()).toEqual({ type: 'error', text1: 'An error occurred', text2: text });
-    expect(result.current.loading).toBe(false);
+    // The toast comes from the failing fetch; the hook's render without the flag may follow it.
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.currentTerm).toBeUndefined();
     expect(store.getState().configuration.currentTerm).toBe(OLD_TERM);
   });

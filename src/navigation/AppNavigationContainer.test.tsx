@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -7,28 +7,40 @@ import { updateAppUserState } from '../store/actions/user';
 import { plainRootReducer } from '../store/rootReducer';
 import AppNavigationContainer from './AppNavigationContainer';
 
+// What starts after the first screen, in the order it starts.
+const mockStarted: string[] = [];
 jest.mock('../screens/teacher/feeds/PusherService', () => ({
-  PusherService: { initialize: jest.fn(async () => undefined) },
+  PusherService: { initialize: jest.fn(async () => void mockStarted.push('realtime client')) },
 }));
 jest.mock('../platform/notifications', () => ({
   requestPermission: jest.fn(async () => {
+    mockStarted.push('permission request');
     throw new Error('denied');
   }),
   showNotification: jest.fn(),
 }));
 // The root's own choices are under test here; the release page and the header test themselves.
-jest.mock('../screens/release/NewAppUpdateModal', () => ({ NewAppUpdateModal: () => null }));
+jest.mock('../screens/release/NewAppUpdateModal', () => ({
+  NewAppUpdateModal: function ReleaseCheck() {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => void mockStarted.push('release check'), []);
+    return null;
+  },
+}));
 jest.mock('../screens/auth/header/AppHeader', () => ({ AppHeader: () => null }));
-jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+jest.mock('../platform/splash', () => ({
+  hideSplash: jest.fn(() => mockStarted.push('splash hidden')),
+  keepSplashVisible: jest.fn(),
+}));
 
 const { PusherService } = jest.requireMock('../screens/teacher/feeds/PusherService');
 const { requestPermission } = jest.requireMock('../platform/notifications');
-const { hideSplash } = jest.requireMock('../platform/splash');
 
-function renderRoot(user: Parameters<typeof updateAppUserState>[0] = {}) {
+/** Rendered in an awaited act, so that a stack whose code is loading shows once it has loaded. */
+async function renderRoot(user: Parameters<typeof updateAppUserState>[0] = {}) {
   const store = createStore(plainRootReducer);
   store.dispatch(updateAppUserState(user));
-  const view = render(
+  const view = await renderAsync(
     <Provider store={store}>
       <AppNavigationContainer />
     </Provider>,
@@ -36,7 +48,16 @@ function renderRoot(user: Parameters<typeof updateAppUserState>[0] = {}) {
   return { store, ...view };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeAll(() => {
+  // The stacks load as split bundles; loading their modules once here keeps each test's wait short.
+  require('./AppStackScreens');
+  require('./auth/AuthStackScreens');
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStarted.length = 0;
+});
 
 test.each([
   [{}, 'onboarding'],
@@ -45,35 +66,38 @@ test.each([
   [{ access_token: 'token', activeUserType: 'FORM_TEACHER' }, 'teacher-tabs'],
   [{ access_token: 'token', activeUserType: 'DIRECTOR' }, 'director-home'],
 ])('the user slice %p shows %s', async (user, testID) => {
-  renderRoot(user);
+  await renderRoot(user);
   expect(await screen.findByTestId(testID)).toBeTruthy();
 });
 
 test('switching to the director view swaps the screen in place', async () => {
-  const { store } = renderRoot({ access_token: 'token', activeUserType: 'Admin' });
+  const { store } = await renderRoot({ access_token: 'token', activeUserType: 'Admin' });
   await screen.findByTestId('teacher-tabs');
   act(() => void store.dispatch(updateAppUserState({ activeUserType: 'DIRECTOR' })));
   expect(await screen.findByTestId('director-home')).toBeTruthy();
 });
 
 test('signing out returns to the sign-in stack, not the onboarding slides', async () => {
-  const { store } = renderRoot({ access_token: 'token', onboarded: true });
+  const { store } = await renderRoot({ access_token: 'token', onboarded: true });
   await screen.findByTestId('teacher-tabs');
   act(() => void store.dispatch({ type: 'LOGOUT_USER' }));
   expect(await screen.findByTestId('sign-in')).toBeTruthy();
 });
 
-test('mount starts the permission request and the realtime client once; a refused permission is caught', async () => {
+test('the permission request, the realtime client and the release check wait for the first screen, then start once; a refused permission is caught', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
-  const { rerender, store } = renderRoot();
-  rerender(
+  const { rerenderAsync, store } = await renderRoot();
+  // The mount effects have run: none of the three may compete with the first screen.
+  expect(mockStarted).toEqual(['splash hidden']);
+  await waitFor(() => expect(mockStarted).toContain('release check'));
+  await rerenderAsync(
     <Provider store={store}>
       <AppNavigationContainer />
     </Provider>,
   );
-  await waitFor(() => expect(hideSplash).toHaveBeenCalled());
-  await new Promise((resolve) => setImmediate(resolve));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(mockStarted).toEqual(['splash hidden', 'permission request', 'realtime client', 'release check']);
   expect(requestPermission).toHaveBeenCalledTimes(1);
   expect(PusherService.initialize).toHaveBeenCalledTimes(1);
   expect(unhandled).not.toHaveBeenCalled();
@@ -86,10 +110,10 @@ describe('colour scheme', () => {
     ['light', 'light'],
     ['unspecified', 'light'],
     [null, 'light'],
-  ] as const)('a change to %p stores theme %p; the scheme is not read at mount', (scheme, theme) => {
+  ] as const)('a change to %p stores theme %p; the scheme is not read at mount', async (scheme, theme) => {
     const getColorScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
     const addChangeListener = jest.spyOn(Appearance, 'addChangeListener');
-    const { store } = renderRoot({ theme: 'light' });
+    const { store } = await renderRoot({ theme: 'light' });
     expect(getColorScheme).not.toHaveBeenCalled();
     const listener = addChangeListener.mock.calls[0][0];
     act(() => listener({ colorScheme: scheme ?? 'unspecified' }));
@@ -98,12 +122,12 @@ describe('colour scheme', () => {
     addChangeListener.mockRestore();
   });
 
-  test('the subscription is removed on unmount', () => {
+  test('the subscription is removed on unmount', async () => {
     const remove = jest.fn();
     const addChangeListener = jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({ remove });
-    const { unmount } = renderRoot();
+    const { unmountAsync } = await renderRoot();
     expect(addChangeListener).toHaveBeenCalledTimes(1);
-    unmount();
+    await unmountAsync();
     expect(remove).toHaveBeenCalledTimes(1);
     addChangeListener.mockRestore();
   });

@@ -1,26 +1,34 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appName } from '../appName';
 import { navigationTheme } from '../components/theme';
+import { BootSplash } from '../platform/bootSplash';
 import { hideSplash } from '../platform/splash';
 import { ThemeManager } from '../platform/uiKit';
 import { InstallMode, withOverTheAirUpdates } from '../platform/updates';
+import { whenIdle } from '../platform/whenIdle';
 import { NewAppUpdateModal } from '../screens/release/NewAppUpdateModal';
 import { PusherService } from '../screens/teacher/feeds/PusherService';
 import { useNotification } from '../screens/teacher/feeds/useNotification';
 import { updateAppUserState } from '../store/actions/user';
 import { useAppSelector } from '../store/hooks';
-import { AppStackScreens } from './AppStackScreens';
-import { AuthStackScreens } from './auth/AuthStackScreens';
 import { chooseNavigator } from './chooseNavigator';
+import { getStateWithFirstScreens } from './firstScreens';
 import { OnboardingStackScreens } from './onboarding/OnboardingStackScreens';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { splitScreen } from './splitScreen';
+
+// A first start shows only the onboarding slides, so the other two stacks come in bundles of their own:
+// the signed-in one when a session is restored or a sign-in ends, the sign-in one ahead of need.
+const signedIn = splitScreen(() => import('./AppStackScreens').then((module) => module.AppStackScreens));
+const signIn = splitScreen(() => import('./auth/AuthStackScreens').then((module) => module.AuthStackScreens));
 
 const ROOT_NAVIGATORS = {
-  signedIn: AppStackScreens,
-  signIn: AuthStackScreens,
+  signedIn: signedIn.Screen,
+  signIn: signIn.Screen,
   onboarding: OnboardingStackScreens,
 };
 
@@ -29,10 +37,11 @@ const emptyTextTheme = () => ({});
 /**
  * In a browser the address follows the screens, so Back and Forward move through them as a phone's back
  * does. No route is listed: every route's path is its name, nested in its navigators, so a new navigator
- * gets its addresses without a change here. On a phone an incoming link opens no route by itself (the
+ * gets its addresses without a change here; a deep address gets its stack's first screen beneath it
+ * (`firstScreens`). On a phone an incoming link opens no route by itself (the
  * Google sign-in's return is handled by the sign-in screen), so there is no linking there.
  */
-const webLinking: LinkingOptions<object> = { prefixes: [] };
+const webLinking: LinkingOptions<object> = { prefixes: [], getStateFromPath: getStateWithFirstScreens };
 
 /** The browser tab keeps the app's name whatever screen is shown. */
 const documentTitle = { formatter: () => appName.name };
@@ -48,6 +57,9 @@ function AppNavigationContainer() {
   const onboarded = useAppSelector((state) => state.user.onboarded);
   const dispatch = useDispatch();
   const { requestNotificationPermission } = useNotification();
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const [servicesStarted, setServicesStarted] = useState(false);
+  const navigator = chooseNavigator(accessToken, onboarded);
 
   // The kit's text takes no theme defaults of its own: our Text sets every style.
   ThemeManager.setComponentTheme('Text', emptyTextTheme);
@@ -57,23 +69,42 @@ function AppNavigationContainer() {
     const subscription = Appearance.addChangeListener(() => {
       dispatch(updateAppUserState({ theme: reportedScheme() }));
     });
-    // A refused or failed permission request leaves the app without notifications, nothing more.
-    requestNotificationPermission().catch(() => undefined);
-    void PusherService.initialize();
     return () => subscription.remove();
-  }, [dispatch, requestNotificationPermission]);
+  }, [dispatch]);
 
-  const RootNavigator = ROOT_NAVIGATORS[chooseNavigator(accessToken, onboarded)];
+  // None of these is needed to draw the first screen, so they wait until it is up and the app is idle,
+  // and then start once, in the order a start-up has always had them.
+  useEffect(() => {
+    if (!firstScreenShown) return undefined;
+    return whenIdle(() => {
+      // A refused or failed permission request leaves the app without notifications, nothing more.
+      requestNotificationPermission().catch(() => undefined);
+      void PusherService.initialize();
+      setServicesStarted(true);
+    });
+  }, [firstScreenShown, requestNotificationPermission]);
+
+  useEffect(() => (navigator === 'onboarding' ? whenIdle(signIn.prefetch) : undefined), [navigator]);
+
+  const RootNavigator = ROOT_NAVIGATORS[navigator];
   return (
     <>
-      <NewAppUpdateModal />
+      {servicesStarted ? <NewAppUpdateModal /> : null}
       <NavigationContainer
         theme={navigationTheme(theme)}
         linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={documentTitle}
-        onReady={() => hideSplash()}
+        onReady={() => {
+          hideSplash();
+          setFirstScreenShown(true);
+        }}
       >
-        <RootNavigator />
+        <ScreenLoadBoundary>
+          {/* While a stack's code loads the splash stays up: no empty frame between it and the screen. */}
+          <Suspense fallback={<BootSplash />}>
+            <RootNavigator />
+          </Suspense>
+        </ScreenLoadBoundary>
       </NavigationContainer>
     </>
   );

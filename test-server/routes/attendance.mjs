@@ -68,7 +68,7 @@ export default [
       if (!termId || !findTerm(db, session.schoolId, termId)) return notFound('Term not found');
       const config = configOf(db, session.schoolId, query['class-level-id']);
       return config
-        ? { status: 200, body: { class_level_id: Number(query['class-level-id']), ...config } }
+        ? { status: 200, body: { days: config.days, type: config.type } }
         : notFound('No attendance configuration for this class level');
     },
   },
@@ -151,7 +151,6 @@ export default [
           .map((member) => ({
             class_member: member,
             attendance_status: saved[String(member.student_dto.id)].attendance_status,
-            comment: saved[String(member.student_dto.id)].comment,
           })),
       };
     },

@@ -23,7 +23,8 @@ function me({ db, session }) {
 
 const sameId = (first, second) => String(first) === String(second);
 const groupRecord = ({ id, name, created_at }) => ({ id, name, created_at });
-const postRecord = ({ group: _group, ...post }) => post;
+// A post as the feed answers it: the poster goes by name only, as the operation table gives it.
+const postRecord = ({ group: _group, actor, ...post }) => ({ ...post, actor: { name: actor.name } });
 const nowText = () => new Date().toISOString();
 
 /** A search matches a first name, a surname or both, ignoring case. */

@@ -40,6 +40,10 @@ test("lesson plans: a creator's plans, a page at a time, searched by topic", asy
   expect(found.data.content.map((plan: Plan) => plan.topic)).toEqual(['Letter writing: the informal letter']);
   expect((await get('/lesson-plan/creator/5104?limit=10&offset=0')).data.content).toEqual([]);
   expect((await get('/lesson-plan/creator/5102?limit=ten&offset=0')).status).toBe(400);
+  // A page size that is no number is outside the table too; the server says so, and the test took it.
+  expect((await server.takeMismatches()).summary).toEqual([
+    'filterLessonPlansByCreatorUsingGet (GET /lesson-plan/creator/5102): query.limit must be integer',
+  ]);
 });
 
 test('attendance statistics: one entry per school day of the range, the last day still to be taken', async () => {

@@ -81,7 +81,7 @@ function progressRecord(db, schoolId, projection, member, place, subjectId) {
     pages_read: pagesRead(db, schoolId, student.id, subjectId, place, projection.total_pages),
     total_pages: projection.total_pages,
   };
-  if (place % 7 === 6) return { ...record, actual_week: null, is_on_track: false };
+  if (place % 7 === 6) return { ...record, is_on_track: false };
   const actual = weeks[place % weeks.length];
   return {
     ...record,
@@ -123,7 +123,6 @@ export default [
     handler: ({ db, session }) => ({
       status: 200,
       body: (schoolProjection(db, session.schoolId)?.books ?? []).map((book) => ({
-        ...book,
         chapters: book.chapters.map((chapter) => ({ ...chapter })),
       })),
     }),

@@ -115,7 +115,7 @@ function levelConfigs(seed, classLevelId) {
     .filter((config) => config.class_level_ids.some((id) => sameId(id, classLevelId)))
     .map(({ class_level_ids: _levels, ...config }) => ({
       ...config,
-      class_level: { id: Number(classLevelId), active_status: 'ACTIVE' },
+      class_level: { active_status: 'ACTIVE' },
     }));
 }
 

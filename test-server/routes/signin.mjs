@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { issueTokens } from '../auth.mjs';
+import { findClass } from '../classRoster.mjs';
 
 const refuse = (status, message) => ({ status, body: { status, message } });
 const lower = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
@@ -28,6 +29,16 @@ function accountInSchool(db, schoolId, username) {
   return (db.accounts ?? []).find((account) => lower(account.memberships?.[schoolId]?.username) === wanted);
 }
 
+/**
+ * A subject assignment with its class as the class endpoints give it (in the current term), so that the
+ * sign-in and the class pages agree on every class record.
+ */
+function subjectAssignment(db, schoolId, assignment) {
+  const { class_level: level, arm } = assignment.class_information ?? {};
+  const info = findClass(db, schoolId, { classLevelId: level?.id, armId: arm?.id });
+  return info ? { ...assignment, class_information: info } : assignment;
+}
+
 /** The answer of every sign-in: tokens, roles, user types, assignments and one record per user type. */
 function loginResponse(state, account, schoolId) {
   const membership = account.memberships[schoolId];
@@ -35,18 +46,13 @@ function loginResponse(state, account, schoolId) {
   const answer = {
     ums_login_response: {
       ...tokens,
-      token_type: 'bearer',
-      expires_in: 3600,
-      user: {
-        id: account.user_id,
-        username: membership.username,
-        email: account.email,
-        roles: (membership.roles ?? []).map((name) => ({ role: { name, privileges: [] } })),
-      },
+      user: { roles: (membership.roles ?? []).map((name) => ({ role: { name } })) },
     },
     user_types: membership.user_types,
     form_teachers: membership.form_teachers ?? [],
-    subject_teachers: membership.subject_teachers ?? [],
+    subject_teachers: (membership.subject_teachers ?? []).map((assignment) =>
+      subjectAssignment(state.db, schoolId, assignment),
+    ),
   };
   for (const type of membership.user_types) {
     const key = type.toLowerCase();

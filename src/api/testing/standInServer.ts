@@ -24,10 +24,39 @@ export const httpAdapter = nodeAxios.getAdapter('http');
 export type LogEntry = {
   method: string;
   path: string;
+  query: string;
   tenant: string | null;
   authorized: boolean;
+  /** The first 8 characters of the bearer token's own text, null when none came. */
+  token: string | null;
+  time: string;
   status?: unknown;
 };
+
+/** A request or answer outside the operation table, as the server describes it. */
+export type Mismatch = {
+  operation: string;
+  side: 'request' | 'answer';
+  field: string;
+  problem: string;
+  method: string;
+  path: string;
+};
+
+type Taken = { mismatches: Mismatch[]; summary: string[] };
+
+const running = new Set<{ takeMismatches: () => Promise<Taken> }>();
+
+// A request or answer outside the operation table fails the test during which the server saw it.
+afterEach(async () => {
+  const taken = await Promise.all([...running].map((server) => server.takeMismatches()));
+  const found = taken.flatMap((entry) => entry.mismatches);
+  if (found.length === 0) return;
+  throw new Error(
+    `The stand-in server saw ${found.length} exchange(s) outside the operation table:\n` +
+      taken.flatMap((entry) => entry.summary.map((line) => `  ${line}`)).join('\n'),
+  );
+});
 
 export async function startStandInServer() {
   const child = spawn(process.execPath, ['--input-type=module', '-e', START_SCRIPT], {
@@ -49,12 +78,20 @@ export async function startStandInServer() {
   const control = async <T = Record<string, unknown>>(body: Record<string, unknown>) =>
     (await controlClient.post<T>(`${url}/__control`, body)).data;
   const log = async () => (await controlClient.get<LogEntry[]>(`${url}/__log`)).data;
+  /** The mismatches seen since the last take, forgotten once taken (for tests that send them on purpose). */
+  const takeMismatches = async () => {
+    const { mismatches, summary } = await control<Taken>({ takeMismatches: true });
+    return { mismatches, summary };
+  };
+  const handle = { takeMismatches };
+  running.add(handle);
 
   const close = () =>
     new Promise<void>((resolveClose) => {
+      running.delete(handle);
       child.once('exit', () => resolveClose());
       child.stdin.end();
     });
 
-  return { url, control, log, close };
+  return { url, control, log, takeMismatches, close };
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../Icon';
@@ -21,12 +22,14 @@ export type OptionsListProps<Option extends SelectOption> = {
 };
 
 /**
- * The list opens at the measured top; when that would carry it past the bottom of the window (a select
- * low on the screen), it is lifted just enough to stay whole on screen, never above the window's top.
+ * The list opens at the measured top; when that would carry it past the bottom of the window, or over the
+ * tab bar standing there (`bottomBar` high), it is lifted just enough to end above them, never above the
+ * window's top.
  */
-export function listTopWithin(windowHeight: number, top: number, listHeight: number): number {
-  if (top + listHeight <= windowHeight) return top;
-  return Math.max(0, windowHeight - listHeight);
+export function listTopWithin(windowHeight: number, top: number, listHeight: number, bottomBar = 0): number {
+  const bottom = windowHeight - bottomBar;
+  if (top + listHeight <= bottom) return top;
+  return Math.max(0, bottom - listHeight);
 }
 
 export function OptionsList<Option extends SelectOption>({
@@ -41,6 +44,8 @@ export function OptionsList<Option extends SelectOption>({
   const window = useWindowDimensions();
   const searchField = useRef<TextInput>(null);
   const [listHeight, setListHeight] = useState(0);
+  // Inside the bottom tabs their bar stands at the window's foot; elsewhere there is none.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   // However the list closes, the search field gives up the focus (and the keyboard with it).
   const closeWith = (close: () => void) => {
@@ -61,7 +66,7 @@ export function OptionsList<Option extends SelectOption>({
           style={[
             styles.list,
             {
-              top: listTopWithin(window.height, frame.top, listHeight),
+              top: listTopWithin(window.height, frame.top, listHeight, tabBarHeight),
               width: frame.width,
               left: (window.width - frame.width) / 2,
             },

@@ -223,8 +223,11 @@ describe('the open list stays on screen', () => {
     ['ends exactly at the bottom', 800, 600, 200, 600],
     ['would run past the bottom: lifted', 800, 700, 200, 600],
     ['taller than the window: pinned to the top', 150, 100, 200, 0],
-  ])('%s', (_name, windowHeight, top, listHeight, expected) => {
-    expect(listTopWithin(windowHeight, top, listHeight)).toBe(expected);
+    ['would run over the tab bar: lifted above it', 800, 600, 200, 509, 91],
+    ['ends exactly at the tab bar', 800, 509, 200, 509, 91],
+    ['taller than the room above the bar: pinned to the top', 250, 100, 200, 0, 91],
+  ])('%s', (_name, windowHeight, top, listHeight, expected, bottomBar = 0) => {
+    expect(listTopWithin(windowHeight, top, listHeight, bottomBar)).toBe(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { parse } from 'opentype.js';
 
 import { fontelloConfig } from './fontelloConfig';
+import { glyphMap, ICON_FONT_NAME } from './glyphMap';
 
 const fontFile = readFileSync(join(__dirname, '../../../assets/fonts/kol.ttf'));
 const font = parse(fontFile.buffer.slice(fontFile.byteOffset, fontFile.byteOffset + fontFile.byteLength));
@@ -105,6 +106,11 @@ describe('icon font "kol"', () => {
         expect(glyph.svg?.path).toMatch(/^M/);
       }
     }
+  });
+
+  test('gives the app the name and code point of every record, and the family', () => {
+    expect(ICON_FONT_NAME).toBe(fontelloConfig.name);
+    expect(glyphMap).toEqual(Object.fromEntries(fontelloConfig.glyphs.map(({ css, code }) => [css, code])));
   });
 
   test('is what the build script makes of its glyph table today', () => {

@@ -7,6 +7,7 @@ export type BreakdownScoreDto = {
   id: Id;
   /** The highest score accepted. */
   score: number | string;
-  student_score: number;
+  /** Null while the student has no score. */
+  student_score: number | null;
   sub_breakdown_scores: SubBreakdownScoreDto[];
 };

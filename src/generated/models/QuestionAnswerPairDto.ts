@@ -14,8 +14,4 @@ export type QuestionAnswerPairDto = {
   start_verse_number?: number;
   stop_verse_number?: number;
   text_area_value?: string;
-  /** The stored tick of a "CHECK_BOX" question. */
-  check_box_selected?: boolean | null;
-  /** The stored staff name of a "PERSONA" question. */
-  persona?: string | null;
 };

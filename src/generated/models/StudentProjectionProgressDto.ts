@@ -6,7 +6,7 @@ import type { StudentDto } from './StudentDto';
 /** One student's progress in a subject and term. */
 export type StudentProjectionProgressDto = {
   student: StudentDto;
-  actual_week: {
+  actual_week?: {
     id: Id;
     title: string;
   };

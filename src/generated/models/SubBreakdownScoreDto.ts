@@ -5,6 +5,7 @@ import type { Id } from './Id';
 export type SubBreakdownScoreDto = {
   id: Id;
   max_score: number | string;
-  student_score: number;
+  /** Null while the student has no score. */
+  student_score: number | null;
   [key: string]: unknown;
 };

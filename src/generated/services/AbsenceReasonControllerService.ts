@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class AbsenceReasonControllerService {
@@ -12,11 +13,7 @@ export class AbsenceReasonControllerService {
    * GET /absence-reason
    */
   public static findAllUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/absence-reason',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/absence-reason', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -27,7 +24,7 @@ export class AbsenceReasonControllerService {
       method: 'POST',
       url: '/absence-reason',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -41,7 +38,7 @@ export class AbsenceReasonControllerService {
       method: 'GET',
       url: '/absence-reason/reason-type',
       query: { 'reason-type': reasonType },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -52,12 +49,7 @@ export class AbsenceReasonControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('findByIdUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/absence-reason/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/absence-reason/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -79,7 +71,7 @@ export class AbsenceReasonControllerService {
         url: '/absence-reason/{id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -91,12 +83,7 @@ export class AbsenceReasonControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/absence-reason/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/absence-reason/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

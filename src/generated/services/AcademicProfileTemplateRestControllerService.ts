@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class AcademicProfileTemplateRestControllerService {
@@ -19,7 +20,7 @@ export class AcademicProfileTemplateRestControllerService {
       method: 'POST',
       url: '/academic-profile-template',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -38,7 +39,7 @@ export class AcademicProfileTemplateRestControllerService {
         method: 'GET',
         url: '/academic-profile-template/classlevel/{classLevelId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -58,7 +59,7 @@ export class AcademicProfileTemplateRestControllerService {
         method: 'GET',
         url: '/academic-profile-template/{profileTemplateId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -78,7 +79,7 @@ export class AcademicProfileTemplateRestControllerService {
         method: 'DELETE',
         url: '/academic-profile-template/{profileTemplateId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -12,6 +12,7 @@ import type { CreateGroupRequest } from '../models/CreateGroupRequest';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { ReactionRequest } from '../models/ReactionRequest';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Activity feed */
@@ -28,7 +29,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/feeds',
       query: { groupId },
       headers: { Authorization: authorization },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -51,7 +52,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/feeds',
       query: { file, group, message },
       headers: { Authorization: authorization },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -65,7 +66,7 @@ export class ActivityFeedRestControllerService {
       method: 'GET',
       url: '/activity-feed/feeds/me',
       headers: { Authorization: authorization },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -90,7 +91,7 @@ export class ActivityFeedRestControllerService {
         path,
         headers: { Authorization: authorization },
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -112,7 +113,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/groups',
       query: { limit, offset },
       headers: { Authorization: authorization },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -131,7 +132,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/groups',
       headers: { Authorization: authorization },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -150,7 +151,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/groups/users',
       headers: { Authorization: authorization },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -169,7 +170,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/groups/users/bulk',
       headers: { Authorization: authorization },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -191,7 +192,7 @@ export class ActivityFeedRestControllerService {
         url: '/activity-feed/groups/{groupId}/users',
         path,
         headers: { Authorization: authorization },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -216,7 +217,7 @@ export class ActivityFeedRestControllerService {
         url: '/activity-feed/groups/{groupId}/users/{userId}',
         path,
         headers: { Authorization: authorization },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -236,7 +237,7 @@ export class ActivityFeedRestControllerService {
       url: '/activity-feed/pusher/auth',
       headers: { Authorization: authorization },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -250,7 +251,7 @@ export class ActivityFeedRestControllerService {
       method: 'GET',
       url: '/activity-feed/users/me/groups',
       headers: { Authorization: authorization },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

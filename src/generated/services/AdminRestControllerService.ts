@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Administrator actions */
@@ -23,7 +24,7 @@ export class AdminRestControllerService {
       url: '/admin/change-user-email',
       headers: { 'X-TENANT-ID': xTenantId },
       body: adminChangeUserEmailRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class AdminRestControllerService {
         method: 'POST',
         url: '/admin/verify/bulk/{userType}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

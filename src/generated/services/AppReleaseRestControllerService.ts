@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { AppReleaseDto } from '../models/AppReleaseDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** App releases */
 export class AppReleaseRestControllerService {
@@ -17,7 +18,7 @@ export class AppReleaseRestControllerService {
       method: 'GET',
       url: '/app-release/latest',
       query: { 'app-type': appType },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { ArmDto } from '../models/ArmDto';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ArmRestControllerService {
@@ -12,46 +13,28 @@ export class ArmRestControllerService {
    * GET /arms
    */
   public static getAllArmsUsingGet(): CancelablePromise<ArmDto[]> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/arms',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/arms', errors: ERRORS_401_403_404 });
   }
 
   /**
    * POST /arms
    */
   public static createArmUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/arms',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/arms', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
    * PUT /arms
    */
   public static updateArmUsingPut({ armDto }: { armDto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/arms',
-      body: armDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/arms', body: armDto, errors: ERRORS_401_403_404 });
   }
 
   /**
    * GET /arms/active-arms
    */
   public static getAllActiveArmsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/arms/active-arms',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/arms/active-arms', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -66,7 +49,7 @@ export class ArmRestControllerService {
       method: 'POST',
       url: '/arms/multiple',
       body: createArmRequestList,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -77,12 +60,7 @@ export class ArmRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteArmUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/arms/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/arms/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class AssessmentApprovalRestControllerService {
   /**
@@ -24,7 +25,7 @@ export class AssessmentApprovalRestControllerService {
       method: 'GET',
       url: '/assessment-approval',
       query: { armId, classLevelId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -47,7 +48,7 @@ export class AssessmentApprovalRestControllerService {
       url: '/assessment-approval',
       query: { claims, headers, tokenValue },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

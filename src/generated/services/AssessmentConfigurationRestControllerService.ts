@@ -8,6 +8,7 @@ import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { TermAssessmentFormatDto } from '../models/TermAssessmentFormatDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class AssessmentConfigurationRestControllerService {
@@ -15,11 +16,7 @@ export class AssessmentConfigurationRestControllerService {
    * GET /assessment-config
    */
   public static getAssessmentConfigsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/assessment-config',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/assessment-config', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -34,7 +31,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'POST',
       url: '/assessment-config',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -50,7 +47,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'PUT',
       url: '/assessment-config',
       body: updateAssessmentNameRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -72,7 +69,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'GET',
       url: '/assessment-config/breakdown',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, 'subject-id': subjectId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -84,7 +81,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'POST',
       url: '/assessment-config/breakdown',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -100,7 +97,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'PUT',
       url: '/assessment-config/breakdown',
       body: updateAssessmentBreakdownNameRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -119,7 +116,7 @@ export class AssessmentConfigurationRestControllerService {
         method: 'DELETE',
         url: '/assessment-config/breakdown/{breakdown-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -142,7 +139,7 @@ export class AssessmentConfigurationRestControllerService {
         url: '/assessment-config/class-levels/{term_id}',
         path,
         body: requests,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -159,7 +156,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'PUT',
       url: '/assessment-config/sub-breakdown',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -177,7 +174,7 @@ export class AssessmentConfigurationRestControllerService {
       method: 'DELETE',
       url: '/assessment-config/sub-breakdown',
       query: { assessmentBreakdownId, subAssessmentBreakdownId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -196,7 +193,7 @@ export class AssessmentConfigurationRestControllerService {
         method: 'GET',
         url: '/assessment-config/termly/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -216,7 +213,7 @@ export class AssessmentConfigurationRestControllerService {
         method: 'GET',
         url: '/assessment-config/{assessment-format-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -236,7 +233,7 @@ export class AssessmentConfigurationRestControllerService {
         method: 'DELETE',
         url: '/assessment-config/{assessment-format-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { AttendanceConfigDto } from '../models/AttendanceConfigDto';
 import type { Id } from '../models/Id';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class AttendanceConfigRestControllerService {
   /**
@@ -18,7 +19,7 @@ export class AttendanceConfigRestControllerService {
       method: 'GET',
       url: '/attendance-configs',
       query: { 'class-level-id': classLevelId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -34,7 +35,7 @@ export class AttendanceConfigRestControllerService {
       method: 'PUT',
       url: '/attendance-configs',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -9,6 +9,7 @@ import type { DailyAttendanceRequest } from '../models/DailyAttendanceRequest';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class AttendanceRestControllerService {
@@ -30,7 +31,7 @@ export class AttendanceRestControllerService {
       method: 'GET',
       url: '/attendance',
       query: { armId, classLevelId, dateRecorded, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -46,7 +47,7 @@ export class AttendanceRestControllerService {
       method: 'POST',
       url: '/attendance',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -65,7 +66,7 @@ export class AttendanceRestControllerService {
         method: 'GET',
         url: '/attendance/analysis/{termId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -87,7 +88,7 @@ export class AttendanceRestControllerService {
         method: 'GET',
         url: '/attendance/analysis/{termId}/class-level/{classLevelId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -112,7 +113,7 @@ export class AttendanceRestControllerService {
       method: 'GET',
       url: '/attendance/breakdown',
       query: { armId, classLevelId, endDate, startDate, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -136,7 +137,7 @@ export class AttendanceRestControllerService {
       method: 'GET',
       url: '/attendance/stats',
       query: { armId, classLevelId, endDate, startDate, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -158,7 +159,7 @@ export class AttendanceRestControllerService {
         url: '/attendance/student/{studentId}',
         path,
         query: { termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -192,7 +193,7 @@ export class AttendanceRestControllerService {
         'student-id': studentId,
         termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { GoogleLoginRedirect } from '../models/GoogleLoginRedirect';
 import type { UserOrganizationDto } from '../models/UserOrganizationDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Authentication */
 export class AuthenticationRestControllerService {
@@ -23,7 +24,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/admin/password/reset',
       headers: { 'X-TENANT-ID': xTenantId },
       body: adminResetPasswordRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -39,7 +40,7 @@ export class AuthenticationRestControllerService {
       method: 'POST',
       url: '/auth/apple/signin',
       body: appleSigninRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -58,7 +59,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/change-username',
       headers: { 'X-TENANT-ID': xTenantId },
       body: changeUsernameRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -77,7 +78,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/confirm-user',
       headers: { 'X-TENANT-ID': xTenantId },
       body: confirmUserRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -96,7 +97,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/google/login',
       query: { 'callback-url': callbackUrl },
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -115,7 +116,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/google/transfer',
       headers: { 'X-TENANT-ID': xTenantId },
       body: completeTokenTransferRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -134,7 +135,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/internal/signup',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -153,7 +154,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/login',
       headers: { 'X-TENANT-ID': xTenantId },
       body: loginRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -167,7 +168,7 @@ export class AuthenticationRestControllerService {
       method: 'GET',
       url: '/auth/organizations',
       query: { username },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -186,7 +187,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/password/reset',
       headers: { 'X-TENANT-ID': xTenantId },
       body: confirmPasswordResetRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -205,7 +206,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/password/reset-request',
       headers: { 'X-TENANT-ID': xTenantId },
       body: passwordResetRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -224,7 +225,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/resend-verification',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -243,7 +244,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/verify-email-link',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -262,7 +263,7 @@ export class AuthenticationRestControllerService {
       url: '/auth/verify-otp',
       headers: { 'X-TENANT-ID': xTenantId },
       body: validateOtpRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { BankAccountDto } from '../models/BankAccountDto';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class BankAccountRestControllerService {
@@ -13,11 +14,7 @@ export class BankAccountRestControllerService {
    * GET /bank-accounts
    */
   public static getBankAccountsUsingGet(): CancelablePromise<BankAccountDto[]> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/bank-accounts',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/bank-accounts', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -35,7 +32,7 @@ export class BankAccountRestControllerService {
       url: '/bank-accounts',
       headers: { 'X-TENANT-ID': xTenantId },
       body: createSubAccountRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -54,7 +51,7 @@ export class BankAccountRestControllerService {
         method: 'POST',
         url: '/bank-accounts/default-account/{account_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -74,7 +71,7 @@ export class BankAccountRestControllerService {
       url: '/bank-accounts/stripe',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -93,7 +90,7 @@ export class BankAccountRestControllerService {
       url: '/bank-accounts/sub-account',
       headers: { 'X-TENANT-ID': xTenantId },
       body: createSubaccountRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -108,7 +105,7 @@ export class BankAccountRestControllerService {
       method: 'GET',
       url: '/bank-accounts/validate',
       query: { 'account-number': accountNumber, 'bank-code': bankCode },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -127,7 +124,7 @@ export class BankAccountRestControllerService {
         method: 'DELETE',
         url: '/bank-accounts/{account_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

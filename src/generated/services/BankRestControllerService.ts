@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class BankRestControllerService {
@@ -11,11 +12,7 @@ export class BankRestControllerService {
    * GET /banks
    */
   public static getAllBanksUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/banks',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/banks', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -25,12 +22,7 @@ export class BankRestControllerService {
     const path = { bankCode };
     return (
       rejectUnfilledPath('getBankByCodeUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/banks/{bankCode}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/banks/{bankCode}', path, errors: ERRORS_401_403_404 })
     );
   }
 }

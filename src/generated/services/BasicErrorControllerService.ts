@@ -3,82 +3,55 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 
 export class BasicErrorControllerService {
   /**
    * GET /error
    */
   public static errorHtmlUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/error', errors: ERRORS_401_403_404 });
   }
 
   /**
    * HEAD /error
    */
   public static errorHtmlUsingHead(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'HEAD',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-    });
+    return __request(OpenAPI, { method: 'HEAD', url: '/error', errors: ERRORS_401_403 });
   }
 
   /**
    * POST /error
    */
   public static errorHtmlUsingPost(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/error', errors: ERRORS_401_403_404 });
   }
 
   /**
    * PUT /error
    */
   public static errorHtmlUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/error', errors: ERRORS_401_403_404 });
   }
 
   /**
    * DELETE /error
    */
   public static errorHtmlUsingDelete(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'DELETE',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-    });
+    return __request(OpenAPI, { method: 'DELETE', url: '/error', errors: ERRORS_401_403 });
   }
 
   /**
    * OPTIONS /error
    */
   public static errorHtmlUsingOptions(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'OPTIONS',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-    });
+    return __request(OpenAPI, { method: 'OPTIONS', url: '/error', errors: ERRORS_401_403 });
   }
 
   /**
    * PATCH /error
    */
   public static errorHtmlUsingPatch(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PATCH',
-      url: '/error',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-    });
+    return __request(OpenAPI, { method: 'PATCH', url: '/error', errors: ERRORS_401_403 });
   }
 }

@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryRecord } from '../models/QueryRecord';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** School information */
@@ -25,7 +26,7 @@ export class BasicSchoolInformationRestControllerService {
       url: '/school-info',
       query: { 'school-information': schoolInformation },
       body: logo,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -41,7 +42,7 @@ export class BasicSchoolInformationRestControllerService {
       method: 'PUT',
       url: '/school-info',
       body: schoolInformationDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -61,7 +62,7 @@ export class BasicSchoolInformationRestControllerService {
       method: 'GET',
       url: '/school-info/all',
       query: { limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -80,7 +81,7 @@ export class BasicSchoolInformationRestControllerService {
         method: 'GET',
         url: '/school-info/by-parent/{email}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -92,7 +93,7 @@ export class BasicSchoolInformationRestControllerService {
     return __request(OpenAPI, {
       method: 'PUT',
       url: '/school-info/score-entry-timeframe/toggle',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -111,7 +112,7 @@ export class BasicSchoolInformationRestControllerService {
       url: '/school-info/uploads/logo',
       headers: { 'X-TENANT-ID': xTenantId },
       body: logo,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -130,7 +131,7 @@ export class BasicSchoolInformationRestControllerService {
       url: '/school-info/uploads/principal-signature',
       headers: { 'X-TENANT-ID': xTenantId },
       body: principalSignature,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -144,7 +145,7 @@ export class BasicSchoolInformationRestControllerService {
       method: 'GET',
       url: '/school-info/validate',
       query: { 'tenant-id': tenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -159,12 +160,7 @@ export class BasicSchoolInformationRestControllerService {
     const path = { 'school-id': schoolId };
     return (
       rejectUnfilledPath('getSchoolInformationUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/school-info/{school-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/school-info/{school-id}', path, errors: ERRORS_401_403_404 })
     );
   }
 }

@@ -4,16 +4,13 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { BookDto } from '../models/BookDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class BookRestControllerService {
   /**
    * GET /books/all
    */
   public static getAllBooksUsingGet(): CancelablePromise<BookDto[]> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/books/all',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/books/all', errors: ERRORS_401_403_404 });
   }
 }

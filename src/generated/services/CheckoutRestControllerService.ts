@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class CheckoutRestControllerService {
   /**
@@ -13,7 +14,7 @@ export class CheckoutRestControllerService {
       method: 'POST',
       url: '/checkout',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -25,7 +26,7 @@ export class CheckoutRestControllerService {
       method: 'POST',
       url: '/checkout/bulk',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -41,7 +42,7 @@ export class CheckoutRestControllerService {
       method: 'POST',
       url: '/checkout/bulk-term',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

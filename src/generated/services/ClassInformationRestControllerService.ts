@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { ClassInformationDto } from '../models/ClassInformationDto';
 import type { Id } from '../models/Id';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 
 export class ClassInformationRestControllerService {
   /**
@@ -26,7 +27,7 @@ export class ClassInformationRestControllerService {
       method: 'GET',
       url: '/class-information',
       query: { armId, classLevelId, sectionId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class ClassInformationRestControllerService {
       method: 'POST',
       url: '/class-information',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -62,7 +63,7 @@ export class ClassInformationRestControllerService {
       method: 'DELETE',
       url: '/class-information',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -74,7 +75,7 @@ export class ClassInformationRestControllerService {
       method: 'POST',
       url: '/class-information/form-teachers',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -90,7 +91,7 @@ export class ClassInformationRestControllerService {
       method: 'PUT',
       url: '/class-information/one',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -106,7 +107,7 @@ export class ClassInformationRestControllerService {
       method: 'POST',
       url: '/class-information/term',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -7,6 +7,7 @@ import type { ClassLevelDto } from '../models/ClassLevelDto';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ClassLevelRestControllerService {
@@ -14,11 +15,7 @@ export class ClassLevelRestControllerService {
    * GET /class-levels
    */
   public static getAllClassLevelsUsingGet(): CancelablePromise<ClassLevelDto[]> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/class-levels',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/class-levels', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -29,7 +26,7 @@ export class ClassLevelRestControllerService {
       method: 'POST',
       url: '/class-levels',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -37,12 +34,7 @@ export class ClassLevelRestControllerService {
    * PUT /class-levels
    */
   public static updateClassLevelUsingPut({ dto }: { dto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/class-levels',
-      body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/class-levels', body: dto, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -53,7 +45,7 @@ export class ClassLevelRestControllerService {
       method: 'PUT',
       url: '/class-levels/batch',
       body: dtos,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -73,7 +65,7 @@ export class ClassLevelRestControllerService {
       method: 'GET',
       url: '/class-levels/filter',
       query: { limit, offset, status },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -89,7 +81,7 @@ export class ClassLevelRestControllerService {
       method: 'POST',
       url: '/class-levels/multiple',
       body: classLevelRequestList,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -101,7 +93,7 @@ export class ClassLevelRestControllerService {
       method: 'POST',
       url: '/class-levels/supervisors',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -115,7 +107,7 @@ export class ClassLevelRestControllerService {
       method: 'GET',
       url: '/class-levels/term',
       query: { 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -129,7 +121,7 @@ export class ClassLevelRestControllerService {
       method: 'GET',
       url: '/class-levels/terms',
       query: { 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -148,7 +140,7 @@ export class ClassLevelRestControllerService {
         method: 'GET',
         url: '/class-levels/terms/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -171,7 +163,7 @@ export class ClassLevelRestControllerService {
       query: { 'class-level-ids': classLevelIds },
       headers: { 'X-TENANT-ID': xTenantId },
       body: signature,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -198,7 +190,7 @@ export class ClassLevelRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: signature,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -220,7 +212,7 @@ export class ClassLevelRestControllerService {
         method: 'PUT',
         url: '/class-levels/{classLevelId}/section/{sectionId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -232,12 +224,7 @@ export class ClassLevelRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getClassLevelUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/class-levels/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/class-levels/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -248,12 +235,7 @@ export class ClassLevelRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteClassLevelUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/class-levels/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/class-levels/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

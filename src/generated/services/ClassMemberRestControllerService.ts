@@ -7,6 +7,7 @@ import type { ClassMemberDto } from '../models/ClassMemberDto';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ClassMemberRestControllerService {
@@ -28,7 +29,7 @@ export class ClassMemberRestControllerService {
       method: 'GET',
       url: '/class-members',
       query: { armId, classLevelId, search, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,7 +45,7 @@ export class ClassMemberRestControllerService {
       method: 'POST',
       url: '/class-members',
       body: classMemberRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -60,7 +61,7 @@ export class ClassMemberRestControllerService {
       method: 'PUT',
       url: '/class-members/assign-subjects',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -82,7 +83,7 @@ export class ClassMemberRestControllerService {
       method: 'GET',
       url: '/class-members/lite',
       query: { armId, classLevelId, search, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -98,7 +99,7 @@ export class ClassMemberRestControllerService {
       method: 'POST',
       url: '/class-members/promote',
       body: manualPromotionRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -113,7 +114,7 @@ export class ClassMemberRestControllerService {
         method: 'GET',
         url: '/class-members/term/{termId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -142,7 +143,7 @@ export class ClassMemberRestControllerService {
         url: '/class-members/term/{termId}/lite',
         path,
         query: { 'class-level-id': classLevelId, limit, offset, search, 'term-id': termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -159,7 +160,7 @@ export class ClassMemberRestControllerService {
       method: 'PUT',
       url: '/class-members/transfer',
       body: transferClassMemberRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -171,7 +172,7 @@ export class ClassMemberRestControllerService {
       method: 'PUT',
       url: '/class-members/unassign',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -197,7 +198,7 @@ export class ClassMemberRestControllerService {
         url: '/class-members/{studentId}',
         path,
         query: { armId, classLevelId, termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -224,7 +225,7 @@ export class ClassMemberRestControllerService {
         url: '/class-members/{studentId}',
         path,
         query: { armId, classLevelId, termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

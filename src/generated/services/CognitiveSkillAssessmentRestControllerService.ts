@@ -7,6 +7,7 @@ import type { Id } from '../models/Id';
 import type { QueryValue } from '../models/QueryValue';
 import type { SkillAssessmentDto } from '../models/SkillAssessmentDto';
 import type { StudentSkillAssessmentRequest } from '../models/StudentSkillAssessmentRequest';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class CognitiveSkillAssessmentRestControllerService {
   /**
@@ -27,7 +28,7 @@ export class CognitiveSkillAssessmentRestControllerService {
       method: 'GET',
       url: '/cognitive-skill-assessment',
       query: { skillGroupId, studentId, studentIds, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -43,7 +44,7 @@ export class CognitiveSkillAssessmentRestControllerService {
       method: 'PUT',
       url: '/cognitive-skill-assessment',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -65,7 +66,7 @@ export class CognitiveSkillAssessmentRestControllerService {
       method: 'GET',
       url: '/cognitive-skill-assessment/grouped',
       query: { skillGroupId, studentId, studentIds, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -8,6 +8,7 @@ import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { SkillGroupConfigurationsDto } from '../models/SkillGroupConfigurationsDto';
 import type { SkillRatingDto } from '../models/SkillRatingDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class CognitiveSkillRestControllerService {
@@ -15,11 +16,7 @@ export class CognitiveSkillRestControllerService {
    * GET /cognitive-skill-config
    */
   public static getCognitiveSkillConfigurationUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/cognitive-skill-config',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/cognitive-skill-config', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -40,7 +37,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/class-level-skill-group/{term_id}',
         path,
         body: requests,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -63,7 +60,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/class-level-skill-ratings/{term_id}',
         path,
         body: requests,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -83,7 +80,7 @@ export class CognitiveSkillRestControllerService {
         method: 'GET',
         url: '/cognitive-skill-config/skill-group-config/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -96,7 +93,7 @@ export class CognitiveSkillRestControllerService {
       method: 'POST',
       url: '/cognitive-skill-config/skill-groups',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -108,7 +105,7 @@ export class CognitiveSkillRestControllerService {
       method: 'POST',
       url: '/cognitive-skill-config/skill-groups/skills',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -130,7 +127,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/skill-groups/skills/{skill-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -146,7 +143,7 @@ export class CognitiveSkillRestControllerService {
         method: 'DELETE',
         url: '/cognitive-skill-config/skill-groups/skills/{skill-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -169,7 +166,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/skill-groups/{skill-group-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -192,7 +189,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/skill-groups/{skill-group-id}',
         path,
         query: { 'force-delete': forceDelete },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -208,7 +205,7 @@ export class CognitiveSkillRestControllerService {
       method: 'GET',
       url: '/cognitive-skill-config/skill-rating',
       query: { classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -220,7 +217,7 @@ export class CognitiveSkillRestControllerService {
       method: 'POST',
       url: '/cognitive-skill-config/skill-ratings',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -236,7 +233,7 @@ export class CognitiveSkillRestControllerService {
       method: 'PUT',
       url: '/cognitive-skill-config/skill-ratings',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -252,7 +249,7 @@ export class CognitiveSkillRestControllerService {
       method: 'POST',
       url: '/cognitive-skill-config/skill-ratings/definitions',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -274,7 +271,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/skill-ratings/definitions/{definition-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -294,7 +291,7 @@ export class CognitiveSkillRestControllerService {
         method: 'DELETE',
         url: '/cognitive-skill-config/skill-ratings/definitions/{definition-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -314,7 +311,7 @@ export class CognitiveSkillRestControllerService {
         method: 'GET',
         url: '/cognitive-skill-config/skill-ratings/termly/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -337,7 +334,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/skill-ratings/{skill-rating-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -360,7 +357,7 @@ export class CognitiveSkillRestControllerService {
         url: '/cognitive-skill-config/skill-ratings/{skill-rating-id}',
         path,
         query: { 'force-delete': forceDelete },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Collaborators */
@@ -13,11 +14,7 @@ export class CollaboratorRestControllerService {
    * GET /collaborators
    */
   public static getAllCollaboratorsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/collaborators',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/collaborators', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -28,7 +25,7 @@ export class CollaboratorRestControllerService {
       method: 'POST',
       url: '/collaborators',
       body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -39,7 +36,7 @@ export class CollaboratorRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/collaborators/sub-collaborators',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -55,7 +52,7 @@ export class CollaboratorRestControllerService {
       method: 'POST',
       url: '/collaborators/sub-collaborators',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -71,7 +68,7 @@ export class CollaboratorRestControllerService {
       method: 'POST',
       url: '/collaborators/sub-collaborators/student/assign',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -87,7 +84,7 @@ export class CollaboratorRestControllerService {
       method: 'GET',
       url: '/collaborators/sub-collaborators/{id}',
       query: { 'sub-collaborator-id': subCollaboratorId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -104,7 +101,7 @@ export class CollaboratorRestControllerService {
       method: 'PUT',
       url: '/collaborators/sub-collaborators/{id}',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -119,7 +116,7 @@ export class CollaboratorRestControllerService {
         method: 'DELETE',
         url: '/collaborators/sub-collaborators/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -128,11 +125,7 @@ export class CollaboratorRestControllerService {
    * PUT /collaborators/toggle
    */
   public static toggleUsesCollaboratorRoleUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/collaborators/toggle',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/collaborators/toggle', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -142,12 +135,7 @@ export class CollaboratorRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getCollaboratorUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/collaborators/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/collaborators/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -158,12 +146,7 @@ export class CollaboratorRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteCollaboratorsUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/collaborators/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/collaborators/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class CumulativeApprovalLogRestControllerService {
@@ -16,7 +17,7 @@ export class CumulativeApprovalLogRestControllerService {
       method: 'POST',
       url: '/cumulative-approvals/approve',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -32,7 +33,7 @@ export class CumulativeApprovalLogRestControllerService {
       method: 'POST',
       url: '/cumulative-approvals/approve-all',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -58,7 +59,7 @@ export class CumulativeApprovalLogRestControllerService {
         url: '/cumulative-approvals/history/term/{termId}/class/{classLevelId}',
         path,
         query: { armId, resultConfigId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -71,7 +72,7 @@ export class CumulativeApprovalLogRestControllerService {
       method: 'POST',
       url: '/cumulative-approvals/recall',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -87,7 +88,7 @@ export class CumulativeApprovalLogRestControllerService {
       method: 'POST',
       url: '/cumulative-approvals/recall-all',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -113,7 +114,7 @@ export class CumulativeApprovalLogRestControllerService {
         url: '/cumulative-approvals/term/{termId}/class/{classLevelId}',
         path,
         query: { armId, resultConfigId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Currencies */
 export class CurrencyControllerService {
@@ -10,10 +11,6 @@ export class CurrencyControllerService {
    * GET /currencies
    */
   public static getCurrenciesUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/currencies',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/currencies', errors: ERRORS_401_403_404 });
   }
 }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Staff and student documents */
@@ -16,7 +17,7 @@ export class DocumentsUploadRestControllerService {
       method: 'POST',
       url: '/documents/download',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -31,7 +32,7 @@ export class DocumentsUploadRestControllerService {
         method: 'GET',
         url: '/documents/staff/{staff-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -57,7 +58,7 @@ export class DocumentsUploadRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: document,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -80,7 +81,7 @@ export class DocumentsUploadRestControllerService {
         url: '/documents/staff/{staff-id}',
         path,
         body: documentKey,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -100,7 +101,7 @@ export class DocumentsUploadRestControllerService {
         method: 'GET',
         url: '/documents/student/{student-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -126,7 +127,7 @@ export class DocumentsUploadRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: document,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -149,7 +150,7 @@ export class DocumentsUploadRestControllerService {
         url: '/documents/student/{student-id}',
         path,
         body: documentKey,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

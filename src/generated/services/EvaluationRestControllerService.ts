@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class EvaluationRestControllerService {
@@ -24,7 +25,7 @@ export class EvaluationRestControllerService {
       method: 'GET',
       url: '/evaluations',
       query: { limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -36,7 +37,7 @@ export class EvaluationRestControllerService {
       method: 'POST',
       url: '/evaluations',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,11 +45,7 @@ export class EvaluationRestControllerService {
    * PUT /evaluations/toggle
    */
   public static toggleUsesGradingEvaluationUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/evaluations/toggle',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/evaluations/toggle', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -58,12 +55,7 @@ export class EvaluationRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getOneUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/evaluations/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/evaluations/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -85,7 +77,7 @@ export class EvaluationRestControllerService {
         url: '/evaluations/{id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -97,12 +89,7 @@ export class EvaluationRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteUsingDelete1', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/evaluations/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/evaluations/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

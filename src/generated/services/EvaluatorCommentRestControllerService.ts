@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class EvaluatorCommentRestControllerService {
   /**
@@ -22,7 +23,7 @@ export class EvaluatorCommentRestControllerService {
       method: 'GET',
       url: '/evaluator-comment',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -38,7 +39,7 @@ export class EvaluatorCommentRestControllerService {
       method: 'POST',
       url: '/evaluator-comment',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class EvaluatorRoleRestControllerService {
@@ -20,7 +21,7 @@ export class EvaluatorRoleRestControllerService {
       method: 'POST',
       url: '/evaluator-role',
       body: roleRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -36,7 +37,7 @@ export class EvaluatorRoleRestControllerService {
       method: 'PUT',
       url: '/evaluator-role',
       body: evaluatorRoleDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,11 +45,7 @@ export class EvaluatorRoleRestControllerService {
    * GET /evaluator-role/all
    */
   public static getAllEvaluatorRolesUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/evaluator-role/all',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/evaluator-role/all', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -63,7 +60,7 @@ export class EvaluatorRoleRestControllerService {
       method: 'POST',
       url: '/evaluator-role/assign',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -83,7 +80,7 @@ export class EvaluatorRoleRestControllerService {
       method: 'GET',
       url: '/evaluator-role/class',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -107,7 +104,7 @@ export class EvaluatorRoleRestControllerService {
       method: 'DELETE',
       url: '/evaluator-role/delete',
       query: { armId, classLevelId, evaluatorRoleId, staffId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -122,7 +119,7 @@ export class EvaluatorRoleRestControllerService {
         method: 'GET',
         url: '/evaluator-role/staff/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -131,11 +128,7 @@ export class EvaluatorRoleRestControllerService {
    * PUT /evaluator-role/toggle
    */
   public static toggleUsesEvaluatorRoleUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/evaluator-role/toggle',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/evaluator-role/toggle', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -146,7 +139,7 @@ export class EvaluatorRoleRestControllerService {
       method: 'PUT',
       url: '/evaluator-role/update',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -157,12 +150,7 @@ export class EvaluatorRoleRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getEvaluatorRoleUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/evaluator-role/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/evaluator-role/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -173,12 +161,7 @@ export class EvaluatorRoleRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteVocationalRoleUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/evaluator-role/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/evaluator-role/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

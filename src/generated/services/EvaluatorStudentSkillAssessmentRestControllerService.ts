@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class EvaluatorStudentSkillAssessmentRestControllerService {
   /**
@@ -24,7 +25,7 @@ export class EvaluatorStudentSkillAssessmentRestControllerService {
       method: 'GET',
       url: '/evaluator-skill-assessment',
       query: { evaluatorRoleId, skillGroupId, studentId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -36,7 +37,7 @@ export class EvaluatorStudentSkillAssessmentRestControllerService {
       method: 'POST',
       url: '/evaluator-skill-assessment',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

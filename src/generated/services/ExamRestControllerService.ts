@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ExamRestControllerService {
@@ -26,7 +27,7 @@ export class ExamRestControllerService {
       method: 'GET',
       url: '/cbt/exams',
       query: { 'class-level-id': classLevelId, limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class ExamRestControllerService {
       method: 'POST',
       url: '/cbt/exams',
       body: createExamRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -58,7 +59,7 @@ export class ExamRestControllerService {
       method: 'PUT',
       url: '/cbt/exams',
       body: updatePaperRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -72,7 +73,7 @@ export class ExamRestControllerService {
       method: 'GET',
       url: '/cbt/exams/lite',
       query: { 'class-level-id': classLevelId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -87,7 +88,7 @@ export class ExamRestControllerService {
         method: 'DELETE',
         url: '/cbt/exams/papers/{paper-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -114,7 +115,7 @@ export class ExamRestControllerService {
         url: '/cbt/exams/papers/{paper-id}/results',
         path,
         query: { limit, offset, search },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -136,7 +137,7 @@ export class ExamRestControllerService {
         method: 'GET',
         url: '/cbt/exams/papers/{paper-id}/results/{student-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -151,7 +152,7 @@ export class ExamRestControllerService {
       method: 'GET',
       url: '/cbt/exams/students',
       query: { 'student-id': studentId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -166,7 +167,7 @@ export class ExamRestControllerService {
         method: 'GET',
         url: '/cbt/exams/students/papers/{paper-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -183,7 +184,7 @@ export class ExamRestControllerService {
       method: 'PUT',
       url: '/cbt/exams/students/save-answers',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -199,7 +200,7 @@ export class ExamRestControllerService {
       method: 'POST',
       url: '/cbt/exams/students/start-paper',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -210,12 +211,7 @@ export class ExamRestControllerService {
     const path = { 'exam-id': examId };
     return (
       rejectUnfilledPath('getExamUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/cbt/exams/{exam-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/cbt/exams/{exam-id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -226,12 +222,7 @@ export class ExamRestControllerService {
     const path = { 'exam-id': examId };
     return (
       rejectUnfilledPath('deleteExamUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/cbt/exams/{exam-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/cbt/exams/{exam-id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -253,7 +244,7 @@ export class ExamRestControllerService {
         url: '/cbt/exams/{exam-id}/papers',
         path,
         body: createPaperRequest,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -276,7 +267,7 @@ export class ExamRestControllerService {
         url: '/cbt/exams/{exam-id}/papers',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -293,7 +284,7 @@ export class ExamRestControllerService {
         method: 'GET',
         url: '/cbt/exams/{exam-id}/papers/{paper-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Payment providers */
 export class FlutterwaveWebhookRestControllerService {
@@ -21,7 +22,7 @@ export class FlutterwaveWebhookRestControllerService {
       url: '/flutterwave-webhook',
       headers: { 'verif-hash': verifHash },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Geolocation */
@@ -25,7 +26,7 @@ export class GeolocationRestControllerService {
       method: 'GET',
       url: '/geolocation',
       query: { cityId, countryCode, stateId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -33,11 +34,7 @@ export class GeolocationRestControllerService {
    * GET /geolocation/countries
    */
   public static getCountriesUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/geolocation/countries',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/geolocation/countries', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -55,7 +52,7 @@ export class GeolocationRestControllerService {
         method: 'GET',
         url: '/geolocation/{countryCode}/cities',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -75,7 +72,7 @@ export class GeolocationRestControllerService {
         method: 'GET',
         url: '/geolocation/{countryCode}/states',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -97,7 +94,7 @@ export class GeolocationRestControllerService {
         method: 'GET',
         url: '/geolocation/{countryCode}/states/{stateId}/cities',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

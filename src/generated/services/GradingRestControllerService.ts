@@ -7,6 +7,7 @@ import type { GradingConfigurationDto } from '../models/GradingConfigurationDto'
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class GradingRestControllerService {
@@ -22,7 +23,7 @@ export class GradingRestControllerService {
       method: 'POST',
       url: '/grading/class-levels',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -34,7 +35,7 @@ export class GradingRestControllerService {
       method: 'POST',
       url: '/grading/grade',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -46,7 +47,7 @@ export class GradingRestControllerService {
       method: 'PUT',
       url: '/grading/grade',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -57,12 +58,7 @@ export class GradingRestControllerService {
     const path = { grade_id: gradeId };
     return (
       rejectUnfilledPath('deleteGradeUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/grading/grade/{grade_id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/grading/grade/{grade_id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -81,7 +77,7 @@ export class GradingRestControllerService {
         method: 'GET',
         url: '/grading/grading-config/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -90,11 +86,7 @@ export class GradingRestControllerService {
    * GET /grading/group
    */
   public static getGradeGroupsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/grading/group',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/grading/group', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -105,7 +97,7 @@ export class GradingRestControllerService {
       method: 'POST',
       url: '/grading/group',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -117,7 +109,7 @@ export class GradingRestControllerService {
       method: 'PUT',
       url: '/grading/group',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -136,7 +128,7 @@ export class GradingRestControllerService {
         method: 'GET',
         url: '/grading/group/{grade_group_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -159,7 +151,7 @@ export class GradingRestControllerService {
         url: '/grading/group/{grade_group_id}',
         path,
         query: { name },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -179,7 +171,7 @@ export class GradingRestControllerService {
         method: 'DELETE',
         url: '/grading/group/{grade_group_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -7,6 +7,7 @@ import type { Id } from '../models/Id';
 import type { InvoiceTemplateDto } from '../models/InvoiceTemplateDto';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Fees, invoices and bills */
@@ -26,7 +27,7 @@ export class InvoiceTemplateRestControllerService {
       url: '/invoice-templates',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class InvoiceTemplateRestControllerService {
       method: 'PUT',
       url: '/invoice-templates',
       body: invoiceTemplateRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -64,7 +65,7 @@ export class InvoiceTemplateRestControllerService {
       method: 'DELETE',
       url: '/invoice-templates',
       query: { class_level_id: classLevelId, month, term_id: termId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -83,7 +84,7 @@ export class InvoiceTemplateRestControllerService {
       url: '/invoice-templates/bulk',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -104,7 +105,7 @@ export class InvoiceTemplateRestControllerService {
         method: 'GET',
         url: '/invoice-templates/month/{month}/year/{year}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -120,7 +121,7 @@ export class InvoiceTemplateRestControllerService {
         method: 'GET',
         url: '/invoice-templates/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

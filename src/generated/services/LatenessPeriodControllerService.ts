@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class LatenessPeriodControllerService {
@@ -11,11 +12,7 @@ export class LatenessPeriodControllerService {
    * GET /lateness-period
    */
   public static findAllUsingGet1(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/lateness-period',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/lateness-period', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -30,7 +27,7 @@ export class LatenessPeriodControllerService {
       method: 'POST',
       url: '/lateness-period',
       body: latenessPeriodDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -41,12 +38,7 @@ export class LatenessPeriodControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteUsingDelete3', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/lateness-period/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/lateness-period/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

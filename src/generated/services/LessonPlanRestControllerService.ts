@@ -8,6 +8,7 @@ import type { LessonPlanDto } from '../models/LessonPlanDto';
 import type { PageEnvelope } from '../models/PageEnvelope';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Lesson plans */
@@ -22,7 +23,7 @@ export class LessonPlanRestControllerService {
       method: 'POST',
       url: '/lesson-plan',
       formData: { files },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -37,7 +38,7 @@ export class LessonPlanRestControllerService {
         method: 'POST',
         url: '/lesson-plan/approve/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -92,7 +93,7 @@ export class LessonPlanRestControllerService {
           termId,
           weekId,
         },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -125,7 +126,7 @@ export class LessonPlanRestControllerService {
       method: 'GET',
       url: '/lesson-plan/download',
       query: { approverId, armId, classLevelId, creatorId, search, status, subjectId, termId, weekId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -179,7 +180,7 @@ export class LessonPlanRestControllerService {
           termId,
           weekId,
         },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -196,7 +197,7 @@ export class LessonPlanRestControllerService {
       method: 'POST',
       url: '/lesson-plan/request-changes',
       body: lessonPlanChangeRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -250,7 +251,7 @@ export class LessonPlanRestControllerService {
           termId,
           weekId,
         },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -305,7 +306,7 @@ export class LessonPlanRestControllerService {
           termId,
           weekId,
         },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -360,7 +361,7 @@ export class LessonPlanRestControllerService {
           termId,
           weekId,
         },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -385,7 +386,7 @@ export class LessonPlanRestControllerService {
         url: '/lesson-plan/submitted/week/{id}/late',
         path,
         query: { limit, offset },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -400,7 +401,7 @@ export class LessonPlanRestControllerService {
       method: 'POST',
       url: '/lesson-plan/update',
       formData: { files },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -411,12 +412,7 @@ export class LessonPlanRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getLessonPlanUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/lesson-plan/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/lesson-plan/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -427,12 +423,7 @@ export class LessonPlanRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteLessonPlanUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/lesson-plan/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/lesson-plan/{id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -454,7 +445,7 @@ export class LessonPlanRestControllerService {
         url: '/lesson-plan/{id}/comments',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -477,7 +468,7 @@ export class LessonPlanRestControllerService {
         url: '/lesson-plan/{id}/reviewer',
         path,
         query: { newReviewerId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class LessonPlanTemplateRestControllerService {
@@ -12,11 +13,7 @@ export class LessonPlanTemplateRestControllerService {
    * GET /lesson-plan-template
    */
   public static getAllUsingGet1(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/lesson-plan-template',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/lesson-plan-template', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -27,7 +24,7 @@ export class LessonPlanTemplateRestControllerService {
       method: 'POST',
       url: '/lesson-plan-template',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -39,7 +36,7 @@ export class LessonPlanTemplateRestControllerService {
       method: 'PUT',
       url: '/lesson-plan-template',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -50,7 +47,7 @@ export class LessonPlanTemplateRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/lesson-plan-template/default-template',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -70,7 +67,7 @@ export class LessonPlanTemplateRestControllerService {
       method: 'GET',
       url: '/lesson-plan-template/paged',
       query: { limit, offset, searchTerm },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -89,7 +86,7 @@ export class LessonPlanTemplateRestControllerService {
         method: 'GET',
         url: '/lesson-plan-template/{class-level-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -105,7 +102,7 @@ export class LessonPlanTemplateRestControllerService {
         method: 'DELETE',
         url: '/lesson-plan-template/{templateId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Login history */
@@ -13,11 +14,7 @@ export class LoginHistoryRestControllerService {
    * GET /login-history
    */
   public static getAllLoginHistoryUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/login-history',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/login-history', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -42,7 +39,7 @@ export class LoginHistoryRestControllerService {
       method: 'GET',
       url: '/login-history/filter',
       query: { limit, maxDate, minDate, offset, search, userId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -56,7 +53,7 @@ export class LoginHistoryRestControllerService {
       method: 'GET',
       url: '/login-history/most-recent',
       query: { 'user-id': userId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -70,7 +67,7 @@ export class LoginHistoryRestControllerService {
       method: 'GET',
       url: '/login-history/most-recent/login',
       query: { 'user-id': userId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -84,7 +81,7 @@ export class LoginHistoryRestControllerService {
       method: 'GET',
       url: '/login-history/most-recent/logout',
       query: { 'user-id': userId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -95,12 +92,7 @@ export class LoginHistoryRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getLoginHistoryUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/login-history/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/login-history/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 }

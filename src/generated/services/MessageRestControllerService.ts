@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Messaging */
@@ -21,7 +22,7 @@ export class MessageRestControllerService {
       url: '/messages',
       headers: { 'X-TENANT-ID': xTenantId },
       formData: { attachments },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -35,7 +36,7 @@ export class MessageRestControllerService {
       method: 'PUT',
       url: '/messages',
       formData: { 'new-attachments': newAttachments },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -49,7 +50,7 @@ export class MessageRestControllerService {
       method: 'GET',
       url: '/messages/email-templates',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -74,7 +75,7 @@ export class MessageRestControllerService {
       url: '/messages/scheduled',
       query: { limit, offset, search, status },
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -97,7 +98,7 @@ export class MessageRestControllerService {
       url: '/messages/sent',
       query: { limit, offset, search },
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -111,7 +112,7 @@ export class MessageRestControllerService {
       method: 'GET',
       url: '/messages/whatsapp-templates',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -122,12 +123,7 @@ export class MessageRestControllerService {
     const path = { messageId };
     return (
       rejectUnfilledPath('getMessageUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/messages/{messageId}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/messages/{messageId}', path, errors: ERRORS_401_403_404 })
     );
   }
 }

@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Name order */
 export class NameOrderRestControllerService {
@@ -10,11 +11,7 @@ export class NameOrderRestControllerService {
    * GET /name-order
    */
   public static getNameOrderUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/name-order',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/name-order', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -25,7 +22,7 @@ export class NameOrderRestControllerService {
       method: 'PUT',
       url: '/name-order',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

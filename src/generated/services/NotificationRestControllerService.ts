@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class NotificationRestControllerService {
   /**
@@ -20,7 +21,7 @@ export class NotificationRestControllerService {
       url: '/notification/email',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -39,7 +40,7 @@ export class NotificationRestControllerService {
       url: '/notification/sms',
       headers: { 'X-TENANT-ID': xTenantId },
       body: smsRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Onboarding steps of a school on the server */
@@ -23,7 +24,7 @@ export class OnboaringRestControllerService {
       url: '/onboarding',
       headers: { 'X-TENANT-ID': xTenantId },
       body: updateOnboardingStepRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -45,7 +46,7 @@ export class OnboaringRestControllerService {
         url: '/onboarding/{stepId}',
         path,
         headers: { 'X-TENANT-ID': xTenantId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Comment generation */
 export class OpenAiRestControllerService {
@@ -25,7 +26,7 @@ export class OpenAiRestControllerService {
       method: 'GET',
       url: '/openai/generate-all-subject-comment',
       query: { armId, classLevelId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class OpenAiRestControllerService {
       method: 'GET',
       url: '/openai/generate-comment',
       query: { 'student-id': studentId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -62,7 +63,7 @@ export class OpenAiRestControllerService {
       method: 'GET',
       url: '/openai/generate-subject-comment',
       query: { classLevelId, studentId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

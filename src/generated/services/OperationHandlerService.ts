@@ -3,18 +3,14 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class OperationHandlerService {
   /**
    * GET /actuator/health
    */
   public static handleUsingGet({ body }: { body: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/actuator/health',
-      body,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/actuator/health', body, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -25,7 +21,7 @@ export class OperationHandlerService {
       method: 'GET',
       url: '/actuator/health/**',
       body,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -33,11 +29,6 @@ export class OperationHandlerService {
    * GET /actuator/info
    */
   public static handleUsingGet2({ body }: { body: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/actuator/info',
-      body,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/actuator/info', body, errors: ERRORS_401_403_404 });
   }
 }

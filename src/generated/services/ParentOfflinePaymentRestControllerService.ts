@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryRecord } from '../models/QueryRecord';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ParentOfflinePaymentRestControllerService {
@@ -27,7 +28,7 @@ export class ParentOfflinePaymentRestControllerService {
       method: 'GET',
       url: '/parent-offline-payment',
       query: { limit, offset, search, status },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -49,7 +50,7 @@ export class ParentOfflinePaymentRestControllerService {
       query: { 'parent-offline-payment': parentOfflinePayment },
       headers: { 'X-TENANT-ID': xTenantId },
       body: teller,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -71,7 +72,7 @@ export class ParentOfflinePaymentRestControllerService {
         url: '/parent-offline-payment/{id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -8,6 +8,7 @@ import type { ParentDto } from '../models/ParentDto';
 import type { PathValue } from '../models/PathValue';
 import type { QueryRecord } from '../models/QueryRecord';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Parents */
@@ -26,7 +27,7 @@ export class ParentRestControllerService {
       method: 'GET',
       url: '/parents',
       query: { limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -48,7 +49,7 @@ export class ParentRestControllerService {
       query: { parent },
       headers: { 'X-TENANT-ID': xTenantId },
       body: photo,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -56,12 +57,7 @@ export class ParentRestControllerService {
    * PUT /parents
    */
   public static updateParentUsingPut({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/parents',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/parents', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -74,7 +70,7 @@ export class ParentRestControllerService {
       method: 'POST',
       url: '/parents/bulk/activate',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -88,7 +84,7 @@ export class ParentRestControllerService {
       method: 'GET',
       url: '/parents/downloads/template',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -104,7 +100,7 @@ export class ParentRestControllerService {
       method: 'POST',
       url: '/parents/link-students',
       body: relationships,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -112,11 +108,7 @@ export class ParentRestControllerService {
    * GET /parents/statistics
    */
   public static getParentStatisticsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/parents/statistics',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/parents/statistics', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -135,7 +127,7 @@ export class ParentRestControllerService {
       method: 'GET',
       url: '/parents/status',
       query: { limit, offset, status },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -147,7 +139,7 @@ export class ParentRestControllerService {
       method: 'POST',
       url: '/parents/unlink-student',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -166,7 +158,7 @@ export class ParentRestControllerService {
       url: '/parents/uploads/template',
       headers: { 'X-TENANT-ID': xTenantId },
       body: file,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -177,12 +169,7 @@ export class ParentRestControllerService {
     const path = { 'parent-id': parentId };
     return (
       rejectUnfilledPath('getParentUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/parents/{parent-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/parents/{parent-id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -193,12 +180,7 @@ export class ParentRestControllerService {
     const path = { 'parent-id': parentId };
     return (
       rejectUnfilledPath('deleteParentUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/parents/{parent-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/parents/{parent-id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -213,7 +195,7 @@ export class ParentRestControllerService {
         method: 'GET',
         url: '/parents/{parent-id}/children',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -239,7 +221,7 @@ export class ParentRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: photo,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

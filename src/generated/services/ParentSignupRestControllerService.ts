@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Parent sign-up requests */
@@ -27,7 +28,7 @@ export class ParentSignupRestControllerService {
       method: 'GET',
       url: '/parent-signup',
       query: { limit, offset, search, status },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -39,7 +40,7 @@ export class ParentSignupRestControllerService {
       method: 'POST',
       url: '/parent-signup',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -50,7 +51,7 @@ export class ParentSignupRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/parent-signup/statistics',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -61,12 +62,7 @@ export class ParentSignupRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getParentSignupRequestUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/parent-signup/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/parent-signup/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -91,7 +87,7 @@ export class ParentSignupRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: status,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { LoginResponse } from '../models/LoginResponse';
 import type { PasswordlessLoginRequest } from '../models/PasswordlessLoginRequest';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Password-free sign-in into another school */
 export class PasswordlessLoginRestControllerService {
@@ -23,7 +24,7 @@ export class PasswordlessLoginRestControllerService {
       url: '/passwordless-login',
       headers: { 'X-TENANT-ID': xTenantId },
       body: loginRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

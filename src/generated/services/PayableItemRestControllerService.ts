@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class PayableItemRestControllerService {
@@ -18,7 +19,7 @@ export class PayableItemRestControllerService {
       method: 'GET',
       url: '/payable-items',
       query: { search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -34,7 +35,7 @@ export class PayableItemRestControllerService {
       method: 'POST',
       url: '/payable-items',
       body: payableItemRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -50,7 +51,7 @@ export class PayableItemRestControllerService {
       method: 'PUT',
       url: '/payable-items',
       body: payableItemDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -64,7 +65,7 @@ export class PayableItemRestControllerService {
       method: 'GET',
       url: '/payable-items/collectibles',
       query: { search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -75,12 +76,7 @@ export class PayableItemRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getPayableItemUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/payable-items/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/payable-items/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -91,12 +87,7 @@ export class PayableItemRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deletePayableItemUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/payable-items/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/payable-items/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

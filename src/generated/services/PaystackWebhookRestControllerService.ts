@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class PaystackWebhookRestControllerService {
   /**
@@ -17,7 +18,7 @@ export class PaystackWebhookRestControllerService {
       method: 'POST',
       url: '/paystack-webhook',
       body: requestBody,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

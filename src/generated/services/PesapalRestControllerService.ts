@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class PesapalRestControllerService {
   /**
@@ -16,7 +17,7 @@ export class PesapalRestControllerService {
       method: 'GET',
       url: '/pesapal/credentials',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -35,7 +36,7 @@ export class PesapalRestControllerService {
       url: '/pesapal/credentials',
       headers: { 'X-TENANT-ID': xTenantId },
       body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -53,7 +54,7 @@ export class PesapalRestControllerService {
       method: 'GET',
       url: '/pesapal/webhook',
       query: { MerchantReference: merchantReference, OrderTrackingId: orderTrackingId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Staff profile-edit requests */
@@ -25,7 +26,7 @@ export class ProfileEditRequestRestControllerService {
       method: 'GET',
       url: '/staff/profile-edit',
       query: { limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -41,7 +42,7 @@ export class ProfileEditRequestRestControllerService {
       method: 'POST',
       url: '/staff/profile-edit',
       body: editStaffRequestData,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -61,7 +62,7 @@ export class ProfileEditRequestRestControllerService {
       method: 'GET',
       url: '/staff/profile-edit/filter',
       query: { approvalType, limit, offset },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -83,7 +84,7 @@ export class ProfileEditRequestRestControllerService {
         url: '/staff/profile-edit/{request-id}',
         path,
         body: approveOrDeclineDto,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -99,7 +100,7 @@ export class ProfileEditRequestRestControllerService {
         method: 'GET',
         url: '/staff/profile-edit/{staff-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

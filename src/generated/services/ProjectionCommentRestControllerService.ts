@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ProjectionCommentRestControllerService {
@@ -26,7 +27,7 @@ export class ProjectionCommentRestControllerService {
       method: 'GET',
       url: '/projection-comments',
       query: { month, studentId, subjectId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -38,7 +39,7 @@ export class ProjectionCommentRestControllerService {
       method: 'POST',
       url: '/projection-comments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -72,7 +73,7 @@ export class ProjectionCommentRestControllerService {
         url: '/projection-comments/admin-view/{classLevelId}/{armId}/{subjectId}',
         path,
         query: { limit, month, offset, search, year },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

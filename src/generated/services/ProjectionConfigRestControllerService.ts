@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { ProjectionConfigDto } from '../models/ProjectionConfigDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ProjectionConfigRestControllerService {
@@ -20,7 +21,7 @@ export class ProjectionConfigRestControllerService {
       method: 'GET',
       url: '/projection-config',
       query: { classLevelId, subjectId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -32,7 +33,7 @@ export class ProjectionConfigRestControllerService {
       method: 'POST',
       url: '/projection-config',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,7 +45,7 @@ export class ProjectionConfigRestControllerService {
       method: 'PUT',
       url: '/projection-config',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -55,7 +56,7 @@ export class ProjectionConfigRestControllerService {
     return __request(OpenAPI, {
       method: 'PUT',
       url: '/projection-config/toggle-uses-projection-flag',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -66,12 +67,7 @@ export class ProjectionConfigRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getByIdUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/projection-config/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/projection-config/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -82,12 +78,7 @@ export class ProjectionConfigRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteUsingDelete5', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/projection-config/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/projection-config/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

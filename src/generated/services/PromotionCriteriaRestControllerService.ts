@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class PromotionCriteriaRestControllerService {
   /**
@@ -17,7 +18,7 @@ export class PromotionCriteriaRestControllerService {
       method: 'GET',
       url: '/promotion-criteria',
       query: { 'class-level-id': classLevelId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -29,7 +30,7 @@ export class PromotionCriteriaRestControllerService {
       method: 'PUT',
       url: '/promotion-criteria',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

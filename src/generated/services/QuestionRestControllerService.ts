@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryRecord } from '../models/QueryRecord';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class QuestionRestControllerService {
@@ -24,7 +25,7 @@ export class QuestionRestControllerService {
       url: '/cbt/questions',
       query: { question },
       body: image,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -43,7 +44,7 @@ export class QuestionRestControllerService {
       url: '/cbt/questions',
       query: { question },
       body: image,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -57,7 +58,7 @@ export class QuestionRestControllerService {
       method: 'GET',
       url: '/cbt/questions/downloads/template',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -81,7 +82,7 @@ export class QuestionRestControllerService {
       method: 'GET',
       url: '/cbt/questions/filter',
       query: { 'class-level-id': classLevelId, limit, offset, search, 'subject-id': subjectId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -105,7 +106,7 @@ export class QuestionRestControllerService {
       query: { 'class-level-id': classLevelId, 'subject-id': subjectId },
       headers: { 'X-TENANT-ID': xTenantId },
       body: file,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -116,12 +117,7 @@ export class QuestionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getQuestionUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/cbt/questions/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/cbt/questions/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -132,12 +128,7 @@ export class QuestionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteQuestionUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/cbt/questions/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/cbt/questions/{id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -148,12 +139,7 @@ export class QuestionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteQuestionImageUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/cbt/questions/{id}/image',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/cbt/questions/{id}/image', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ReportTemplateRestControllerService {
@@ -11,11 +12,7 @@ export class ReportTemplateRestControllerService {
    * GET /report-templates
    */
   public static getAllReportTemplatesUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/report-templates',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/report-templates', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -26,7 +23,7 @@ export class ReportTemplateRestControllerService {
       method: 'POST',
       url: '/report-templates',
       body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -38,7 +35,7 @@ export class ReportTemplateRestControllerService {
       method: 'PUT',
       url: '/report-templates',
       body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -58,7 +55,7 @@ export class ReportTemplateRestControllerService {
       method: 'POST',
       url: '/report-templates/aspose',
       formData: { templateType, name, templateFile },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -69,12 +66,7 @@ export class ReportTemplateRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getReportTemplateUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/report-templates/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/report-templates/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -85,12 +77,7 @@ export class ReportTemplateRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteTemplateUsingDelete1', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/report-templates/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/report-templates/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { ResultGenerationConfigDto } from '../models/ResultGenerationConfigDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ResultGenerationConfigRestControllerService {
@@ -16,7 +17,7 @@ export class ResultGenerationConfigRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/result-generation-configs',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -28,7 +29,7 @@ export class ResultGenerationConfigRestControllerService {
       method: 'POST',
       url: '/result-generation-configs',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -50,7 +51,7 @@ export class ResultGenerationConfigRestControllerService {
         url: '/result-generation-configs/class-levels/{class-level-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -72,7 +73,7 @@ export class ResultGenerationConfigRestControllerService {
         method: 'GET',
         url: '/result-generation-configs/class-levels/{class-level-id}/term/{term-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -88,7 +89,7 @@ export class ResultGenerationConfigRestControllerService {
         method: 'GET',
         url: '/result-generation-configs/term/{term-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -111,7 +112,7 @@ export class ResultGenerationConfigRestControllerService {
         url: '/result-generation-configs/{id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -127,7 +128,7 @@ export class ResultGenerationConfigRestControllerService {
         method: 'DELETE',
         url: '/result-generation-configs/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { QueryValue } from '../models/QueryValue';
 import type { RevenueSummaryDto } from '../models/RevenueSummaryDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Payments, revenue and bank accounts */
 export class RevenueStatisticsRestControllerService {
@@ -38,7 +39,7 @@ export class RevenueStatisticsRestControllerService {
         term_id: termId,
         year,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -58,7 +59,7 @@ export class RevenueStatisticsRestControllerService {
       method: 'GET',
       url: '/revenue-statistics/revenue-summary',
       query: { month, 'term-id': termId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** School roles and their assignment to staff */
@@ -12,23 +13,14 @@ export class RoleAssignmentRestControllerService {
    * GET /roles
    */
   public static getAllSchoolRolesUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/roles',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/roles', errors: ERRORS_401_403_404 });
   }
 
   /**
    * POST /roles
    */
   public static createSchoolRoleUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/roles',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/roles', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -46,7 +38,7 @@ export class RoleAssignmentRestControllerService {
         method: 'GET',
         url: '/roles/staff-roles/{staff-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -69,7 +61,7 @@ export class RoleAssignmentRestControllerService {
         url: '/roles/staff-roles/{staff-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -91,7 +83,7 @@ export class RoleAssignmentRestControllerService {
         method: 'DELETE',
         url: '/roles/staff-roles/{staff-id}/{role-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** User roles */
 export class RoleRestControllerService {
@@ -19,7 +20,7 @@ export class RoleRestControllerService {
       url: '/user-roles',
       query: { 'user-id': userId },
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -38,7 +39,7 @@ export class RoleRestControllerService {
       url: '/user-roles/assign',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

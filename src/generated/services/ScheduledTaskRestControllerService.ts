@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Server endpoints */
@@ -15,7 +16,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/activation-one',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -26,7 +27,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/activation-two',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -37,7 +38,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/attendance-analytics',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -48,7 +49,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/attendance-reminders',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -59,7 +60,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/client-messages',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -70,7 +71,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/offline-payment',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -81,7 +82,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/onboarding-reminders',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -92,7 +93,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/parent-signup',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -103,7 +104,7 @@ export class ScheduledTaskRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/scheduled-tasks/profile-edit',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -122,7 +123,7 @@ export class ScheduledTaskRestControllerService {
         method: 'GET',
         url: '/scheduled-tasks/update-invoice/{schoolId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

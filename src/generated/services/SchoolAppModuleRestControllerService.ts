@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** App modules of a school */
 export class SchoolAppModuleRestControllerService {
@@ -16,7 +17,7 @@ export class SchoolAppModuleRestControllerService {
       method: 'GET',
       url: '/app-module',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -35,7 +36,7 @@ export class SchoolAppModuleRestControllerService {
       url: '/app-module',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

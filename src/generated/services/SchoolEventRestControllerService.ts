@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SchoolEventRestControllerService {
@@ -19,7 +20,7 @@ export class SchoolEventRestControllerService {
       method: 'GET',
       url: '/school-event',
       query: { endDate, startDate },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -31,7 +32,7 @@ export class SchoolEventRestControllerService {
       method: 'POST',
       url: '/school-event',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,12 +43,7 @@ export class SchoolEventRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getSchoolEventUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/school-event/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/school-event/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -69,7 +65,7 @@ export class SchoolEventRestControllerService {
         url: '/school-event/{id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -81,12 +77,7 @@ export class SchoolEventRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteSchoolEventUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/school-event/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/school-event/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

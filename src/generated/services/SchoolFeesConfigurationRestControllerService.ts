@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SchoolFeesConfigurationRestControllerService {
@@ -17,7 +18,7 @@ export class SchoolFeesConfigurationRestControllerService {
       method: 'GET',
       url: '/fees-configurations',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -29,7 +30,7 @@ export class SchoolFeesConfigurationRestControllerService {
       method: 'PUT',
       url: '/fees-configurations',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class SchoolFeesConfigurationRestControllerService {
     return __request(OpenAPI, {
       method: 'POST',
       url: '/fees-configurations/create-default',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -62,7 +63,7 @@ export class SchoolFeesConfigurationRestControllerService {
         url: '/fees-configurations/recurring-fees/{feesConfigId}',
         path,
         body: enableRecurringFees,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

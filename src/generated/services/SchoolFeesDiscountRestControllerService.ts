@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SchoolFeesDiscountRestControllerService {
@@ -26,7 +27,7 @@ export class SchoolFeesDiscountRestControllerService {
       method: 'GET',
       url: '/school-fees-discounts',
       query: { month, 'student-id': studentId, 'term-id': termId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class SchoolFeesDiscountRestControllerService {
       method: 'POST',
       url: '/school-fees-discounts',
       body: createSchoolFeesDiscountRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -66,7 +67,7 @@ export class SchoolFeesDiscountRestControllerService {
       method: 'DELETE',
       url: '/school-fees-discounts',
       query: { month, 'payable-item-id': payableItemId, 'student-id': studentId, 'term-id': termId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -82,7 +83,7 @@ export class SchoolFeesDiscountRestControllerService {
       method: 'POST',
       url: '/school-fees-discounts/import',
       body: discountDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -108,7 +109,7 @@ export class SchoolFeesDiscountRestControllerService {
         url: '/school-fees-discounts/{student-id}',
         path,
         query: { month, 'term-id': termId, year },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SchoolFeesPaymentsRestControllerService {
@@ -23,7 +24,7 @@ export class SchoolFeesPaymentsRestControllerService {
       url: '/payments/intent',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -35,7 +36,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'POST',
       url: '/payments/offline',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -54,7 +55,7 @@ export class SchoolFeesPaymentsRestControllerService {
         method: 'DELETE',
         url: '/payments/offline/{transactionId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -74,7 +75,7 @@ export class SchoolFeesPaymentsRestControllerService {
       url: '/payments/online',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -90,7 +91,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'POST',
       url: '/payments/online/bulk',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -106,7 +107,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'POST',
       url: '/payments/online/bulk-term',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -126,7 +127,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'GET',
       url: '/payments/receipts',
       query: { 'session-id': sessionId, 'student-id': studentId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -145,7 +146,7 @@ export class SchoolFeesPaymentsRestControllerService {
         method: 'GET',
         url: '/payments/receipts/{transactionId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -154,11 +155,7 @@ export class SchoolFeesPaymentsRestControllerService {
    * POST /payments/scheduled
    */
   public static triggerScheduledPaymentUsingPost(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/payments/scheduled',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/payments/scheduled', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -173,7 +170,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'POST',
       url: '/payments/send-link',
       body: sendPaymentLinkRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -185,7 +182,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'POST',
       url: '/payments/transactions',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -211,7 +208,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'GET',
       url: '/payments/transactions/by-parent',
       query: { limit, maxDate, minDate, offset, parentId, paymentStatus },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -233,7 +230,7 @@ export class SchoolFeesPaymentsRestControllerService {
       method: 'GET',
       url: '/payments/transactions/per-student',
       query: { month, 'student-id': studentId, 'term-id': termId, year },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -248,7 +245,7 @@ export class SchoolFeesPaymentsRestControllerService {
         method: 'GET',
         url: '/payments/transactions/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -268,7 +265,7 @@ export class SchoolFeesPaymentsRestControllerService {
         method: 'GET',
         url: '/payments/verify/{kolvara_transaction_ref}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

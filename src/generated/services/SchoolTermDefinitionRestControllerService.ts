@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SchoolTermDefinitionRestControllerService {
@@ -11,11 +12,7 @@ export class SchoolTermDefinitionRestControllerService {
    * GET /term-definitions
    */
   public static getAllDefinitionsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/term-definitions',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/term-definitions', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -26,7 +23,7 @@ export class SchoolTermDefinitionRestControllerService {
       method: 'POST',
       url: '/term-definitions',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -38,7 +35,7 @@ export class SchoolTermDefinitionRestControllerService {
       method: 'PUT',
       url: '/term-definitions',
       body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -49,12 +46,7 @@ export class SchoolTermDefinitionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getOneDefinitionUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/term-definitions/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/term-definitions/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -65,12 +57,7 @@ export class SchoolTermDefinitionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteDefinitionUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/term-definitions/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/term-definitions/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -6,18 +6,14 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { SaveScoresRequest } from '../models/SaveScoresRequest';
 import type { ScoreEntryDataDto } from '../models/ScoreEntryDataDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class ScoreEntryRestControllerService {
   /**
    * POST /scores
    */
   public static saveScoresUsingPost({ request }: { request: SaveScoresRequest }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/scores',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/scores', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -38,7 +34,7 @@ export class ScoreEntryRestControllerService {
       method: 'GET',
       url: '/scores/score-entry-data',
       query: { armId, classLevelId, staffId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -54,7 +50,7 @@ export class ScoreEntryRestControllerService {
       url: '/scores/uploads/template',
       headers: { 'X-TENANT-ID': xTenantId },
       formData: { file },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

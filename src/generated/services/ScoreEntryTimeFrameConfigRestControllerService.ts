@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ScoreEntryTimeFrameConfigRestControllerService {
@@ -15,7 +16,7 @@ export class ScoreEntryTimeFrameConfigRestControllerService {
       method: 'PUT',
       url: '/score-entry-time-frame-config',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -30,7 +31,7 @@ export class ScoreEntryTimeFrameConfigRestControllerService {
         method: 'DELETE',
         url: '/score-entry-time-frame-config/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -46,7 +47,7 @@ export class ScoreEntryTimeFrameConfigRestControllerService {
         method: 'GET',
         url: '/score-entry-time-frame-config/{term-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { ScoreEntryTimeframeDto } from '../models/ScoreEntryTimeframeDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ScoreEntryTimeframeRestControllerService {
@@ -16,7 +17,7 @@ export class ScoreEntryTimeframeRestControllerService {
       method: 'POST',
       url: '/score-entry-timeframe',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -28,7 +29,7 @@ export class ScoreEntryTimeframeRestControllerService {
       method: 'PUT',
       url: '/score-entry-timeframe',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -47,7 +48,7 @@ export class ScoreEntryTimeframeRestControllerService {
         method: 'GET',
         url: '/score-entry-timeframe/{term-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

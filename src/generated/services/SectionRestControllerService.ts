@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SectionRestControllerService {
@@ -11,23 +12,14 @@ export class SectionRestControllerService {
    * GET /section
    */
   public static getAllSectionsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/section',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/section', errors: ERRORS_401_403_404 });
   }
 
   /**
    * POST /section
    */
   public static createUsingPost4({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/section',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/section', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -38,7 +30,7 @@ export class SectionRestControllerService {
       method: 'PUT',
       url: '/section',
       body: sectionDto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -49,12 +41,7 @@ export class SectionRestControllerService {
     const path = { 'section-id': sectionId };
     return (
       rejectUnfilledPath('getSectionUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/section/{section-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/section/{section-id}', path, errors: ERRORS_401_403_404 })
     );
   }
 }

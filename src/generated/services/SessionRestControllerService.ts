@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SessionRestControllerService {
@@ -11,11 +12,7 @@ export class SessionRestControllerService {
    * GET /sessions
    */
   public static getAllSessionsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/sessions',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/sessions', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -25,12 +22,7 @@ export class SessionRestControllerService {
     const path = { 'session-id': sessionId };
     return (
       rejectUnfilledPath('getSessionUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/sessions/{session-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/sessions/{session-id}', path, errors: ERRORS_401_403_404 })
     );
   }
 }

@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Sign-up */
 export class SignupRestControllerService {
@@ -21,7 +22,7 @@ export class SignupRestControllerService {
       url: '/signup',
       headers: { 'X-TENANT-ID': xTenantId },
       body: signupRequestData,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -33,7 +34,7 @@ export class SignupRestControllerService {
       method: 'POST',
       url: '/signup/auto-setup',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -52,7 +53,7 @@ export class SignupRestControllerService {
       url: '/signup/resend-link',
       headers: { 'X-TENANT-ID': xTenantId },
       body: resendVerificationLinkRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -60,10 +61,6 @@ export class SignupRestControllerService {
    * GET /signup/url-prefixes
    */
   public static getAllUrlPrefixUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/signup/url-prefixes',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/signup/url-prefixes', errors: ERRORS_401_403_404 });
   }
 }

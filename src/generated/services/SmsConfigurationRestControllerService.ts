@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SmsConfigurationRestControllerService {
@@ -17,7 +18,7 @@ export class SmsConfigurationRestControllerService {
       method: 'GET',
       url: '/sms-configuration',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -39,7 +40,7 @@ export class SmsConfigurationRestControllerService {
         url: '/sms-configuration/activate/{id}',
         path,
         headers: { 'X-TENANT-ID': xTenantId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -56,7 +57,7 @@ export class SmsConfigurationRestControllerService {
       method: 'POST',
       url: '/sms-configuration/keys',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -9,6 +9,7 @@ import type { QueryRecord } from '../models/QueryRecord';
 import type { QueryValue } from '../models/QueryValue';
 import type { StaffDto } from '../models/StaffDto';
 import type { StaffStatisticsDto } from '../models/StaffStatisticsDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Staff */
@@ -33,7 +34,7 @@ export class StaffRestControllerService {
       method: 'GET',
       url: '/staff',
       query: { 'active-status': activeStatus, limit, offset, search, 'staff-type': staffType },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -55,7 +56,7 @@ export class StaffRestControllerService {
       query: { staff },
       headers: { 'X-TENANT-ID': xTenantId },
       body: signature,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -63,23 +64,14 @@ export class StaffRestControllerService {
    * PUT /staff
    */
   public static updateStaffUsingPut({ dto }: { dto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/staff',
-      body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/staff', body: dto, errors: ERRORS_401_403_404 });
   }
 
   /**
    * GET /staff/academic-staff
    */
   public static fetchAllAcademicStaffUsingGet(): CancelablePromise<StaffDto[]> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/staff/academic-staff',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/staff/academic-staff', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -92,7 +84,7 @@ export class StaffRestControllerService {
       method: 'POST',
       url: '/staff/bulk/activate',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -106,7 +98,7 @@ export class StaffRestControllerService {
       method: 'GET',
       url: '/staff/downloads/template',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -128,7 +120,7 @@ export class StaffRestControllerService {
       method: 'GET',
       url: '/staff/filter',
       query: { limit, offset, role, staffType },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -147,7 +139,7 @@ export class StaffRestControllerService {
         method: 'GET',
         url: '/staff/organisation/{organisationName}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -156,11 +148,7 @@ export class StaffRestControllerService {
    * GET /staff/statistics
    */
   public static getStaffStatisticsUsingGet(): CancelablePromise<StaffStatisticsDto> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/staff/statistics',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/staff/statistics', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -178,7 +166,7 @@ export class StaffRestControllerService {
       url: '/staff/uploads/template',
       headers: { 'X-TENANT-ID': xTenantId },
       body: file,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -189,12 +177,7 @@ export class StaffRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getStaffUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/staff/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/staff/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -216,7 +199,7 @@ export class StaffRestControllerService {
         url: '/staff/{id}',
         path,
         query: { permanently },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -242,7 +225,7 @@ export class StaffRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: photo,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -268,7 +251,7 @@ export class StaffRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: signature,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

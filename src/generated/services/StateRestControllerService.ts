@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** States and their local government areas */
@@ -12,11 +13,7 @@ export class StateRestControllerService {
    * GET /states
    */
   public static getAllStatesUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/states',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/states', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -36,7 +33,7 @@ export class StateRestControllerService {
         method: 'GET',
         url: '/states/{country-code}/{state-code}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -52,7 +49,7 @@ export class StateRestControllerService {
         method: 'GET',
         url: '/states/{state-code}/lgas',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class StudentBillRestControllerService {
@@ -24,7 +25,7 @@ export class StudentBillRestControllerService {
       method: 'DELETE',
       url: '/students-invoice/bill-item',
       query: { 'payable-item-id': payableItemId, 'student-id': studentId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -43,7 +44,7 @@ export class StudentBillRestControllerService {
       url: '/students-invoice/outstanding/notification',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -69,7 +70,7 @@ export class StudentBillRestControllerService {
         url: '/students-invoice/{student-id}',
         path,
         query: { month, 'term-id': termId, year },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -92,7 +93,7 @@ export class StudentBillRestControllerService {
         url: '/students-invoice/{student-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class StudentCollectibleRestControllerService {
@@ -24,7 +25,7 @@ export class StudentCollectibleRestControllerService {
       method: 'GET',
       url: '/collectibles',
       query: { 'item-name': itemName, limit, offset },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class StudentCollectibleRestControllerService {
       method: 'POST',
       url: '/collectibles',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -48,12 +49,7 @@ export class StudentCollectibleRestControllerService {
    * PUT /collectibles
    */
   public static updateStudentCollectibleUsingPut({ dto }: { dto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/collectibles',
-      body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/collectibles', body: dto, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -91,7 +87,7 @@ export class StudentCollectibleRestControllerService {
         'student-id': studentId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -102,12 +98,7 @@ export class StudentCollectibleRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getOneUsingGet1', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/collectibles/item/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/collectibles/item/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -126,7 +117,7 @@ export class StudentCollectibleRestControllerService {
         method: 'GET',
         url: '/collectibles/statistics/{payable-item-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -138,12 +129,7 @@ export class StudentCollectibleRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteStudentCollectibleUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/collectibles/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/collectibles/{id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -167,7 +153,7 @@ export class StudentCollectibleRestControllerService {
         url: '/collectibles/{payable-item-id}',
         path,
         query: { limit, offset },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

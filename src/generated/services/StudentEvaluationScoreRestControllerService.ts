@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class StudentEvaluationScoreRestControllerService {
   /**
@@ -24,7 +25,7 @@ export class StudentEvaluationScoreRestControllerService {
       method: 'GET',
       url: '/student/evaluation',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, 'subject-id': subjectId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class StudentEvaluationScoreRestControllerService {
       method: 'POST',
       url: '/student/evaluation',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

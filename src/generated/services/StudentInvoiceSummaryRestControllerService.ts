@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class StudentInvoiceSummaryRestControllerService {
@@ -49,7 +50,7 @@ export class StudentInvoiceSummaryRestControllerService {
         'term-id': termId,
         year,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -73,7 +74,7 @@ export class StudentInvoiceSummaryRestControllerService {
       method: 'GET',
       url: '/invoice-summaries/class-arms',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, limit, offset, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -95,7 +96,7 @@ export class StudentInvoiceSummaryRestControllerService {
       method: 'GET',
       url: '/invoice-summaries/class-levels',
       query: { 'class-level-id': classLevelId, limit, offset, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -114,7 +115,7 @@ export class StudentInvoiceSummaryRestControllerService {
       url: '/invoice-summaries/notification',
       headers: { 'X-TENANT-ID': xTenantId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -153,7 +154,7 @@ export class StudentInvoiceSummaryRestControllerService {
         'term-id': termId,
         year,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -172,7 +173,7 @@ export class StudentInvoiceSummaryRestControllerService {
         method: 'GET',
         url: '/invoice-summaries/{student-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

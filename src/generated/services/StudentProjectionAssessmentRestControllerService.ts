@@ -8,6 +8,7 @@ import type { QueryValue } from '../models/QueryValue';
 import type { StudentProjectionAssessmentDto } from '../models/StudentProjectionAssessmentDto';
 import type { StudentProjectionAssessmentRequest } from '../models/StudentProjectionAssessmentRequest';
 import type { StudentProjectionProgressDto } from '../models/StudentProjectionProgressDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 
 export class StudentProjectionAssessmentRestControllerService {
   /**
@@ -30,7 +31,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'GET',
       url: '/student-projection-assessments',
       query: { classLevelId, date, studentId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -46,7 +47,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'POST',
       url: '/student-projection-assessments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -70,7 +71,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'DELETE',
       url: '/student-projection-assessments',
       query: { classLevelId, date, studentId, subjectId, weeklyAssessmentId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -94,7 +95,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'GET',
       url: '/student-projection-assessments/calender',
       query: { classLevelId, endDate, startDate, studentId, subjectId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -110,7 +111,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'POST',
       url: '/student-projection-assessments/message-parents',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -138,7 +139,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'POST',
       url: '/student-projection-assessments/message-parents-via-template',
       query: { armId, classLevelId, date, sectionIndex, studentId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -166,7 +167,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'GET',
       url: '/student-projection-assessments/previews',
       query: { armId, classLevelId, date, sectionIndex, studentId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -188,7 +189,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'GET',
       url: '/student-projection-assessments/progress',
       query: { armId, classLevelId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -212,7 +213,7 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'GET',
       url: '/student-projection-assessments/report-table',
       query: { classLevelId, endDate, startDate, studentId, subjectId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

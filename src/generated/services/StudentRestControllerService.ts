@@ -7,6 +7,7 @@ import type { PathValue } from '../models/PathValue';
 import type { QueryRecord } from '../models/QueryRecord';
 import type { QueryValue } from '../models/QueryValue';
 import type { StudentStatisticsDto } from '../models/StudentStatisticsDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Students */
@@ -27,7 +28,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students',
       query: { limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -49,7 +50,7 @@ export class StudentRestControllerService {
       query: { student },
       headers: { 'X-TENANT-ID': xTenantId },
       body: photo,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -57,12 +58,7 @@ export class StudentRestControllerService {
    * PUT /students
    */
   public static updateStudentUsingPut({ dto }: { dto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/students',
-      body: dto,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/students', body: dto, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -87,7 +83,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students/all-students',
       query: { classLevelId, search, sectionId, status, termId, unassigned },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -103,7 +99,7 @@ export class StudentRestControllerService {
       method: 'DELETE',
       url: '/students/bulk',
       body: bulkDeleteStudentsRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -118,7 +114,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students/classlevel',
       query: { classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -132,7 +128,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students/downloads/template',
       headers: { 'X-TENANT-ID': xTenantId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -156,7 +152,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students/filter',
       query: { classLevelId, limit, offset, sectionId, status },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -178,7 +174,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students/no-class',
       query: { limit, offset, search, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -186,11 +182,7 @@ export class StudentRestControllerService {
    * GET /students/statistics
    */
   public static getStudentsStatisticsUsingGet(): CancelablePromise<StudentStatisticsDto> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/students/statistics',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/students/statistics', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -219,7 +211,7 @@ export class StudentRestControllerService {
       method: 'GET',
       url: '/students/term',
       query: { classLevelId, limit, offset, search, sectionId, status, 'term-id': termId, unassigned },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -238,7 +230,7 @@ export class StudentRestControllerService {
         method: 'GET',
         url: '/students/term/{term-id}/statistics',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -265,7 +257,7 @@ export class StudentRestControllerService {
       query: { armId, classLevelId, termId },
       headers: { 'X-TENANT-ID': xTenantId },
       body: file,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -276,12 +268,7 @@ export class StudentRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getStudentUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/students/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/students/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -302,7 +289,7 @@ export class StudentRestControllerService {
         method: 'DELETE',
         url: '/students/{id}/hard-delete/{hard-delete}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -329,7 +316,7 @@ export class StudentRestControllerService {
         url: '/students/{id}/term',
         path,
         query: { month, termId, year },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -355,7 +342,7 @@ export class StudentRestControllerService {
         path,
         headers: { 'X-TENANT-ID': xTenantId },
         body: photo,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

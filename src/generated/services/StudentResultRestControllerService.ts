@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { QueryValue } from '../models/QueryValue';
 import type { StudentTermResultDto } from '../models/StudentTermResultDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class StudentResultRestControllerService {
   /**
@@ -31,7 +32,7 @@ export class StudentResultRestControllerService {
         'student-id': studentId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -51,7 +52,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/arm-subject-performance-analysis',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -81,7 +82,7 @@ export class StudentResultRestControllerService {
         'result-config-id': resultConfigId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -108,7 +109,7 @@ export class StudentResultRestControllerService {
         'result-config-id': resultConfigId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -135,7 +136,7 @@ export class StudentResultRestControllerService {
         'result-config-id': resultConfigId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -155,7 +156,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/class-level-broad-sheet',
       query: { 'class-level-id': classLevelId, 'result-config-id': resultConfigId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -175,7 +176,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/class-level-broad-sheet/cumulative',
       query: { 'class-level-id': classLevelId, 'result-config-id': resultConfigId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -190,7 +191,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/class-level-comparative-analysis',
       query: { 'class-level-id': classLevelId, termIds },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -205,7 +206,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/class-level-performance-analysis',
       query: { 'class-level-id': classLevelId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -220,7 +221,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/class-level-subject-performance-analysis',
       query: { 'class-level-id': classLevelId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -234,7 +235,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/comparative-analysis',
       query: { termIds },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -249,7 +250,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/compare-trends',
       query: { sessionId, years },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -276,7 +277,7 @@ export class StudentResultRestControllerService {
         'student-id': studentId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -306,7 +307,7 @@ export class StudentResultRestControllerService {
         'template-id': templateId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -339,7 +340,7 @@ export class StudentResultRestControllerService {
         'template-id': templateId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -366,7 +367,7 @@ export class StudentResultRestControllerService {
         'student-id': studentId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -396,7 +397,7 @@ export class StudentResultRestControllerService {
         'result-config-id': resultConfigId,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -426,7 +427,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -459,7 +460,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -492,7 +493,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -528,7 +529,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -555,7 +556,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -585,7 +586,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -615,7 +616,7 @@ export class StudentResultRestControllerService {
         'term-id': termId,
         'trait-group-id': traitGroupId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -629,7 +630,7 @@ export class StudentResultRestControllerService {
       method: 'GET',
       url: '/student-results/school-performance-analysis',
       query: { 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -645,7 +646,7 @@ export class StudentResultRestControllerService {
       method: 'POST',
       url: '/student-results/send-link',
       body: sendResultLinkRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -661,7 +662,7 @@ export class StudentResultRestControllerService {
       method: 'POST',
       url: '/student-results/share',
       body: shareResultLinkRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -688,7 +689,7 @@ export class StudentResultRestControllerService {
         'subject-code': subjectCode,
         'term-id': termId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -715,7 +716,7 @@ export class StudentResultRestControllerService {
         'result-config-id': resultConfigId,
         'student-id': studentId,
       },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

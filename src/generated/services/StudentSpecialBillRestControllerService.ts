@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class StudentSpecialBillRestControllerService {
@@ -11,11 +12,7 @@ export class StudentSpecialBillRestControllerService {
    * GET /student-special-bill
    */
   public static getAllUsingGet4(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/student-special-bill',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/student-special-bill', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -30,7 +27,7 @@ export class StudentSpecialBillRestControllerService {
       method: 'POST',
       url: '/student-special-bill',
       body: studentSpecialBillRequests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -53,7 +50,7 @@ export class StudentSpecialBillRestControllerService {
         method: 'DELETE',
         url: '/student-special-bill/student/{studentId}/{payableItemId}/{termId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

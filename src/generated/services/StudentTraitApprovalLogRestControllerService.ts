@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class StudentTraitApprovalLogRestControllerService {
@@ -16,7 +17,7 @@ export class StudentTraitApprovalLogRestControllerService {
       method: 'POST',
       url: '/student-trait-approvals/approve',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class StudentTraitApprovalLogRestControllerService {
         url: '/student-trait-approvals/history/term/{termId}/class/{classLevelId}/arm/{armId}',
         path,
         query: { traitGroupId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -55,7 +56,7 @@ export class StudentTraitApprovalLogRestControllerService {
       method: 'POST',
       url: '/student-trait-approvals/recall',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -81,7 +82,7 @@ export class StudentTraitApprovalLogRestControllerService {
         url: '/student-trait-approvals/term/{termId}/class/{classLevelId}/arm/{armId}',
         path,
         query: { traitGroupId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

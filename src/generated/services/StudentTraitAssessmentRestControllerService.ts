@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { StudentTraitAssessmentDto } from '../models/StudentTraitAssessmentDto';
 import type { StudentTraitAssessmentRequest } from '../models/StudentTraitAssessmentRequest';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class StudentTraitAssessmentRestControllerService {
   /**
@@ -28,7 +29,7 @@ export class StudentTraitAssessmentRestControllerService {
       method: 'GET',
       url: '/student-trait-assessments',
       query: { includeUnapproved, studentId, termId, traitGroupId, traitId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,7 +45,7 @@ export class StudentTraitAssessmentRestControllerService {
       method: 'POST',
       url: '/student-trait-assessments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

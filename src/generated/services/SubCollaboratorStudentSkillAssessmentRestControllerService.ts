@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class SubCollaboratorStudentSkillAssessmentRestControllerService {
   /**
@@ -24,7 +25,7 @@ export class SubCollaboratorStudentSkillAssessmentRestControllerService {
       method: 'GET',
       url: '/sub-collaborator-assessments',
       query: { skillGroupId, studentId, subCollaboratorId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class SubCollaboratorStudentSkillAssessmentRestControllerService {
       method: 'POST',
       url: '/sub-collaborator-assessments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubCollaboratorStudentSkillCommentRestControllerService {
@@ -19,7 +20,7 @@ export class SubCollaboratorStudentSkillCommentRestControllerService {
       method: 'GET',
       url: '/sub-collaborator-comments',
       query: { 'sub-collaborator-id': subCollaboratorId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -35,7 +36,7 @@ export class SubCollaboratorStudentSkillCommentRestControllerService {
       method: 'POST',
       url: '/sub-collaborator-comments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -51,7 +52,7 @@ export class SubCollaboratorStudentSkillCommentRestControllerService {
       method: 'PUT',
       url: '/sub-collaborator-comments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -75,7 +76,7 @@ export class SubCollaboratorStudentSkillCommentRestControllerService {
         url: '/sub-collaborator-comments/student/{id}',
         path,
         query: { 'sub-collaborator-id': subCollaboratorId, 'term-id': termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

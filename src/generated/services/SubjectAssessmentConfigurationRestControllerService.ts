@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectAssessmentConfigurationRestControllerService {
@@ -24,7 +25,7 @@ export class SubjectAssessmentConfigurationRestControllerService {
       method: 'GET',
       url: '/subject-assessment-configuration',
       query: { 'class-level-id': classLevelId, 'subject-id': subjectId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class SubjectAssessmentConfigurationRestControllerService {
       method: 'POST',
       url: '/subject-assessment-configuration',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -62,7 +63,7 @@ export class SubjectAssessmentConfigurationRestControllerService {
         url: '/subject-assessment-configuration/{id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -8,6 +8,7 @@ import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { SubjectAttendanceRecordDto } from '../models/SubjectAttendanceRecordDto';
 import type { SubjectAttendanceRequest } from '../models/SubjectAttendanceRequest';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectAttendanceRestControllerService {
@@ -35,7 +36,7 @@ export class SubjectAttendanceRestControllerService {
       method: 'GET',
       url: '/subject-attendance',
       query: { armId, classLevelId, lessonDate, limit, offset, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -51,7 +52,7 @@ export class SubjectAttendanceRestControllerService {
       method: 'POST',
       url: '/subject-attendance',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -67,7 +68,7 @@ export class SubjectAttendanceRestControllerService {
       method: 'PUT',
       url: '/subject-attendance',
       body: subjectAttendanceRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -91,7 +92,7 @@ export class SubjectAttendanceRestControllerService {
       method: 'DELETE',
       url: '/subject-attendance',
       query: { armId, classLevelId, lessonDate, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -115,7 +116,7 @@ export class SubjectAttendanceRestControllerService {
       method: 'GET',
       url: '/subject-attendance/all',
       query: { armId, classLevelId, lessonDate, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -139,7 +140,7 @@ export class SubjectAttendanceRestControllerService {
       method: 'GET',
       url: '/subject-attendance/student-daily',
       query: { armId, classLevelId, endDate, startDate, 'student-id': studentId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -169,7 +170,7 @@ export class SubjectAttendanceRestControllerService {
         url: '/subject-attendance/student/{student-id}',
         path,
         query: { armId, classLevelId, lessonDate, subjectId, termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

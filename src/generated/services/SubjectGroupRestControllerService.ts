@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectGroupRestControllerService {
@@ -16,7 +17,7 @@ export class SubjectGroupRestControllerService {
       method: 'GET',
       url: '/subject-group',
       query: { 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -28,7 +29,7 @@ export class SubjectGroupRestControllerService {
       method: 'POST',
       url: '/subject-group',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class SubjectGroupRestControllerService {
       method: 'PUT',
       url: '/subject-group',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -54,7 +55,7 @@ export class SubjectGroupRestControllerService {
       method: 'DELETE',
       url: '/subject-group',
       query: { 'subject-group-id': subjectGroupId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -66,7 +67,7 @@ export class SubjectGroupRestControllerService {
       method: 'POST',
       url: '/subject-group/subjects',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -88,7 +89,7 @@ export class SubjectGroupRestControllerService {
         url: '/subject-group/subjects/{subject-group-id}',
         path,
         query: { 'subject-id': subjectId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -97,11 +98,7 @@ export class SubjectGroupRestControllerService {
    * PUT /subject-group/toggle
    */
   public static toggleUsesSubjectGroupingUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/subject-group/toggle',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/subject-group/toggle', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -122,7 +119,7 @@ export class SubjectGroupRestControllerService {
         url: '/subject-group/{group-id}/name',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -7,6 +7,7 @@ import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { SubjectDto } from '../models/SubjectDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectRestControllerService {
@@ -20,7 +21,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects',
       query: { search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -32,7 +33,7 @@ export class SubjectRestControllerService {
       method: 'POST',
       url: '/subjects',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,12 +41,7 @@ export class SubjectRestControllerService {
    * PUT /subjects
    */
   public static updateSubjectUsingPut({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/subjects',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/subjects', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -64,7 +60,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects/all-subjects',
       query: { limit, offset, search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -76,7 +72,7 @@ export class SubjectRestControllerService {
       method: 'DELETE',
       url: '/subjects/bulk',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -94,7 +90,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects/class-level',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -106,7 +102,7 @@ export class SubjectRestControllerService {
       method: 'POST',
       url: '/subjects/class-level',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -118,7 +114,7 @@ export class SubjectRestControllerService {
       method: 'PUT',
       url: '/subjects/class-level',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -132,7 +128,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects/class-level/teachers',
       query: { termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -154,7 +150,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects/filter',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, 'staff-id': staffId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -170,7 +166,7 @@ export class SubjectRestControllerService {
       method: 'POST',
       url: '/subjects/multiple/teacher',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -186,7 +182,7 @@ export class SubjectRestControllerService {
       method: 'PUT',
       url: '/subjects/multiple/teacher',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -208,7 +204,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects/student',
       query: { 'arm-id': armId, 'class-level-id': classLevelId, 'student-id': studentId, 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -230,7 +226,7 @@ export class SubjectRestControllerService {
       method: 'GET',
       url: '/subjects/teacher',
       query: { armId, classLevelId, subjectId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -246,7 +242,7 @@ export class SubjectRestControllerService {
       method: 'POST',
       url: '/subjects/teacher',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -262,7 +258,7 @@ export class SubjectRestControllerService {
       method: 'PUT',
       url: '/subjects/teacher',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -273,12 +269,7 @@ export class SubjectRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getSubjectUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/subjects/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/subjects/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -289,12 +280,7 @@ export class SubjectRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteSubjectUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/subjects/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/subjects/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

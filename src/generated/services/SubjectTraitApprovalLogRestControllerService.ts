@@ -4,6 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectTraitApprovalLogRestControllerService {
@@ -19,7 +20,7 @@ export class SubjectTraitApprovalLogRestControllerService {
       method: 'POST',
       url: '/subject-trait-approvals/approve',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class SubjectTraitApprovalLogRestControllerService {
         method: 'GET',
         url: '/subject-trait-approvals/history/term/{termId}/class/{classLevelId}/arm/{armId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -55,7 +56,7 @@ export class SubjectTraitApprovalLogRestControllerService {
       method: 'POST',
       url: '/subject-trait-approvals/recall',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -78,7 +79,7 @@ export class SubjectTraitApprovalLogRestControllerService {
         method: 'GET',
         url: '/subject-trait-approvals/term/{termId}/class/{classLevelId}/arm/{armId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -8,6 +8,7 @@ import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { SubjectTraitAssessmentRequest } from '../models/SubjectTraitAssessmentRequest';
 import type { SubjectTraitSheetDto } from '../models/SubjectTraitSheetDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectTraitAssessmentRestControllerService {
@@ -26,7 +27,7 @@ export class SubjectTraitAssessmentRestControllerService {
       url: '/subject-trait-assessments',
       query: { termId },
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -50,7 +51,7 @@ export class SubjectTraitAssessmentRestControllerService {
         url: '/subject-trait-assessments/class/{classLevelId}',
         path,
         query: { subjectId, termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -75,7 +76,7 @@ export class SubjectTraitAssessmentRestControllerService {
         url: '/subject-trait-assessments/class/{classLevelId}/arm/{armId}',
         path,
         query: { termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -102,7 +103,7 @@ export class SubjectTraitAssessmentRestControllerService {
         url: '/subject-trait-assessments/class/{classLevelId}/arm/{armId}/subject/{subjectId}',
         path,
         query: { termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -119,7 +120,7 @@ export class SubjectTraitAssessmentRestControllerService {
       method: 'POST',
       url: '/subject-trait-assessments/comments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -143,7 +144,7 @@ export class SubjectTraitAssessmentRestControllerService {
         url: '/subject-trait-assessments/subject/{subjectId}',
         path,
         query: { studentId, termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

@@ -7,6 +7,7 @@ import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { SubjectTraitGroupDto } from '../models/SubjectTraitGroupDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectTraitRestControllerService {
@@ -18,7 +19,7 @@ export class SubjectTraitRestControllerService {
       method: 'POST',
       url: '/subject-traits',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -30,7 +31,7 @@ export class SubjectTraitRestControllerService {
       method: 'PUT',
       url: '/subject-traits',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,7 +45,7 @@ export class SubjectTraitRestControllerService {
       method: 'GET',
       url: '/subject-traits/groups',
       query: { search },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -60,7 +61,7 @@ export class SubjectTraitRestControllerService {
       method: 'POST',
       url: '/subject-traits/groups',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -76,7 +77,7 @@ export class SubjectTraitRestControllerService {
       method: 'PUT',
       url: '/subject-traits/groups',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -92,7 +93,7 @@ export class SubjectTraitRestControllerService {
       method: 'PUT',
       url: '/subject-traits/groups/assign-to-term',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -111,7 +112,7 @@ export class SubjectTraitRestControllerService {
         method: 'DELETE',
         url: '/subject-traits/groups/{subjectTraitGroupId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -138,7 +139,7 @@ export class SubjectTraitRestControllerService {
         url: '/subject-traits/groups/{subjectTraitGroupId}/subject/{subjectId}',
         path,
         query: { classLevelId, search },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -158,7 +159,7 @@ export class SubjectTraitRestControllerService {
         method: 'GET',
         url: '/subject-traits/groups/{termId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -167,11 +168,7 @@ export class SubjectTraitRestControllerService {
    * PUT /subject-traits/toggle
    */
   public static toggleUsesSubjectTraitsUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/subject-traits/toggle',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'PUT', url: '/subject-traits/toggle', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -189,7 +186,7 @@ export class SubjectTraitRestControllerService {
         method: 'DELETE',
         url: '/subject-traits/{subjectTraitId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TermAttendanceRestControllerService {
@@ -24,7 +25,7 @@ export class TermAttendanceRestControllerService {
       method: 'GET',
       url: '/term-attendance',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -40,7 +41,7 @@ export class TermAttendanceRestControllerService {
       method: 'POST',
       url: '/term-attendance',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -60,7 +61,7 @@ export class TermAttendanceRestControllerService {
       method: 'DELETE',
       url: '/term-attendance',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -82,7 +83,7 @@ export class TermAttendanceRestControllerService {
         url: '/term-attendance/student/{studentId}',
         path,
         query: { termId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

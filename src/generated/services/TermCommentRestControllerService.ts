@@ -8,6 +8,7 @@ import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { TermCommentDto } from '../models/TermCommentDto';
 import type { TermCommentRequest } from '../models/TermCommentRequest';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TermCommentRestControllerService {
@@ -23,7 +24,7 @@ export class TermCommentRestControllerService {
       method: 'POST',
       url: '/term-comments',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -41,7 +42,7 @@ export class TermCommentRestControllerService {
       method: 'GET',
       url: '/term-comments/eot-comments',
       query: { studentId, termId, traitGroupId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -61,7 +62,7 @@ export class TermCommentRestControllerService {
       method: 'GET',
       url: '/term-comments/midterm-comments',
       query: { studentId, termId, traitGroupId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -80,7 +81,7 @@ export class TermCommentRestControllerService {
         method: 'DELETE',
         url: '/term-comments/{termCommentId}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

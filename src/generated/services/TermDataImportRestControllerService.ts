@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class TermDataImportRestControllerService {
   /**
@@ -13,7 +14,7 @@ export class TermDataImportRestControllerService {
       method: 'POST',
       url: '/term-data-import/stage-four',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -25,7 +26,7 @@ export class TermDataImportRestControllerService {
       method: 'POST',
       url: '/term-data-import/stage-three',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -37,7 +38,7 @@ export class TermDataImportRestControllerService {
       method: 'POST',
       url: '/term-data-import/stage-two',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

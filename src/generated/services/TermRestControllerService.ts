@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { TermDto } from '../models/TermDto';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TermRestControllerService {
@@ -13,34 +14,21 @@ export class TermRestControllerService {
    * GET /terms
    */
   public static getAllTermsUsingGet(): CancelablePromise<TermDto[]> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/terms',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/terms', errors: ERRORS_401_403_404 });
   }
 
   /**
    * POST /terms
    */
   public static createTermUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/terms',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/terms', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
    * GET /terms/current-term
    */
   public static getCurrentTermUsingGet(): CancelablePromise<TermDto> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/terms/current-term',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/terms/current-term', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -53,7 +41,7 @@ export class TermRestControllerService {
       method: 'GET',
       url: '/terms/filter',
       query: { 'student-id': studentId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -65,7 +53,7 @@ export class TermRestControllerService {
       method: 'POST',
       url: '/terms/multiple',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -79,7 +67,7 @@ export class TermRestControllerService {
       method: 'GET',
       url: '/terms/sessions',
       query: { 'session-id': sessionId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -101,7 +89,7 @@ export class TermRestControllerService {
         url: '/terms/{term-id}',
         path,
         body: termRequest,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

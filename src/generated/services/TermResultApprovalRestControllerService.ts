@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TermResultApprovalRestControllerService {
@@ -24,7 +25,7 @@ export class TermResultApprovalRestControllerService {
       method: 'GET',
       url: '/term-result-approvals',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -36,7 +37,7 @@ export class TermResultApprovalRestControllerService {
       method: 'POST',
       url: '/term-result-approvals',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -58,7 +59,7 @@ export class TermResultApprovalRestControllerService {
       method: 'DELETE',
       url: '/term-result-approvals',
       query: { armId, classLevelId, studentId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+      errors: ERRORS_401_403,
     });
   }
 
@@ -73,7 +74,7 @@ export class TermResultApprovalRestControllerService {
         method: 'PUT',
         url: '/term-result-approvals/approve-all/{term-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -86,7 +87,7 @@ export class TermResultApprovalRestControllerService {
       method: 'POST',
       url: '/term-result-approvals/class-level-arm',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -108,7 +109,7 @@ export class TermResultApprovalRestControllerService {
       method: 'GET',
       url: '/term-result-approvals/single-student',
       query: { armId, classLevelId, studentId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 }

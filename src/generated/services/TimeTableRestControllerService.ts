@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TimeTableRestControllerService {
@@ -21,7 +22,7 @@ export class TimeTableRestControllerService {
       method: 'POST',
       url: '/time-table',
       body: createTimeTableRequest,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -33,7 +34,7 @@ export class TimeTableRestControllerService {
       method: 'PUT',
       url: '/time-table',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,12 +45,7 @@ export class TimeTableRestControllerService {
     const path = { term_id: termId };
     return (
       rejectUnfilledPath('deleteTimeTableUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/time-table/{term_id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/time-table/{term_id}', path, errors: ERRORS_401_403 })
     );
   }
 
@@ -71,7 +67,7 @@ export class TimeTableRestControllerService {
         url: '/time-table/{term_id}/admin',
         path,
         query: { subject_id: subjectId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -100,7 +96,7 @@ export class TimeTableRestControllerService {
         url: '/time-table/{term_id}/form-teacher',
         path,
         query: { arm_id: armId, class_level_id: classLevelId, subject_id: subjectId, trait_id: traitId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -122,7 +118,7 @@ export class TimeTableRestControllerService {
         method: 'GET',
         url: '/time-table/{term_id}/student/{student_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -149,7 +145,7 @@ export class TimeTableRestControllerService {
         url: '/time-table/{term_id}/subject-teacher/{staff_id}',
         path,
         query: { arm_id: armId, class_level_id: classLevelId },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }

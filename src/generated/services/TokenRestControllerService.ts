@@ -3,6 +3,7 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Token */
 export class TokenRestControllerService {
@@ -10,11 +11,6 @@ export class TokenRestControllerService {
    * POST /token
    */
   public static refreshTokenUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/token',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/token', body: request, errors: ERRORS_401_403_404 });
   }
 }

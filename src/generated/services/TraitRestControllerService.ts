@@ -7,6 +7,7 @@ import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { TraitRatingDto } from '../models/TraitRatingDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TraitRestControllerService {
@@ -14,11 +15,7 @@ export class TraitRestControllerService {
    * GET /trait-configuration
    */
   public static getTraitConfigurationsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/trait-configuration',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/trait-configuration', errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -29,7 +26,7 @@ export class TraitRestControllerService {
       method: 'POST',
       url: '/trait-configuration',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -49,7 +46,7 @@ export class TraitRestControllerService {
       method: 'GET',
       url: '/trait-configuration/class-level-trait-groups',
       query: { armId, classLevelId, termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -71,7 +68,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/class-level-trait-ratings/{term_id}',
         path,
         body: requests,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -92,7 +89,7 @@ export class TraitRestControllerService {
       method: 'GET',
       url: '/trait-configuration/class-level-traits',
       query: { classLevelId, termId, traitGroupId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -114,7 +111,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/class-level-traits/{term_id}',
         path,
         body: requests,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -131,7 +128,7 @@ export class TraitRestControllerService {
       method: 'POST',
       url: '/trait-configuration/trait-definitions',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -153,7 +150,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/trait-definitions/{trait-definition-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -173,7 +170,7 @@ export class TraitRestControllerService {
         method: 'DELETE',
         url: '/trait-configuration/trait-definitions/{trait-definition-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -196,7 +193,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/trait-groups/{trait-group-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -216,7 +213,7 @@ export class TraitRestControllerService {
         method: 'DELETE',
         url: '/trait-configuration/trait-groups/{trait-group-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -228,7 +225,7 @@ export class TraitRestControllerService {
     return __request(OpenAPI, {
       method: 'GET',
       url: '/trait-configuration/trait-ratings',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -240,7 +237,7 @@ export class TraitRestControllerService {
       method: 'POST',
       url: '/trait-configuration/trait-ratings',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -256,7 +253,7 @@ export class TraitRestControllerService {
       method: 'PUT',
       url: '/trait-configuration/trait-ratings/definitions/all',
       body: ratingDefinitions,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -278,7 +275,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/trait-ratings/definitions/{rating-definition-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -298,7 +295,7 @@ export class TraitRestControllerService {
         method: 'DELETE',
         url: '/trait-configuration/trait-ratings/definitions/{rating-definition-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -318,7 +315,7 @@ export class TraitRestControllerService {
         method: 'GET',
         url: '/trait-configuration/trait-ratings/termly/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -341,7 +338,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/trait-ratings/{trait-rating-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -364,7 +361,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/trait-ratings/{trait-rating-id}',
         path,
         query: { 'force-delete': forceDelete },
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -381,7 +378,7 @@ export class TraitRestControllerService {
       method: 'POST',
       url: '/trait-configuration/traits',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -396,7 +393,7 @@ export class TraitRestControllerService {
         method: 'GET',
         url: '/trait-configuration/traits/termly/{term_id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -419,7 +416,7 @@ export class TraitRestControllerService {
         url: '/trait-configuration/traits/{trait-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -435,7 +432,7 @@ export class TraitRestControllerService {
         method: 'DELETE',
         url: '/trait-configuration/traits/{trait-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

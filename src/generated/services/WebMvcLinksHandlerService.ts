@@ -3,16 +3,13 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class WebMvcLinksHandlerService {
   /**
    * GET /actuator
    */
   public static linksUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/actuator',
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'GET', url: '/actuator', errors: ERRORS_401_403_404 });
   }
 }

@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class WeekRestControllerService {
@@ -18,7 +19,7 @@ export class WeekRestControllerService {
       method: 'GET',
       url: '/weeks',
       query: { 'term-id': termId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -26,12 +27,7 @@ export class WeekRestControllerService {
    * POST /weeks
    */
   public static createWeekUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/weeks',
-      body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-    });
+    return __request(OpenAPI, { method: 'POST', url: '/weeks', body: request, errors: ERRORS_401_403_404 });
   }
 
   /**
@@ -41,12 +37,7 @@ export class WeekRestControllerService {
     const path = { 'week-id': weekId };
     return (
       rejectUnfilledPath('getWeekUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/weeks/{week-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/weeks/{week-id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -59,7 +50,7 @@ export class WeekRestControllerService {
       method: 'PUT',
       url: '/weeks/{week-id}',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -70,12 +61,7 @@ export class WeekRestControllerService {
     const path = { 'week-id': weekId };
     return (
       rejectUnfilledPath('deleteWeekUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/weeks/{week-id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/weeks/{week-id}', path, errors: ERRORS_401_403 })
     );
   }
 }

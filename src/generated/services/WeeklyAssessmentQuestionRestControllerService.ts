@@ -5,6 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class WeeklyAssessmentQuestionRestControllerService {
@@ -18,7 +19,7 @@ export class WeeklyAssessmentQuestionRestControllerService {
       method: 'GET',
       url: '/weekly-assessment-question',
       query: { weeklyAssessmentId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -30,7 +31,7 @@ export class WeeklyAssessmentQuestionRestControllerService {
       method: 'POST',
       url: '/weekly-assessment-question',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -42,7 +43,7 @@ export class WeeklyAssessmentQuestionRestControllerService {
       method: 'PUT',
       url: '/weekly-assessment-question',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -62,7 +63,7 @@ export class WeeklyAssessmentQuestionRestControllerService {
         method: 'DELETE',
         url: '/weekly-assessment-question/{weekly-assessment-id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }
@@ -78,7 +79,7 @@ export class WeeklyAssessmentQuestionRestControllerService {
         method: 'GET',
         url: '/weekly-assessment-question/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -94,7 +95,7 @@ export class WeeklyAssessmentQuestionRestControllerService {
         method: 'DELETE',
         url: '/weekly-assessment-question/{id}',
         path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
+        errors: ERRORS_401_403,
       })
     );
   }

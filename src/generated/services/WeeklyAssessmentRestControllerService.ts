@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { WeeklyAssessmentDto } from '../models/WeeklyAssessmentDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class WeeklyAssessmentRestControllerService {
@@ -20,7 +21,7 @@ export class WeeklyAssessmentRestControllerService {
       method: 'GET',
       url: '/weekly-assessment',
       query: { classLevelId, subjectId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -32,7 +33,7 @@ export class WeeklyAssessmentRestControllerService {
       method: 'POST',
       url: '/weekly-assessment',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,7 +45,7 @@ export class WeeklyAssessmentRestControllerService {
       method: 'PUT',
       url: '/weekly-assessment',
       body: requests,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -66,7 +67,7 @@ export class WeeklyAssessmentRestControllerService {
         url: '/weekly-assessment/{assessment-id}',
         path,
         body: request,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+        errors: ERRORS_401_403_404,
       })
     );
   }
@@ -78,12 +79,7 @@ export class WeeklyAssessmentRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getByIdUsingGet2', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/weekly-assessment/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/weekly-assessment/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -94,12 +90,7 @@ export class WeeklyAssessmentRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteUsingDelete7', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/weekly-assessment/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/weekly-assessment/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -6,6 +6,7 @@ import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { PathValue } from '../models/PathValue';
 import type { WeeklyProjectionDto } from '../models/WeeklyProjectionDto';
+import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class WeeklyProjectionRestControllerService {
@@ -20,7 +21,7 @@ export class WeeklyProjectionRestControllerService {
       method: 'GET',
       url: '/weekly-projection',
       query: { classLevelId, subjectId },
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -32,7 +33,7 @@ export class WeeklyProjectionRestControllerService {
       method: 'POST',
       url: '/weekly-projection',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -44,7 +45,7 @@ export class WeeklyProjectionRestControllerService {
       method: 'PUT',
       url: '/weekly-projection',
       body: request,
-      errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
+      errors: ERRORS_401_403_404,
     });
   }
 
@@ -55,12 +56,7 @@ export class WeeklyProjectionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('getByIdUsingGet3', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/weekly-projection/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found' },
-      })
+      __request(OpenAPI, { method: 'GET', url: '/weekly-projection/{id}', path, errors: ERRORS_401_403_404 })
     );
   }
 
@@ -71,12 +67,7 @@ export class WeeklyProjectionRestControllerService {
     const path = { id };
     return (
       rejectUnfilledPath('deleteUsingDelete8', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/weekly-projection/{id}',
-        path,
-        errors: { 401: 'Unauthorized', 403: 'Forbidden' },
-      })
+      __request(OpenAPI, { method: 'DELETE', url: '/weekly-projection/{id}', path, errors: ERRORS_401_403 })
     );
   }
 }

@@ -171,6 +171,19 @@ describe('the class stack under the bar', () => {
     expect(screen.getByTestId('class-profile')).toBeTruthy();
   });
 
+  test('its tab pressed again on the row while shown takes the stack back to the classes list', async () => {
+    jest.useFakeTimers();
+    renderTabs({ activeUserType: 'FORM_TEACHER' });
+    press('tab-Classess');
+    fireEvent.press(await screen.findByTestId('classes-screen'));
+    expect(await screen.findByTestId('class-profile')).toBeTruthy();
+    press('tab-Classess');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('class-profile')).toBeNull();
+    expect(screen.getByTestId('classes-screen')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   test('its tab chosen from the panel while shown takes the stack back to the classes list', async () => {
     jest.useFakeTimers();
     renderTabs({ activeUserType: 'FORM_TEACHER', tabBarOrder: ['Home', 'Attendance'] });

@@ -1,5 +1,5 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -123,6 +123,11 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
     setArrangement(buildArrangement(tabs, tabBarOrder));
   }
 
+  // The tab screens learn the bar's height from the navigator (a select's list keeps above it); a bar of
+  // our own tells it. The closed height: nothing on a screen opens while the panel stands open.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  useEffect(() => reportHeight?.(CLOSED_HEIGHT), [reportHeight]);
+
   const shareValue = useSharedValue(CLOSED_HEIGHT);
   useEffect(() => {
     shareValue.set(withTiming(open ? OPEN_HEIGHT : CLOSED_HEIGHT, { duration: SLIDE_MS, easing: EASE }));
@@ -169,8 +174,15 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
       else setOpen((isOpen) => !isOpen);
       return;
     }
-    if (editing) handlePopFromMainRoute(item);
-    else navigation.navigate(item.route);
+    if (editing) {
+      handlePopFromMainRoute(item);
+      return;
+    }
+    // Announced as the library's own bar does: a press on the tab already shown takes its stack back to
+    // its first screen, while a press on another tab leaves that tab's stack where it was.
+    const route = routeOf(item);
+    const event = route && navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!event?.defaultPrevented) navigation.navigate(item.route);
   };
 
   const pressPanelEntry = (item: BarItem) => {

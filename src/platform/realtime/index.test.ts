@@ -33,7 +33,17 @@ const mockClient = {
   connection: { state: 'connected', bind: jest.fn(), unbind: jest.fn() },
 };
 
-jest.mock('./pusherClass', () => ({ PusherClass: jest.fn(() => mockClient) }));
+// The client's code arrives when the test lets it, as a split bundle would over the network.
+let mockCodeArrives: () => void = () => undefined;
+const mockPusherClass = jest.fn(() => mockClient);
+jest.mock('./pusherClass', () => ({
+  loadPusherClass: () =>
+    new Promise((resolve) => {
+      mockCodeArrives = () => resolve(mockPusherClass);
+      if (!mockHoldCode) mockCodeArrives();
+    }),
+}));
+let mockHoldCode = false;
 
 const onEvent = jest.fn();
 const onSubscriptionSucceeded = jest.fn();
@@ -93,4 +103,22 @@ test('unsubscribing drops our handlers from the channel, so a new subscription s
   mockChannels.get('g1')?.emit('incoming_feed', {});
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+test('what is asked while the code of the client is still loading waits for it, then reaches the client', async () => {
+  mockHoldCode = true;
+  const initialised = client.init({ apiKey: 'key', cluster: 'mt1', onEvent, onSubscriptionSucceeded });
+  const handler = jest.fn();
+  const subscribed = client.subscribe({ channelName: 'g2', onEvent: handler });
+  const connected = client.connect();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockClient.subscribe).not.toHaveBeenCalled();
+
+  mockCodeArrives();
+  mockHoldCode = false;
+  await Promise.all([initialised, subscribed, connected]);
+  expect(mockPusherClass).toHaveBeenCalledWith('key', expect.objectContaining({ cluster: 'mt1' }));
+  expect(mockClient.subscribe).toHaveBeenCalledWith('g2');
+  mockChannels.get('g2')?.emit('incoming_feed', {});
+  expect(handler).toHaveBeenCalledTimes(1);
 });

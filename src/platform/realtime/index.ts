@@ -2,7 +2,7 @@ import type PusherType from 'pusher-js';
 import type { Channel, Options } from 'pusher-js';
 
 import { settings } from '../../config/settings';
-import { PusherClass } from './pusherClass';
+import { loadPusherClass } from './pusherClass';
 import type { RealtimeChannel, RealtimeClient, RealtimeEvent, RealtimeInitOptions } from './types';
 
 export type { RealtimeChannel, RealtimeClient, RealtimeEvent, RealtimeInitOptions } from './types';
@@ -31,27 +31,37 @@ function clientOptions(cluster: string): Options {
 function createClient(): RealtimeClient {
   let pusher: PusherType | undefined;
   let options: RealtimeInitOptions | undefined;
+  // The last `init` while its client's code is still being fetched: what is asked of the client waits on it.
+  let initialising: Promise<void> | undefined;
   const subscribed = new Map<string, Channel>();
 
-  const requirePusher = () => {
+  const requirePusher = async () => {
+    await initialising?.catch(() => undefined);
     if (!pusher) throw new Error('The realtime client is not initialised.');
     return pusher;
   };
 
+  async function start(initOptions: RealtimeInitOptions) {
+    const PusherClass = await loadPusherClass();
+    options = initOptions;
+    pusher?.disconnect();
+    subscribed.clear();
+    pusher = new PusherClass(initOptions.apiKey, clientOptions(initOptions.cluster));
+    pusher.connection.bind('error', (error: { error?: { data?: { code?: number; message?: string } } }) => {
+      const detail = error?.error?.data;
+      options?.onError?.(detail?.message ?? 'Realtime connection error', detail?.code, error);
+    });
+  }
+
   return {
-    async init(initOptions) {
-      options = initOptions;
-      pusher?.disconnect();
-      subscribed.clear();
-      pusher = new PusherClass(initOptions.apiKey, clientOptions(initOptions.cluster));
-      pusher.connection.bind('error', (error: { error?: { data?: { code?: number; message?: string } } }) => {
-        const detail = error?.error?.data;
-        options?.onError?.(detail?.message ?? 'Realtime connection error', detail?.code, error);
-      });
+    init(initOptions) {
+      const started = start(initOptions);
+      initialising = started;
+      return started;
     },
 
-    connect() {
-      const client = requirePusher();
+    async connect() {
+      const client = await requirePusher();
       return new Promise<void>((resolve, reject) => {
         if (client.connection.state === 'connected') return resolve();
         const onChange = ({ current }: { current: string }) => {
@@ -69,7 +79,7 @@ function createClient(): RealtimeClient {
     },
 
     async subscribe({ channelName, onEvent }) {
-      const client = requirePusher();
+      const client = await requirePusher();
       // One subscription per name: a second request keeps the first one and its handler.
       if (subscribed.has(channelName)) return { channelName };
       const channel: Channel = client.subscribe(channelName);

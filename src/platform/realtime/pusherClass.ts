@@ -1,5 +1,9 @@
 import type PusherType from 'pusher-js';
 
-// The phone build of the client exports the class as a named member.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const PusherClass: typeof PusherType = require('pusher-js').Pusher;
+/**
+ * The client's class, loaded with the first connection rather than with the app. The phone build of
+ * the client exports the class as a named member.
+ */
+export function loadPusherClass(): Promise<typeof PusherType> {
+  return import('pusher-js').then((module) => (module as unknown as { Pusher: typeof PusherType }).Pusher);
+}

@@ -1,45 +1,11 @@
-import '../../platform/splitBundles';
-
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { lightTheme } from '../../components/theme';
 import { AppHeader } from '../auth/header';
-import { EmptyState } from '../../components/EmptyState';
-import { Loader } from '../../components/Loader';
-import { handleError } from '../../utils/handleError';
-
-/** Shown in place of a tab whose code could not be fetched. */
-function TabUnavailable() {
-  return (
-    <EmptyState
-      title="Nothing to see here"
-      info="This page could not be loaded. Open the app again to retry."
-    />
-  );
-}
-
-/**
- * A tab whose code loads when it is first shown, not with the app's first screen. A failed load shows the
- * error toast and a placeholder rather than leaving the page loading.
- */
-function lazyTab(load: () => Promise<ComponentType>) {
-  return lazy<ComponentType>(() =>
-    load().then(
-      (Tab) => ({ default: Tab }),
-      (failure: unknown) => {
-        handleError(failure);
-        return { default: TabUnavailable };
-      },
-    ),
-  );
-}
-
-const DashboardTab = lazyTab(() => import('./DashboardTab').then((module) => module.DashboardTab));
-const ConfigurationsTab = lazyTab(() =>
-  import('./configuration/ConfigurationsTab').then((module) => module.ConfigurationsTab),
-);
+import { ConfigurationsTab } from './configuration/ConfigurationsTab';
+import { DashboardTab } from './DashboardTab';
 
 const colors = lightTheme.colors;
 
@@ -80,9 +46,7 @@ export function DirectorsHomeScreen({ navigation }: DirectorsHomeScreenProps) {
         ))}
       </View>
       <ScrollView style={styles.scroll} testID="director-scroll">
-        <Suspense fallback={<Loader section />}>
-          {tab === 0 ? <DashboardTab /> : <ConfigurationsTab />}
-        </Suspense>
+        {tab === 0 ? <DashboardTab /> : <ConfigurationsTab />}
       </ScrollView>
     </View>
   );

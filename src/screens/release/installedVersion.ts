@@ -1,4 +1,4 @@
-import { version } from '../../../package.json';
+import { APP_VERSION } from '../../appVersion';
 
 /** The version this build was made from; the release check compares the published one with it. */
-export const INSTALLED_VERSION: string = version;
+export const INSTALLED_VERSION: string = APP_VERSION;

@@ -1,8 +1,14 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { INSTALLED_VERSION } from './installedVersion';
 import { isNewerRelease } from './isNewerRelease';
 
 test('the installed version is the one this build was made from', () => {
   expect(INSTALLED_VERSION).toBe('2.0.4');
+  // The constant is written from package.json; a version bump without a rewrite fails here.
+  const script = join(__dirname, '../../../scripts/app-version.mjs');
+  expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
 });
 
 test.each<[unknown, boolean]>([

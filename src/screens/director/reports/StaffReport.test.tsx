@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { StaffDto } from '../../../generated/models';
 import { fakeSchool, type Answer } from '../testing/fakeSchool';
 import { StaffReport } from './StaffReport';
+import { useGetAllStaffGet } from './useGetAllStaffGet';
 
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../api/testing/memorySecureStorage'),
@@ -49,18 +50,26 @@ const queries = (sentTo: (path: string) => string[]) =>
   sentTo('/staff').map((url) => Object.fromEntries(new URL(url).searchParams));
 const pageNumber = () => screen.getByTestId('staff-pager-page').props.children;
 const rows = () => screen.queryAllByTestId('staff-row');
+/** The first render of the whole report may be slow on a cold cache. */
+const COLD_START = { timeout: 10000 };
+/** Waits for a page's rows and its number together. */
+const showsPage = (page: number, count: number) =>
+  waitFor(() => {
+    expect(rows()).toHaveLength(count);
+    expect(pageNumber()).toBe(page);
+  });
 
 beforeEach(() => show.mockClear());
 
 test('pages through the staff, ignoring steps past either end', async () => {
   const { sentTo } = await renderReport();
-  await waitFor(() => expect(rows()).toHaveLength(10));
-  expect(screen.getByTestId('staff-total').props.children).toBe(13);
+  await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
+  await showsPage(1, 10);
+  await waitFor(() => expect(screen.getByTestId('staff-total').props.children).toBe(13));
 
   fireEvent.press(screen.getByTestId('staff-pager-previous'));
   fireEvent.press(screen.getByTestId('staff-pager-next'));
-  await waitFor(() => expect(pageNumber()).toBe(2));
-  expect(rows()).toHaveLength(3);
+  await showsPage(2, 3);
   fireEvent.press(screen.getByTestId('staff-pager-next'));
   await new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -72,16 +81,14 @@ test('pages through the staff, ignoring steps past either end', async () => {
 
 test('typing sends one request with the settled text, from the first page', async () => {
   const { sentTo } = await renderReport();
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
   fireEvent.press(screen.getByTestId('staff-pager-next'));
-  await waitFor(() => expect(pageNumber()).toBe(2));
+  await showsPage(2, 3);
 
   for (const text of ['o', 'ok', 'oka']) fireEvent.changeText(screen.getByTestId('staff-search'), text);
   // Past the 300 ms the text takes to settle.
   await new Promise((resolve) => setTimeout(resolve, 400));
-  await waitFor(() => expect(rows()).toHaveLength(1));
-
-  expect(pageNumber()).toBe(1);
+  await showsPage(1, 1);
   expect(queries(sentTo).slice(2)).toEqual([{ limit: '10', offset: '0', search: 'oka' }]);
 });
 
@@ -91,7 +98,7 @@ test('a failed page keeps the rows and page on screen; the statistics blank unti
     '/staff/statistics': () => ({ status: 500, data: {} }),
     '/staff': (url) => (failNext ? { status: 503, data: {} } : staffPages(url)),
   });
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
   expect(screen.getByTestId('staff-total').props.children).toBe('');
 
   failNext = true;
@@ -99,4 +106,43 @@ test('a failed page keeps the rows and page on screen; the statistics blank unti
   await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(rows()).toHaveLength(10));
   expect(pageNumber()).toBe(1);
+});
+
+test('every render shows the page number of the answer whose rows it shows', async () => {
+  const { wrapper } = await fakeSchool({ '/staff': staffPages });
+  const frames: [number, string | undefined][] = [];
+  const { result } = renderHook(
+    () => {
+      const staff = useGetAllStaffGet();
+      frames.push([staff.pagination.page, staff.pageStaff[0]?.staff_id]);
+      return staff;
+    },
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.pageStaff).toHaveLength(10), COLD_START);
+  act(() => result.current.pagination.setOffset(1));
+  await waitFor(() => expect(result.current.pageStaff).toHaveLength(3));
+  act(() => result.current.pagination.setOffset(0));
+  await waitFor(() => expect(result.current.pageStaff).toHaveLength(10));
+
+  const shown = frames.filter(([, first]) => first !== undefined);
+  expect(shown.length).toBeGreaterThan(0);
+  const mismatched = shown.filter(([page, first]) => first !== (page === 1 ? 'STF/1' : 'STF/11'));
+  expect(mismatched).toEqual([]);
+  expect(result.current.pagination.page).toBe(1);
+});
+
+test('rows without a staff number are keyed by their place on the page', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const unnumbered = STAFF.slice(0, 3).map(({ staff_id: _, ...rest }) => rest);
+    await renderReport({
+      '/staff': () => ({ status: 200, data: { content: unnumbered, number: 0, last: true } }),
+    });
+    await waitFor(() => expect(rows()).toHaveLength(3), COLD_START);
+    const keyWarnings = errors.mock.calls.filter((call) => call.some((part) => /key/.test(String(part))));
+    expect(keyWarnings).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
 });

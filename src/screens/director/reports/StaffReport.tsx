@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input } from '../../../components/Input';
 import { Loader } from '../../../components/Loader';
 import { lightTheme } from '../../../components/theme';
+import type { StaffDto } from '../../../generated/models';
 import { OPEN_HEIGHT, ReportPanel } from '../panel/CollapsiblePanel';
 import { Divider } from '../panel/Divider';
 import { Pager } from '../panel/Pager';
@@ -13,6 +14,12 @@ import { StatGrid, Total } from './StatGrid';
 import { useGetAllStaffGet } from './useGetAllStaffGet';
 
 const colors = lightTheme.colors;
+
+/** A row is known by its staff number; a record without one, by its place on the page. */
+export const staffRowKey = (staff: StaffDto, place: number) =>
+  staff.staff_id === undefined || staff.staff_id === null || staff.staff_id === ''
+    ? `place-${place}`
+    : `staff-${staff.staff_id}`;
 
 /** The school's staff counts and a searchable list of its staff, a page at a time. */
 export function StaffReport() {
@@ -68,7 +75,7 @@ export function StaffReport() {
       ) : (
         <View style={styles.rows}>
           {pageStaff.map((staff, index) => (
-            <StaffList key={staff.staff_id} data={staff} isEven={index % 2 === 1} />
+            <StaffList key={staffRowKey(staff, index)} data={staff} isEven={index % 2 === 1} />
           ))}
         </View>
       )}

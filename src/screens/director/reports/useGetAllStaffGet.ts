@@ -8,7 +8,9 @@ import { useServerData } from '../hooks/useServerData';
 
 /**
  * One page of the school's staff, ten to a page, searched by the settled search text. The rows, page
- * number and last-page mark come from the latest request's answer; an older answer is set aside.
+ * number and last-page mark come from the latest request's answer; an older answer is set aside. The
+ * page number and mark are read from that same answer, not from the paging state it is handed to a
+ * commit later, so rows never show under another page's number.
  */
 export function useGetAllStaffGet() {
   const pagination = usePaginationWrapper<StaffDto>();
@@ -29,6 +31,8 @@ export function useGetAllStaffGet() {
   return {
     loadingPageStaff: loading,
     pageStaff: envelope?.content ?? [],
-    pagination,
+    pagination: envelope
+      ? { ...pagination, page: (envelope.number ?? 0) + 1, lastPage: Boolean(envelope.last) }
+      : pagination,
   };
 }

@@ -9,7 +9,15 @@ import type { Id } from '../../../generated/models/Id';
 import type { StudentDto } from '../../../generated/models/StudentDto';
 import type { SubAssessmentBreakdownDto } from '../../../generated/models/SubAssessmentBreakdownDto';
 import { nameOrder } from '../../../utils/names';
-import { handleScoreChange, storedScoreText, type SheetSubject } from './scoreSheet';
+import {
+  handleScoreChange,
+  scoreMaximum,
+  storedScoreText,
+  targetName,
+  wrongScoreKey,
+  type SheetSubject,
+  type WrongScores,
+} from './scoreSheet';
 
 export type AssessmentItemProps = {
   student: StudentDto;
@@ -24,9 +32,13 @@ export type AssessmentItemProps = {
   currentSubConfObj?: SubAssessmentBreakdownDto;
   /** True when scores may be entered (the name says the opposite of what it holds). */
   isDisabled: boolean;
+  /** The screen's record of boxes holding a score above their maximum (stable for the screen's life). */
+  wrongScores: WrongScores;
+  /** Told of every keystroke that changes the sheet or a box. */
+  onEdited?: () => void;
 };
 
-const { PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+const { PrimaryBorderColor, PrimaryGrey, PrimaryRed } = lightTheme.colors;
 
 type Shown = {
   breakdown?: AssessmentBreakdownDto;
@@ -50,17 +62,23 @@ function AssessmentItemView({
   currentBreackdownObj,
   currentSubConfObj,
   isDisabled,
+  wrongScores,
+  onEdited,
 }: AssessmentItemProps) {
   const target = {
     breakdown: currentBreackdownObj,
     subBreakdown: currentSubConfObj,
     isSubBreakdown: isSubBreackdown,
   };
+  const wrongKey = wrongScoreKey(index, target);
+  const name = nameOrder({ data: student }).replace(/\s+/g, ' ').trim();
+  // What the box held when it was last drawn with this breakdown: a wrong score stays until corrected.
+  const shownText = () => wrongScores.get(wrongKey)?.text ?? storedScoreText(subjects, subjectId, target);
   const [shown, setShown] = useState<Shown>(() => ({
     breakdown: currentBreackdownObj,
     subBreakdown: currentSubConfObj,
     isSub: isSubBreackdown,
-    text: storedScoreText(subjects, subjectId, target),
+    text: shownText(),
   }));
 
   // A new choice in the pickers: read the chosen breakdown's score afresh, during this same render.
@@ -74,26 +92,30 @@ function AssessmentItemView({
       breakdown: currentBreackdownObj,
       subBreakdown: currentSubConfObj,
       isSub: isSubBreackdown,
-      text: storedScoreText(subjects, subjectId, target),
+      text: shownText(),
     };
     setShown(current);
   }
 
   const onChangeText = (text: string) => {
     const change = handleScoreChange(subjects, subjectId, target, text);
-    if (change.accepted) {
+    if (change.accepted || change.reason === 'exceeds') {
+      if (change.accepted) wrongScores.delete(wrongKey);
+      else {
+        wrongScores.set(wrongKey, { text, student: name, part: targetName(target), maximum: change.maximum });
+        Toast.show({ type: 'error', text1: 'Error', text2: 'Cannot Exceed Highest Percentage' });
+      }
       setShown((before) => ({ ...before, text }));
+      onEdited?.();
       return;
-    }
-    if (change.reason === 'exceeds') {
-      Toast.show({ type: 'error', text1: 'Error', text2: 'Cannot Exceed Highest Percentage' });
     }
     // The box goes back to what it held: a controlled input shows the state, which did not change.
     setShown((before) => ({ ...before }));
   };
 
-  const name = nameOrder({ data: student });
   const editable = isDisabled && current.text !== undefined;
+  const wrong = current.text !== undefined && wrongScores.has(wrongKey);
+  const maximum = scoreMaximum(subjects, subjectId, target);
   return (
     <View style={[styles.row, index % 2 === 0 && styles.shaded]} testID="assessment-row">
       <View style={styles.picture}>
@@ -103,18 +125,22 @@ function AssessmentItemView({
       </View>
       <View style={styles.names}>
         <Text h3 numberOfLines={1}>
-          {name}
+          {nameOrder({ data: student })}
         </Text>
         <Text style={styles.grey}>{student.student_id}</Text>
       </View>
       <TextInput
         value={current.text ?? ''}
+        placeholder={maximum === null ? undefined : `max ${maximum}`}
+        placeholderTextColor={PrimaryGrey}
         onChangeText={onChangeText}
         keyboardType="numeric"
         maxLength={5}
         editable={editable}
-        accessibilityLabel={`Score of ${name.replace(/\s+/g, ' ').trim()}`}
-        style={[styles.input, !editable && styles.readOnly]}
+        accessibilityLabel={`Score of ${name}`}
+        accessibilityHint={maximum === null ? undefined : `Out of ${maximum}`}
+        aria-invalid={wrong}
+        style={[styles.input, wrong && styles.wrong, !editable && styles.readOnly]}
         testID="score-input"
       />
     </View>
@@ -157,5 +183,6 @@ const styles = StyleSheet.create({
     color: lightTheme.colors.PrimaryFontColor,
     backgroundColor: '#fff',
   },
+  wrong: { borderColor: PrimaryRed, borderWidth: 2, color: PrimaryRed },
   readOnly: { opacity: 0.5 },
 });

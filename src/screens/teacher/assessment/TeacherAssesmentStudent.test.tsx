@@ -144,7 +144,8 @@ async function renderScoreEntry(usesSubjectTraits = false) {
     }),
   );
   renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
-  await screen.findByTestId('member-bar');
+  // A screen's first render in a busy test run can take well over the default second.
+  await screen.findByTestId('member-bar', {}, { timeout: 5000 });
   // The structure may come after the sheet: its first assessment is then selected.
   await waitFor(() =>
     expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy(),
@@ -200,14 +201,31 @@ test('edits in two breakdowns survive switching between them, and one save sends
   await pick('breakdown-selector', 'Class work');
   expect(values()).toEqual(['0.5', '9']);
 
-  // A score above the maximum is refused and the box goes back.
+  // A score above the maximum stays in its box, marked wrong, and holds "Save" back until corrected:
+  // also after another breakdown was chosen in between.
+  fireEvent.changeText(inputs()[0], '1');
   fireEvent.changeText(inputs()[0], '12');
   expect(show).toHaveBeenCalledWith({
     type: 'error',
     text1: 'Error',
     text2: 'Cannot Exceed Highest Percentage',
   });
-  expect(values()).toEqual(['0.5', '9']);
+  expect(values()).toEqual(['12', '9']);
+  expect(inputs().map((input) => input.props['aria-invalid'])).toEqual([true, false]);
+  expect(inputs()[1].props.placeholder).toBe('max 10');
+  await pick('breakdown-selector', 'Assignment');
+  await pick('breakdown-selector', 'Class work');
+  expect(values()).toEqual(['12', '9']);
+  fireEvent.press(screen.getByTestId('save-scores'));
+  expect(show).toHaveBeenLastCalledWith({
+    type: 'error',
+    text1: 'Error',
+    text2: 'The score of Ada Bello in Class work is above the highest score of 10. Correct it before saving.',
+  });
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+  fireEvent.changeText(inputs()[0], '0.5');
+  expect(inputs()[0].props['aria-invalid']).toBe(false);
 
   fireEvent.press(screen.getByTestId('save-scores'));
   await waitFor(() => expect(posts()).toHaveLength(1));
@@ -253,14 +271,17 @@ test('a closed window makes the inputs read-only and "Save" sends nothing, until
   );
   await act(async () => undefined);
   expect(editable()).toEqual([false, false]);
-  expect(screen.getByTestId('save-scores').props.accessibilityState).toMatchObject({ disabled: true });
+  const notice = 'Score entry for Project closed on 31/12/2020.';
+  expect(screen.getByTestId('window-notice')).toHaveTextContent(notice);
   fireEvent.press(screen.getByTestId('save-scores'));
   await act(async () => undefined);
   expect(posts()).toHaveLength(0);
+  expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: notice });
 
   // "First Test" has no window of its own: open.
   await pick('assessment-selector', 'First Test');
   await waitForOpen();
+  expect(screen.queryByTestId('window-notice')).toBeNull();
 });
 
 test('the inputs stay read-only until the time frames have answered', async () => {

@@ -18,6 +18,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import { CaretDown } from '../../../illustrations/icons/CaretDown';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -38,11 +39,17 @@ import { useGetAssessmentConfig } from './hooks/useGetAssessmentConfig';
 import { useGetTimeFrame } from './hooks/useGetTimeFrame';
 import { useSaveAssessmet } from './hooks/useSaveAssessmet';
 import { useScoreEntry } from './hooks/useScoreEntry';
-import { breakdownsOf, hasSubject, reversedAssessments, type SheetStudentEntry } from './scoreSheet';
+import {
+  breakdownsOf,
+  hasSubject,
+  reversedAssessments,
+  type SheetStudentEntry,
+  type WrongScores,
+} from './scoreSheet';
 import { SubjectTraitAssessment } from './traits/SubjectTraitAssessment';
-import { validateTimeFrame } from './validateTimeFrame';
+import { assessmentWindow, windowNotice } from './validateTimeFrame';
 
-const { PrimaryColor, PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+const { PrimaryColor, PrimaryBorderColor, PrimaryGrey, PrimaryRed } = lightTheme.colors;
 
 type Row = { entry: SheetStudentEntry; position: number };
 
@@ -95,10 +102,16 @@ export function TeacherAssesmentStudent() {
 
   // Open (true) or not, read from the clock each time it is worked out again; read-only until both the
   // structure and the time frames have answered.
-  const isDisabled = useMemo(
-    () => Boolean(structure) && framesAnswered && validateTimeFrame(selectedEntry, timeFrame, classLevelId),
+  const window = useMemo(
+    () =>
+      structure && framesAnswered ? assessmentWindow(selectedEntry, timeFrame, classLevelId) : undefined,
     [structure, framesAnswered, selectedEntry, timeFrame, classLevelId],
   );
+  const isDisabled = window?.state === 'open';
+  const notice = windowNotice(selectedEntry?.assessment?.assessment_name ?? 'this assessment', window);
+  const wrongScores = useRef<WrongScores>(new Map()).current;
+  const changes = useUnsavedChanges(sheet);
+  const { edited } = changes;
 
   const assessmentPicker = useDisclosure();
   const breakdownPicker = useDisclosure();
@@ -147,6 +160,8 @@ export function TeacherAssesmentStudent() {
         currentBreackdownObj={currentBreackdownObj}
         currentSubConfObj={currentSubConfObj}
         isDisabled={isDisabled}
+        wrongScores={wrongScores}
+        onEdited={edited}
       />
     ),
     [
@@ -157,11 +172,25 @@ export function TeacherAssesmentStudent() {
       currentBreackdownObj,
       currentSubConfObj,
       isDisabled,
+      wrongScores,
+      edited,
     ],
   );
 
   const onSave = async () => {
-    if (!isDisabled) return;
+    if (!isDisabled) {
+      if (notice) Toast.show({ type: 'error', text1: 'Error', text2: notice });
+      return;
+    }
+    const [wrong] = wrongScores.values();
+    if (wrong) {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: `The score of ${wrong.student} in ${wrong.part} is above the highest score of ${wrong.maximum}. Correct it before saving.`,
+      });
+      return;
+    }
     const scores = sheet?.students_assessments_scores;
     if (sheetFailed || !Array.isArray(scores)) {
       Toast.show({
@@ -172,7 +201,8 @@ export function TeacherAssesmentStudent() {
       return;
     }
     if (![armId, classLevelId, subjectId, termId].every(isId)) return;
-    await saveAssessment({
+    const saved = changes.savePoint();
+    const took = await saveAssessment({
       armId: armId as Id,
       classLevelId: classLevelId as Id,
       subjectId: subjectId as Id,
@@ -180,12 +210,14 @@ export function TeacherAssesmentStudent() {
       class_and_subjects: sheet?.class_and_subjects,
       students_assessments_scores: scores,
     });
+    if (took) saved();
   };
 
   const nothingToSelect = Boolean(structure) && !structureLoading && breakdownsOf(selectedEntry).length === 0;
 
   return (
     <View style={styles.page} testID="score-entry-screen">
+      {changes.leaveDialog}
       {traitsShown ? null : <ClassProfileHeader name={name} short_name={shortName} />}
       {usesSubjectTraits ? (
         <View style={styles.switchBlock}>
@@ -252,6 +284,11 @@ export function TeacherAssesmentStudent() {
           {nothingToSelect ? (
             <Text style={styles.note}>No assessment has been set up for this subject yet.</Text>
           ) : null}
+          {notice ? (
+            <Text style={styles.notice} testID="window-notice">
+              {notice}
+            </Text>
+          ) : null}
           {sheet && !sheetLoading ? (
             <View style={styles.memberBar} testID="member-bar">
               <Text h3>{`${rows.length}   Members`}</Text>
@@ -275,7 +312,6 @@ export function TeacherAssesmentStudent() {
               onPress={onSave}
               isLoading={saving}
               style={!isDisabled && styles.dimmed}
-              disabled={!isDisabled}
               testID="save-scores"
             />
           </View>
@@ -321,6 +357,7 @@ const styles = StyleSheet.create({
   selectorText: { color: PrimaryColor, fontWeight: '600' },
   divider: { width: 1, height: 20, backgroundColor: PrimaryBorderColor, marginHorizontal: 10 },
   note: { color: PrimaryGrey, paddingHorizontal: 20, paddingBottom: 10 },
+  notice: { color: PrimaryRed, paddingHorizontal: 20, paddingBottom: 10 },
   memberBar: {
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -48,8 +48,9 @@ describe('a typed score', () => {
     ['"0.5" is stored as a half, never 5', WHOLE, '0.5', true, 0.5, undefined],
     ['"10" equals the maximum: taken', WHOLE, '10', true, 10, undefined],
     ['"9.75" is taken', WHOLE, '9.75', true, 9.75, undefined],
-    ['"12" exceeds the maximum', WHOLE, '12', false, 'unchanged', 'exceeds'],
-    ['"12.25" exceeds the maximum', WHOLE, '12.25', false, 'unchanged', 'exceeds'],
+    // Above the maximum: refused, and what was stored on the way to it ("1" of "12") is cleared.
+    ['"12" exceeds the maximum', WHOLE, '12', false, null, 'exceeds 10'],
+    ['"12.25" exceeds the maximum', WHOLE, '12.25', false, null, 'exceeds 10'],
     ['"-5" is not a score', WHOLE, '-5', false, 'unchanged', 'invalid'],
     ['"1e1" is not a score', WHOLE, '1e1', false, 'unchanged', 'invalid'],
     ['"5abc" is not a score', WHOLE, '5abc', false, 'unchanged', 'invalid'],
@@ -57,13 +58,18 @@ describe('a typed score', () => {
     ['a lone point is kept and stores nothing yet', WHOLE, '.', true, null, undefined],
     ['in a sub-breakdown, "0.5" is a half', research, '0.5', true, 0.5, undefined],
     ['in a sub-breakdown, "5" equals its maximum', research, '5', true, 5, undefined],
-    ['in a sub-breakdown, "5.5" exceeds its maximum', research, '5.5', false, 'unchanged', 'exceeds'],
+    ['in a sub-breakdown, "5.5" exceeds its maximum', research, '5.5', false, null, 'exceeds 5'],
     ['in a sub-breakdown, "-1" is not a score', research, '-1', false, 'unchanged', 'invalid'],
     ['in a sub-breakdown, "1e0" is not a score', research, '1e0', false, 'unchanged', 'invalid'],
   ])('%s', (_name, target, text, accepted, stored, reason) => {
     const sheet = subjects();
     const change = handleScoreChange(sheet, SUBJECT, target, text);
-    expect(change).toEqual(accepted ? { accepted: true } : { accepted: false, reason });
+    const [why, maximum] = (reason ?? '').split(' ');
+    expect(change).toEqual(
+      accepted
+        ? { accepted: true }
+        : { accepted: false, reason: why, ...(maximum ? { maximum: Number(maximum) } : {}) },
+    );
     const scores = target.isSubBreakdown ? project(sheet).sub_breakdown_scores : undefined;
     if (target.isSubBreakdown) {
       expect(scores).toEqual(
@@ -111,8 +117,13 @@ describe('sub-breakdown records', () => {
   test("an existing record's own maximum decides", () => {
     const sheet = subjects();
     project(sheet).sub_breakdown_scores = [{ id: 90211, max_score: 3, student_score: 1 }];
-    expect(handleScoreChange(sheet, SUBJECT, research, '4')).toEqual({ accepted: false, reason: 'exceeds' });
-    expect(project(sheet).sub_breakdown_scores![0].student_score).toBe(1);
+    expect(handleScoreChange(sheet, SUBJECT, research, '4')).toEqual({
+      accepted: false,
+      reason: 'exceeds',
+      maximum: 3,
+    });
+    // The record keeps no score while its box holds a wrong one.
+    expect(project(sheet).sub_breakdown_scores![0].student_score).toBeNull();
   });
 
   test('a breakdown with no list of records gets one, so the score is kept', () => {

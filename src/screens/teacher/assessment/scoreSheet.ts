@@ -121,12 +121,31 @@ export function readTypedScore(text: string): TypedScore {
 }
 
 /** The outcome of one keystroke: whether the box keeps the new text, and why it refused it. */
-export type ScoreChange = { accepted: true } | { accepted: false; reason: 'missing' | 'invalid' | 'exceeds' };
+export type ScoreChange =
+  | { accepted: true }
+  | { accepted: false; reason: 'missing' | 'invalid' }
+  | { accepted: false; reason: 'exceeds'; maximum: number };
+
+/** The highest score the chosen breakdown takes for this student; null when none is set. */
+export function scoreMaximum(
+  subjects: SheetSubject[] | null | undefined,
+  subjectId: Id | undefined,
+  target: ScoreTarget,
+): number | null {
+  const record = findBreakdownScore(subjects, subjectId, target.breakdown);
+  if (!record) return null;
+  if (!target.isSubBreakdown) return readMaximum(record.score);
+  if (!target.subBreakdown) return null;
+  const existing = findSubScore(record, target.subBreakdown);
+  return readMaximum(existing ? existing.max_score : target.subBreakdown.max_score);
+}
 
 /**
- * Writes the score typed in a row into the student's own sheet records (`handleScoreChange`). A value
- * above the maximum, or text that is not a non-negative decimal, changes nothing. A student with no
- * record yet for the chosen sub-breakdown gets one of their own, a copy of the structure's sub-breakdown.
+ * Writes the score typed in a row into the student's own sheet records (`handleScoreChange`). Text that
+ * is not a non-negative decimal changes nothing. A value above the maximum is not a score: the record is
+ * left holding none, so nothing typed on the way to it (the "1" of "12") stays behind as a mark. A
+ * student with no record yet for the chosen sub-breakdown gets one of their own, a copy of the
+ * structure's sub-breakdown.
  */
 export function handleScoreChange(
   subjects: SheetSubject[] | null | undefined,
@@ -140,12 +159,12 @@ export function handleScoreChange(
 
   const typed = readTypedScore(text);
   if (typed.kind === 'invalid') return { accepted: false, reason: 'invalid' };
-  const value = typed.kind === 'value' ? typed.value : null;
+  const maximum = scoreMaximum(subjects, subjectId, target);
+  const exceeds = typed.kind === 'value' && maximum !== null && typed.value > maximum;
+  const value = typed.kind === 'value' && !exceeds ? typed.value : null;
 
   if (target.isSubBreakdown && target.subBreakdown) {
     const existing = findSubScore(record, target.subBreakdown);
-    const maximum = readMaximum(existing ? existing.max_score : target.subBreakdown.max_score);
-    if (value !== null && maximum !== null && value > maximum) return { accepted: false, reason: 'exceeds' };
     if (existing) existing.student_score = value;
     else if (value !== null) {
       record.sub_breakdown_scores = [
@@ -153,11 +172,22 @@ export function handleScoreChange(
         { ...target.subBreakdown, student_score: value },
       ];
     }
-    return { accepted: true };
+  } else {
+    record.student_score = value;
   }
-
-  const maximum = readMaximum(record.score);
-  if (value !== null && maximum !== null && value > maximum) return { accepted: false, reason: 'exceeds' };
-  record.student_score = value;
-  return { accepted: true };
+  return exceeds && maximum !== null ? { accepted: false, reason: 'exceeds', maximum } : { accepted: true };
 }
+
+/**
+ * Boxes that hold a score above their maximum, by row and breakdown. The sheet holds no score for them,
+ * so the screen keeps what was typed here: a row drawn again (scrolled back, or its breakdown chosen
+ * again) shows it, and "Save" is refused while any remain.
+ */
+export type WrongScores = Map<string, { text: string; student: string; part: string; maximum: number }>;
+
+/** The name of the breakdown, or of its part, that a target scores. */
+export const targetName = (target: ScoreTarget) =>
+  (target.isSubBreakdown ? target.subBreakdown?.name : target.breakdown?.assessment_breakdown_name) ?? '';
+
+export const wrongScoreKey = (row: number, target: ScoreTarget) =>
+  [row, target.breakdown?.id, target.isSubBreakdown ? target.subBreakdown?.id : ''].join('/');

@@ -1,4 +1,4 @@
-import { validateTimeFrame, type TimeFrame } from './validateTimeFrame';
+import { assessmentWindow, validateTimeFrame, windowNotice, type TimeFrame } from './validateTimeFrame';
 
 const ENTRY = { assessment: { id: 904, assessment_name: 'Examination' }, breakdowns: [] };
 const CLASS_LEVEL = 202;
@@ -86,4 +86,26 @@ test('ids compare as values, and no assessment is never open', () => {
   const frames = [frame({ end_date: '2020-01-01' }, '904' as never, '202' as never)];
   expect(validateTimeFrame(ENTRY, frames, '202', NOW)).toBe(false);
   expect(validateTimeFrame(undefined, [], CLASS_LEVEL, NOW)).toBe(false);
+});
+
+test.each<[string, TimeFrame[], string | undefined]>([
+  ['an open window says nothing', [frame({ start_date: '2026-12-01', end_date: '2027-01-31' })], undefined],
+  ['no window says nothing', [], undefined],
+  [
+    'a passed window names the day it closed',
+    [frame({ start_date: '2026-09-01T08:00:00', end_date: '2026-11-30T17:00:00' })],
+    'Score entry for Examination closed on 30/11/2026.',
+  ],
+  [
+    'a coming window names the day it opens',
+    [frame({ start_date: '2027-01-10', end_date: '2027-01-31' })],
+    'Score entry for Examination opens on 10/01/2027.',
+  ],
+  [
+    'an unreadable window is closed with no day',
+    [frame({ start_date: '2026-01-01', end_date: null })],
+    'Score entry for Examination is closed.',
+  ],
+])('notice: %s', (_name, frames, notice) => {
+  expect(windowNotice('Examination', assessmentWindow(ENTRY, frames, CLASS_LEVEL, NOW))).toBe(notice);
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { AssessmentWithBreakdownsDto } from '../../../generated/models/AssessmentWithBreakdownsDto';
 import type { Id } from '../../../generated/models/Id';
 import { sameId } from '../../../utils/ids';
@@ -31,39 +33,65 @@ export function readWindowEdge(text: string, endOfDay: boolean): number {
   return DATE_TIME.test(text) ? new Date(text).getTime() : Number.NaN;
 }
 
-/** Open (true) when `now` lies within the window, both ends included; a missing end is unbounded. */
-function withinWindow(frame: TimeFrame, now: number): boolean {
-  const edges: [keyof TimeFrame, boolean][] = [
-    ['start_date', false],
-    ['end_date', true],
-  ];
-  let open = true;
-  for (const [key, endOfDay] of edges) {
-    if (!(key in frame) || frame[key] === undefined) continue;
+/**
+ * Where `now` stands against a window: `open` within it, both ends included (a missing end is
+ * unbounded); `opens` with the time its start comes; `closed` with the time its end passed, or with no
+ * time when an end is null or not a date.
+ */
+export type WindowState =
+  { state: 'open' } | { state: 'opens'; at: number } | { state: 'closed'; since?: number };
+
+function windowAt(frame: TimeFrame, now: number): WindowState {
+  const edge = (key: 'start_date' | 'end_date', endOfDay: boolean) => {
+    if (!(key in frame) || frame[key] === undefined) return undefined;
     const text = frame[key];
-    const time = typeof text === 'string' ? readWindowEdge(text, endOfDay) : Number.NaN;
-    if (Number.isNaN(time)) return false;
-    if (endOfDay ? now > time : now < time) open = false;
-  }
-  return open;
+    return typeof text === 'string' ? readWindowEdge(text, endOfDay) : Number.NaN;
+  };
+  const start = edge('start_date', false);
+  const end = edge('end_date', true);
+  if (Number.isNaN(start) || Number.isNaN(end)) return { state: 'closed' };
+  if (end !== undefined && now > end) return { state: 'closed', since: end };
+  if (start !== undefined && now < start) return { state: 'opens', at: start };
+  return { state: 'open' };
 }
 
 /**
- * Whether the entry's assessment is open for score entry in this class level at `now`: the first window
- * of the class level for that assessment decides, and with no such window (or none at all) it is open.
- * `frames` is undefined while the windows have not arrived: nothing is open until they have.
+ * The window of the entry's assessment in this class level at `now`: the first window of the class level
+ * for that assessment decides, and with no such window (or none at all) it is open. Undefined while there
+ * is no entry or the windows have not arrived (`frames` undefined): nothing is open until they have.
  */
+export function assessmentWindow(
+  entry: AssessmentWithBreakdownsDto | undefined,
+  frames: readonly TimeFrame[] | undefined,
+  classLevelId: Id | undefined,
+  now: number = Date.now(),
+): WindowState | undefined {
+  if (!entry || frames === undefined) return undefined;
+  const frame = frames.find(
+    (candidate) =>
+      sameId(candidate.class_level?.class_level_id, classLevelId) &&
+      sameId(candidate.assessment?.id, entry.assessment?.id),
+  );
+  return frame ? windowAt(frame, now) : { state: 'open' };
+}
+
+/** Whether the entry's assessment is open for score entry in this class level at `now`. */
 export function validateTimeFrame(
   entry: AssessmentWithBreakdownsDto | undefined,
   frames: readonly TimeFrame[] | undefined,
   classLevelId: Id | undefined,
   now: number = Date.now(),
 ): boolean {
-  if (!entry || frames === undefined) return false;
-  const frame = frames.find(
-    (candidate) =>
-      sameId(candidate.class_level?.class_level_id, classLevelId) &&
-      sameId(candidate.assessment?.id, entry.assessment?.id),
-  );
-  return frame ? withinWindow(frame, now) : true;
+  return assessmentWindow(entry, frames, classLevelId, now)?.state === 'open';
+}
+
+const day = (time: number) => dayjs(time).format('DD/MM/YYYY');
+
+/** What the teacher is told of a window that is not open: when it closed, or when it opens. */
+export function windowNotice(assessmentName: string, window: WindowState | undefined): string | undefined {
+  if (!window || window.state === 'open') return undefined;
+  if (window.state === 'opens') return `Score entry for ${assessmentName} opens on ${day(window.at)}.`;
+  return window.since === undefined
+    ? `Score entry for ${assessmentName} is closed.`
+    : `Score entry for ${assessmentName} closed on ${day(window.since)}.`;
 }

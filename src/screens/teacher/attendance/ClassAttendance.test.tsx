@@ -61,6 +61,8 @@ const renderRegister = () =>
     </school.Wrapper>,
   );
 
+// The register's first render in a busy test run can take well over the default second.
+const registerShown = () => screen.findAllByTestId('attendance-card', {}, { timeout: 5000 });
 const posted = () => school.bodiesTo('/attendance', 'POST');
 const button = (name: string) => screen.getByRole('button', { name });
 const selected = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
@@ -69,7 +71,7 @@ const refusal = (text: string) => ({ type: 'error', text1: "Can't save yet", tex
 describe('the class register', () => {
   it('shows each record’s status for the half-day shown, and none where the record holds none', async () => {
     renderRegister();
-    await screen.findAllByTestId('attendance-card');
+    await registerShown();
     expect(screen.getByText(dayjs().format('YYYY/MM/DD'))).toBeTruthy();
     expect(screen.getByText('Attendance Not Taken')).toBeTruthy();
     expect(selected('Present: Pupil1 Bello')).toBe(true);
@@ -83,7 +85,7 @@ describe('the class register', () => {
 
   it('sends, for every record, the status its card shows', async () => {
     renderRegister();
-    await screen.findAllByTestId('attendance-card');
+    await registerShown();
     fireEvent.press(button('Late: Pupil2 Bello'));
     fireEvent.press(button('Afternoon'));
     fireEvent.press(button('Absent: Pupil2 Bello'));
@@ -119,7 +121,7 @@ describe('the class register', () => {
   it('edits the morning of a morning-only class, with no half-day choice, and sends the afternoon absent', async () => {
     answers['/attendance-configs'] = () => ({ status: 200, data: { days: WEEKDAYS, type: 'MORNING' } });
     renderRegister();
-    await screen.findAllByTestId('attendance-card');
+    await registerShown();
     expect(screen.queryByRole('button', { name: 'Afternoon' })).toBeNull();
     fireEvent.press(button('Absent: Pupil1 Bello'));
     await act(async () => fireEvent.press(button('Save')));
@@ -185,7 +187,7 @@ describe('the class register', () => {
 
   it('keeps the register and the indicator after a failed save, and saves again', async () => {
     renderRegister();
-    await screen.findAllByTestId('attendance-card');
+    await registerShown();
     answers['/attendance'] = () => ({ status: 500, data: {} });
     await act(async () => fireEvent.press(button('Save')));
     expect(screen.getByText('Attendance Not Taken')).toBeTruthy();

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import type { DailyAttendanceRecordDto } from '../../../generated/models/DailyAttendanceRecordDto';
 import type { Id } from '../../../generated/models/Id';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import { sameId } from '../../../utils/ids';
 import type { AttendanceStatus } from './attendanceStatus';
 import {
@@ -58,17 +59,21 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   const { updatingAttendance, updateAttendance } = useUpdateClassAttendace();
 
   const halfDay = config ? editedHalfDay(config.type, chosenHalfDay) : chosenHalfDay;
+  const changes = useUnsavedChanges(registerKey);
+  const { edited } = changes;
 
   const onMark = useCallback(
-    (studentId: Id, status: AttendanceStatus) =>
+    (studentId: Id, status: AttendanceStatus) => {
       setAttendance((records) =>
         records.map((record) =>
           sameId(record.class_member.student_dto.id, studentId)
             ? markRecord(record, halfDay, status)
             : record,
         ),
-      ),
-    [setAttendance, halfDay],
+      );
+      edited();
+    },
+    [setAttendance, halfDay, edited],
   );
 
   const save = async () => {
@@ -92,7 +97,11 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
       type: config.type,
       records: register.attendance,
     });
-    if (await updateAttendance(request)) setSavedFor(registerKey);
+    const saved = changes.savePoint();
+    if (await updateAttendance(request)) {
+      setSavedFor(registerKey);
+      saved();
+    }
   };
 
   let body: RegisterBody<DailyAttendanceRecordDto> = { kind: 'loading' };
@@ -135,23 +144,26 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
     ) : null;
 
   return (
-    <RegisterLayout
-      testID="class-attendance"
-      date={date}
-      taken={taken}
-      calendarSide="right"
-      controls={halfDayChoice}
-      body={body}
-      keyOf={studentKey}
-      renderItem={({ item }) => <StudentAttendanceCard student={item} type={halfDay} onMark={onMark} />}
-      onSave={save}
-      saving={updatingAttendance}
-      sheetOpen={sheet.isOpen}
-      openSheet={sheet.onOpen}
-      closeSheet={sheet.onClose}
-      daysProhibited={prohibitedDays(config)}
-      setDate={setDate}
-    />
+    <>
+      {changes.leaveDialog}
+      <RegisterLayout
+        testID="class-attendance"
+        date={date}
+        taken={taken}
+        calendarSide="right"
+        controls={halfDayChoice}
+        body={body}
+        keyOf={studentKey}
+        renderItem={({ item }) => <StudentAttendanceCard student={item} type={halfDay} onMark={onMark} />}
+        onSave={save}
+        saving={updatingAttendance}
+        sheetOpen={sheet.isOpen}
+        openSheet={sheet.onOpen}
+        closeSheet={sheet.onClose}
+        daysProhibited={prohibitedDays(config)}
+        setDate={setDate}
+      />
+    </>
   );
 }
 

@@ -258,6 +258,19 @@ test('a late answer for the child before is dropped; after a failed fetch nothin
   expect(saves()).toEqual([]);
 });
 
+test.each([
+  [
+    'no result configurations',
+    { '/result-generation-configs/class-levels/204/term/3102': () => ({ status: 200, data: [] }) },
+  ],
+  ['no trait records for the child', { '/student-trait-assessments': () => ({ status: 200, data: [] }) }],
+])('with %s the general comment takes no typing and says why', async (_case, answers) => {
+  await open({ index: 0 }, answers);
+  await screen.findByLabelText('Update Report');
+  expect(await screen.findByText('There is no trait to write a general comment for.')).toBeTruthy();
+  expect(general().props.editable).toBe(false);
+});
+
 test('"Update Report" is refused while no child is shown', async () => {
   await open({ index: 0 }, { '/class-members': () => ({ status: 200, data: [] }) });
   await screen.findByLabelText('Update Report');

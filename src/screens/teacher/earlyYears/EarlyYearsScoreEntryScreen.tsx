@@ -9,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { ResultGenerationConfigDto } from '../../../generated/models/ResultGenerationConfigDto';
 import type { StudentTraitAssessmentDto } from '../../../generated/models/StudentTraitAssessmentDto';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
 import { StudentHeader } from '../classes/components/StudentHeader';
@@ -28,7 +29,7 @@ import {
   useUpdateReport,
 } from './earlyYearsHooks';
 
-const { PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+const { PrimaryBorderColor, PrimaryFade, PrimaryGrey } = lightTheme.colors;
 
 const traitOf = (record: StudentTraitAssessmentDto) => record.trait_definition?.trait?.trait_name ?? '';
 
@@ -64,7 +65,12 @@ export function EarlyYearsScoreEntryScreen() {
   }, [key]);
 
   const fetched = heldFor(traitAssessments, key);
-  const { records, edit } = useWorkingCopy(fetched);
+  const { records, edit: editRecord } = useWorkingCopy(fetched);
+  const changes = useUnsavedChanges(fetched);
+  const edit: typeof editRecord = (place, change) => {
+    editRecord(place, change);
+    changes.edited();
+  };
   const traitNames = useMemo(() => traitNamesOf(fetched ?? []), [fetched]);
   const [pickedTrait, setPickedTrait] = useState<Choice<typeof fetched, string>>();
   const chosenTrait = pickedTrait && pickedTrait.base === fetched ? pickedTrait.value : traitNames[0];
@@ -77,8 +83,14 @@ export function EarlyYearsScoreEntryScreen() {
   const storedGeneral = places.length ? (records[places[0]].group_comments ?? '') : '';
   const generalComment =
     chosenTrait !== undefined && chosenTrait in drafts ? drafts[chosenTrait] : storedGeneral;
-  const typeGeneral = (text: string) =>
-    setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait ?? '']: text } });
+  // The general comment belongs to a trait and goes out with its records: with no trait chosen there is
+  // nothing to send it with, so the field takes no typing rather than lose what is typed.
+  const canComment = chosenTrait !== undefined && places.length > 0;
+  const typeGeneral = (text: string) => {
+    if (!canComment) return;
+    setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait]: text } });
+    changes.edited();
+  };
 
   const loadingAny = loadingConfigs || loadingStudents || loadingRating || loadingTraits;
   const options: SelectOption[] = traitNames.map((name) => ({ label: name, value: name }));
@@ -91,13 +103,15 @@ export function EarlyYearsScoreEntryScreen() {
     if (configurations.length > 0 && !fetched) return refuse("Please wait for the child's ratings to load");
     const sent = configurations.length > 0 ? places.map((place) => records[place]) : [];
     saving.current = true;
-    await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment));
+    const saved = changes.savePoint();
+    if (await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment))) saved();
     saving.current = false;
     return undefined;
   };
 
   return (
     <View style={styles.page} testID="early-years-screen">
+      {changes.leaveDialog}
       <StudentHeader
         screen="Results"
         {...headerOf(
@@ -146,14 +160,20 @@ export function EarlyYearsScoreEntryScreen() {
           <Text h3 style={styles.generalLabel}>
             General Subject Comment
           </Text>
+          {canComment ? null : (
+            <Text style={styles.generalReason} testID="general-comment-reason">
+              There is no trait to write a general comment for.
+            </Text>
+          )}
           <TextInput
             multiline
             value={generalComment}
             onChangeText={typeGeneral}
+            editable={canComment}
             placeholder="General Comment"
             placeholderTextColor={PrimaryGrey}
             accessibilityLabel="General Subject Comment"
-            style={styles.general}
+            style={[styles.general, !canComment && styles.generalOff]}
             textAlignVertical="top"
           />
           <Button label="Update Report" isLoading={updatingEarlyYears} onPress={save} />
@@ -169,6 +189,8 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   trait: { marginBottom: 12 },
   generalLabel: { marginBottom: 8 },
+  generalReason: { color: PrimaryGrey, marginBottom: 8 },
+  generalOff: { backgroundColor: PrimaryFade },
   general: {
     height: 120,
     borderWidth: 1,

@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -35,6 +40,7 @@ const post = (id: string, content = `text of ${id}`, actorId = '9004') => ({
   reactions: [],
 });
 const GROUPS = [{ id: 'g1', name: 'Staff Room', created_at: '2026-11-05T09:30:00' }];
+const navigationRef = createNavigationContainerRef();
 
 async function renderFeed(answers: Answers) {
   const session = await feedSession({
@@ -46,7 +52,7 @@ async function renderFeed(answers: Answers) {
   });
   render(
     <Provider store={session.store}>
-      <NavigationContainer theme={lightTheme}>
+      <NavigationContainer theme={lightTheme} ref={navigationRef}>
         <FeedStackNavigation />
       </NavigationContainer>
     </Provider>,
@@ -176,4 +182,51 @@ test('with the feed on the add-members route the bottom bar stays shown', async 
   fireEvent.press(screen.getByRole('button', { name: 'Add Users to groups' }));
   await screen.findByText('Add Members');
   expect(store.getState().user.tabBarStyle).toEqual({ display: 'flex' });
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+/** Every route of the navigation tree, nested navigators included. */
+const routesOf = (state: AnyState | undefined): { name: string; params?: object }[] =>
+  (state?.routes ?? []).flatMap((route) => [
+    { name: route.name, params: route.params },
+    ...routesOf(route.state as AnyState | undefined),
+  ]);
+
+test('the top tabs switch without writing anything into the routes’ params', async () => {
+  await renderFeed({});
+  fireEvent.press(await screen.findByRole('button', { name: 'Groups' }));
+  await screen.findByText('Staff Room');
+  fireEvent.press(screen.getByRole('button', { name: 'Activityfeeds' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Activityfeeds' })).toBeSelected());
+  const tabs = routesOf(navigationRef.getRootState()).filter((route) =>
+    ['Activityfeeds', 'Groups'].includes(route.name),
+  );
+  expect(tabs).toEqual([
+    { name: 'Activityfeeds', params: undefined },
+    { name: 'Groups', params: undefined },
+  ]);
+});
+
+test('a renewed token fetches nothing again, on the feed or on the groups tab', async () => {
+  const { sent, store } = await renderFeed({});
+  await waitFor(() => expect(cardTexts()).toEqual(['text of p1']));
+  const reads = () =>
+    sent
+      .map(routeOf)
+      .filter((route) =>
+        ['GET /activity-feed/users/me/groups', 'GET /activity-feed/feeds/me'].includes(route),
+      );
+  const renew = async (token: string) => {
+    act(() => void store.dispatch(updateAppUserState({ access_token: token })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+  expect(reads()).toHaveLength(2);
+  await renew('access-2');
+  expect(reads()).toHaveLength(2);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Groups' }));
+  await screen.findByText('Staff Room');
+  await waitFor(() => expect(reads()).toHaveLength(3));
+  await renew('access-3');
+  expect(reads()).toHaveLength(3);
 });

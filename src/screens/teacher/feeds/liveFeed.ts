@@ -71,8 +71,24 @@ const channelNamesOf = (groups: readonly ActivityGroupDto[]) =>
     .map((group) => (group.id === undefined || group.id === null ? '' : String(group.id)))
     .filter((name) => name !== '');
 
-/** Ends the subscriptions of the groups the user is no longer in. */
-export function dropLeftGroupChannels(groups: readonly ActivityGroupDto[]): void {
+// Every screen's fetch of the user's groups is numbered here. Only an answer to a later request than
+// any acted on may end channels, so a late answer never ends a channel that a newer answer kept.
+let groupsRequests = 0;
+let newestActedOn = 0;
+
+/** Numbers a request for the user's groups; the number goes with its answer to `endLeftGroupChannels`. */
+export function numberGroupsRequest(): number {
+  groupsRequests += 1;
+  return groupsRequests;
+}
+
+/**
+ * Ends the subscriptions of the groups that an answer no longer lists, unless the answer to a later
+ * request has been acted on already.
+ */
+export function endLeftGroupChannels(request: number, groups: readonly ActivityGroupDto[]): void {
+  if (request < newestActedOn) return;
+  newestActedOn = request;
   const kept = new Set(channelNamesOf(groups));
   for (const channelName of PusherService.pusher?.channelNames() ?? []) {
     if (!kept.has(channelName)) void PusherService.unsubscribe(channelName).catch(() => undefined);
@@ -81,11 +97,10 @@ export function dropLeftGroupChannels(groups: readonly ActivityGroupDto[]): void
 
 /**
  * Subscribes the channel of each of the user's groups (one subscription per channel, however often it is
- * asked for) and ends those of groups the user has left. Nothing is subscribed once signed out.
+ * asked for). Nothing is subscribed once signed out.
  */
 export function syncGroupChannels(groups: readonly ActivityGroupDto[]): void {
   if (!getSessionStore()?.getState().user.access_token) return;
-  dropLeftGroupChannels(groups);
   for (const channelName of channelNamesOf(groups)) {
     PusherService.subscribe(channelName, handleGroupEvent).catch((error: unknown) => handleError(error));
   }

@@ -13,9 +13,17 @@ import { updateAppUserState } from '../../../store/actions/user';
 import { loginAnswer } from '../../auth/testing/loginAnswers';
 import { account, RIVERSIDE } from '../../auth/testing/renderSignIn';
 import { SWITCH_RESTART_DELAY_MS, useSwitchSchool } from '../../auth/hooks/useSwitchSchool';
-import { attachLiveFeed, dropLeftGroupChannels, handleGroupEvent, syncGroupChannels } from './liveFeed';
+import { useGetGroups } from './hooks/useGetGroups';
+import {
+  attachLiveFeed,
+  endLeftGroupChannels,
+  handleGroupEvent,
+  numberGroupsRequest,
+  syncGroupChannels,
+} from './liveFeed';
 import { PusherService } from './PusherService';
 import { createFakeRealtime } from './testing/fakeRealtime';
+import { feedSession } from './testing/feedSession';
 
 const mockRealtime = createFakeRealtime();
 
@@ -97,12 +105,61 @@ describe('with the client started', () => {
     await signedIn();
     syncGroupChannels(groups('g1', 'g2', 'g3'));
     await flush();
-    syncGroupChannels(groups('g1', 'g3'));
+    endLeftGroupChannels(numberGroupsRequest(), groups('g1', 'g3'));
     await flush();
     expect(mockRealtime.channels()).toEqual(['g1', 'g3']);
-    dropLeftGroupChannels([]);
+    endLeftGroupChannels(numberGroupsRequest(), []);
     await flush();
     expect(mockRealtime.channels()).toEqual([]);
+  });
+
+  test.each([
+    ['one screen asking twice', 1],
+    ['two screens', 2],
+  ])('an earlier groups answer that arrives last ends no channel (%s)', async (_case, screens) => {
+    const session = await feedSession();
+    const held: ((list: ActivityGroupDto[]) => void)[] = [];
+    session.answers['GET /activity-feed/users/me/groups'] = () =>
+      new Promise((resolve) => held.push((list) => resolve({ status: 200, data: list })));
+    const hooks = Array.from({ length: screens }, () =>
+      renderHook(() => useGetGroups(), { wrapper: session.wrapper }),
+    );
+    let earlier: Promise<void> = Promise.resolve();
+    let later: Promise<void> = Promise.resolve();
+    act(() => {
+      earlier = hooks[0].result.current.getGroups();
+      later = hooks[screens - 1].result.current.getGroups();
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+
+    // The later answer lists a group just joined, and the feed subscribes its channel.
+    await act(async () => {
+      held[1](groups('g1', 'g2'));
+      await later;
+    });
+    syncGroupChannels(hooks[screens - 1].result.current.groups);
+    await flush();
+    expect(mockRealtime.channels()).toEqual(['g1', 'g2']);
+
+    await act(async () => {
+      held[0](groups('g1'));
+      await earlier;
+    });
+    await flush();
+    expect(mockRealtime.channels()).toEqual(['g1', 'g2']);
+
+    // A newer answer without the group still ends its channel.
+    let next: Promise<void> = Promise.resolve();
+    act(() => {
+      next = hooks[0].result.current.getGroups();
+    });
+    await waitFor(() => expect(held).toHaveLength(3));
+    await act(async () => {
+      held[2](groups('g1'));
+      await next;
+    });
+    await flush();
+    expect(mockRealtime.channels()).toEqual(['g1']);
   });
 
   test('sign-out ends every subscription and the connection; the next user subscribes only their own groups', async () => {

@@ -71,8 +71,17 @@ function SubjectSection({
       </ScrollView>
 
       <SectionHeading title="Lesson Plans">
-        {/* Lesson plans are made on the school's site: the link is shown, and leads nowhere here. */}
-        <View style={styles.addPlan}>
+        {/* Lesson plans are made on the school's site: the link is shown, faded and announced as
+            unavailable, for it leads nowhere here. */}
+        <View
+          style={[styles.addPlan, styles.unavailable]}
+          accessible
+          accessibilityRole="link"
+          accessibilityLabel="Add Lesson Plan"
+          accessibilityState={{ disabled: true }}
+          aria-disabled
+          testID="add-lesson-plan"
+        >
           <Text style={styles.link}>+ </Text>
           <Text style={[styles.link, styles.underlined]}>Add Lesson Plan</Text>
         </View>
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
   clockText: { fontSize: 12, marginLeft: 6 },
   cards: { flexGrow: 0 },
   addPlan: { flexDirection: 'row', alignItems: 'center' },
+  unavailable: { opacity: 0.5 },
   link: { fontSize: 12, color: PrimaryColor },
   underlined: {
     textDecorationLine: 'underline',

@@ -12,6 +12,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import { ArrowLeftIcon } from '../../../illustrations/icons/ArrowLeftIcon';
 import { nameOrder } from '../../../utils/names';
 import { useGetAllClassStudentsGet } from '../classes/hooks/useGetAllClassStudentsGet';
@@ -117,11 +118,14 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     byQuestion: {},
   });
   const enteredAnswers = answers.version === record.recordVersion ? answers.byQuestion : {};
-  const keepAnswer = (key: string, answer: QuestionAnswerRequest) =>
+  const changes = useUnsavedChanges(record.recordVersion);
+  const keepAnswer = (key: string, answer: QuestionAnswerRequest) => {
     setAnswers((held) => ({
       version: record.recordVersion,
       byQuestion: { ...(held.version === record.recordVersion ? held.byQuestion : {}), [key]: answer },
     }));
+    changes.edited();
+  };
 
   // Page, line and sheet stay as they are across students, dates and subjects: a teacher entering one
   // week for a whole class picks them once.
@@ -169,7 +173,8 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       Toast.show({ type: 'error', text1: 'Not saved', text2: request.refused });
       return;
     }
-    await saveProjecction({ request });
+    const saved = changes.savePoint();
+    if (await saveProjecction({ request })) saved();
   };
 
   // Drops what was entered and not saved: the student's stored answers are read again.
@@ -199,6 +204,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
 
   return (
     <View style={styles.body} testID="projection-entry">
+      {changes.leaveDialog}
       <Select
         label="Subject"
         placeholder="Select Option"
@@ -310,7 +316,10 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             placeholder="Select Option"
             options={formatPagesData(progress?.total_pages, 'Pages')}
             value={page}
-            onChange={setPage}
+            onChange={(option) => {
+              setPage(option);
+              changes.edited();
+            }}
             style={styles.half}
             testID="entry-pages"
           />
@@ -319,7 +328,10 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             placeholder="Select Option"
             options={formatPagesData(projectionConfig?.lines_per_page, 'Lines')}
             value={line}
-            onChange={setLine}
+            onChange={(option) => {
+              setLine(option);
+              changes.edited();
+            }}
             style={styles.half}
             testID="entry-lines"
           />

@@ -112,6 +112,8 @@ const saves = () =>
 const toastTexts = () => show.mock.calls.map(([toast]) => toast.text2);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const box = () => screen.getByLabelText('Class teacher’s comment');
+/** The box takes typing once the shown student's stored comment has answered. */
+const commentReady = () => waitFor(() => expect(box().props.editable).toBe(true));
 const update = async () => {
   press('Update Report');
   await act(async () => undefined);
@@ -142,6 +144,7 @@ test("shows the route's student's result and their form teacher's comment, which
   expect(await screen.findByText('final 10020')).toBeTruthy();
   expect(screen.getByText('10020 English')).toBeTruthy();
   await waitFor(() => expect(box().props.value).toBe('A steady term'));
+  await commentReady();
   expect(school.sent.map(pathOf).filter((path) => /student-results|eot-comments/.test(path))).toEqual([
     '/term-comments/eot-comments?studentId=10020&termId=3102',
     '/student-results?include-unapproved=true&student-id=10020&term-id=3102',
@@ -165,9 +168,11 @@ test("shows the route's student's result and their form teacher's comment, which
 test('a comment the first save created is updated by the next, never made twice', async () => {
   await open({ index: 0 });
   await screen.findByText('final 10019');
+  await commentReady();
   fireEvent.changeText(box(), 'First words');
   await update();
   await waitFor(() => expect(school.sentTo('/term-comments/eot-comments')).toHaveLength(2));
+  await commentReady();
   fireEvent.changeText(box(), 'Second words');
   await update();
   const [first, second] = saves().map((text) => JSON.parse(text));
@@ -182,6 +187,7 @@ test('a press while the save runs sends nothing more', async () => {
   const held = deferred({ status: 200, data: {} });
   await open({ index: 0 }, { '/term-comments': () => held.promise });
   await screen.findByText('final 10019');
+  await commentReady();
   fireEvent.changeText(box(), 'Once');
   await update();
   await update();
@@ -189,7 +195,7 @@ test('a press while the save runs sends nothing more', async () => {
   expect(saves()).toHaveLength(1);
 });
 
-test('text typed before the stored comment arrives is kept', async () => {
+test('the box takes no typing until the shown student’s stored comment has answered', async () => {
   const held = deferred({
     status: 200,
     data: [
@@ -203,11 +209,38 @@ test('text typed before the stored comment arrives is kept', async () => {
   });
   await open({ index: 1 }, { '/term-comments/eot-comments': () => held.promise });
   await screen.findByText('final 10020');
+  expect(box().props).toMatchObject({ editable: false, placeholder: 'Loading the saved comment…' });
   fireEvent.changeText(box(), 'Typed early');
+  expect(box().props.value).toBe('');
+
   await act(async () => held.release());
-  expect(box().props.value).toBe('Typed early');
+  await commentReady();
+  expect(box().props.value).toBe('A steady term');
+  fireEvent.changeText(box(), 'A steady term, typed after');
   await update();
-  expect(JSON.parse(saves()[0])).toMatchObject({ comments: 'Typed early', term_comment_id: 9802 });
+  expect(JSON.parse(saves()[0])).toMatchObject({
+    comments: 'A steady term, typed after',
+    term_comment_id: 9802,
+  });
+});
+
+test('a failed comment fetch says so and offers "Try again", which loads it', async () => {
+  let failures = 1;
+  await open(
+    { index: 1 },
+    {
+      '/term-comments/eot-comments': (request: SentRequest) =>
+        failures-- > 0 ? { status: 500, data: {} } : comments(request),
+    },
+  );
+  expect(await screen.findByText('The student’s saved comment could not be loaded.')).toBeTruthy();
+  expect(box().props.editable).toBe(false);
+  expect(box().props.placeholder).toBeUndefined();
+
+  press('Try again');
+  await commentReady();
+  expect(box().props.value).toBe('A steady term');
+  expect(screen.queryByTestId('comment-failed')).toBeNull();
 });
 
 test('after failed requests for the next student nothing of the one before stays on screen', async () => {

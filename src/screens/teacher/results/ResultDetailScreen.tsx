@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
 import { isId } from '../../../utils/ids';
@@ -20,7 +21,7 @@ import { FigureRows } from './FigureRows';
 import { ResultCard } from './ResultCard';
 import { termKey, useChildResultGet, useGetEotComments, useUpdateTermAssessmentComment } from './resultHooks';
 
-const { PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
+const { PrimaryBorderColor, PrimaryColor, PrimaryFade, PrimaryGrey, PrimaryRed } = lightTheme.colors;
 
 /** One student's term result (or early-years traits) and the form teacher's end-of-term comment. */
 export function ResultDetailScreen() {
@@ -30,7 +31,10 @@ export function ResultDetailScreen() {
   const { configurations } = useConfigurations({ level_id: classLevelId, termId });
   const activeConfig = configurations.find((config) => config.class_level?.active_status === 'ACTIVE');
   const studentId = shown?.student_dto?.id;
-  const { comments, refetchComments, gettingComment } = useGetEotComments({ studentId, termId });
+  const { comments, refetchComments, gettingComment, commentsFailedFor } = useGetEotComments({
+    studentId,
+    termId,
+  });
   const { childResult, loading: loadingResult, getChildResult } = useChildResultGet();
   const { traitAssessments, loadingTraits, getTraitAssessment } = useStudentTraitAssessmentGet();
   const { updatingComment, updateChildComment } = useUpdateTermAssessmentComment();
@@ -59,9 +63,19 @@ export function ResultDetailScreen() {
   const commentsKnown = storedComments !== undefined && staleAfterSave !== comments;
   const existing = formTeacherComment(storedComments);
 
-  // Typing belongs to the student it was typed for and is never replaced by a late stored comment.
+  // The box takes typing only once the shown student's stored comment is known, so nothing typed is ever
+  // saved over a comment the teacher has not seen.
+  const commentsFailed = key !== undefined && commentsFailedFor === key && !commentsKnown;
+  // After a failure the line under the box says why; the box itself stays blank.
+  const placeholder =
+    key === undefined
+      ? 'No student is shown'
+      : commentsKnown || commentsFailed
+        ? undefined
+        : 'Loading the saved comment…';
   const [draft, setDraft] = useState<{ key: string; text: string }>();
   const commentText = draft && draft.key === key ? draft.text : (existing?.comments ?? '');
+  const changes = useUnsavedChanges(key);
   const step = useCallback((move: () => void) => {
     setDraft(undefined);
     move();
@@ -75,10 +89,12 @@ export function ResultDetailScreen() {
       return refuse("Please wait for the student's comment to load");
     }
     saving.current = true;
+    const taken = changes.savePoint();
     const saved = await updateChildComment(
       commentBody({ staffId, comments: commentText, studentId, termId, existing }),
     );
     if (saved) {
+      taken();
       // Until a newer answer replaces this list, it lacks a comment the save may have created.
       setStaleAfterSave(comments);
       await refetchComments();
@@ -95,18 +111,40 @@ export function ResultDetailScreen() {
       <TextInput
         multiline
         value={commentText}
-        onChangeText={(text) => key !== undefined && setDraft({ key, text })}
+        onChangeText={(text) => {
+          if (key === undefined || !commentsKnown) return;
+          setDraft({ key, text });
+          changes.edited();
+        }}
+        editable={commentsKnown}
+        placeholder={placeholder}
         accessibilityLabel="Class teacher’s comment"
         placeholderTextColor={PrimaryGrey}
-        style={styles.comment}
+        style={[styles.comment, !commentsKnown && styles.commentWaiting]}
         textAlignVertical="top"
       />
+      {commentsFailed ? (
+        <View style={styles.failed} testID="comment-failed">
+          <Text style={styles.failedText}>The student’s saved comment could not be loaded.</Text>
+          <Pressable
+            onPress={() => void refetchComments()}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            hitSlop={8}
+          >
+            <Text h3 style={styles.retry}>
+              Try again
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
       <Button label="Update Report" isLoading={updatingComment} onPress={handleCommentUpdate} />
     </View>
   );
 
   return (
     <View style={styles.page} testID="result-details">
+      {changes.leaveDialog}
       <StudentHeader
         screen="Results"
         {...headerOf(shown)}
@@ -152,4 +190,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     textAlign: 'left',
   },
+  commentWaiting: { backgroundColor: PrimaryFade },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginTop: -8,
+    marginBottom: 16,
+  },
+  failedText: { color: PrimaryRed, flex: 1 },
+  retry: { color: PrimaryColor },
 });

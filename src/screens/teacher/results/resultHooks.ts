@@ -37,10 +37,11 @@ export function useChildResultGet() {
 
 /**
  * The end-of-term comments of one student in one term, fetched whenever the student or term changes;
- * `refetchComments` asks again for the same student.
+ * `refetchComments` asks again for the same student. `commentsFailedFor` is the `termKey` whose latest
+ * fetch failed.
  */
 export function useGetEotComments({ studentId, termId }: { studentId?: Id; termId?: Id }) {
-  const { held, loading, fetch } = useLatestFetch((answer) => listOf<TermCommentDto>(answer));
+  const { held, loading, failedKey, fetch } = useLatestFetch((answer) => listOf<TermCommentDto>(answer));
   const refetchComments = useCallback(() => {
     if (!isId(studentId) || !isId(termId)) return Promise.resolve(false);
     return fetch(termKey(studentId, termId), () =>
@@ -52,7 +53,7 @@ export function useGetEotComments({ studentId, termId }: { studentId?: Id; termI
     refetchComments();
   }, [refetchComments]);
 
-  return { comments: held, gettingComment: loading, refetchComments };
+  return { comments: held, gettingComment: loading, commentsFailedFor: failedKey, refetchComments };
 }
 
 const sendComment = (request: TermCommentRequest) =>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
 import { StudentHeader } from '../classes/components/StudentHeader';
@@ -54,6 +55,7 @@ export function SkillAssesmentScreen() {
 
   const fetched = heldFor(skills, key);
   const { records, edit } = useWorkingCopy(fetched);
+  const changes = useUnsavedChanges(fetched);
 
   const save = async () => {
     if (saving.current) return;
@@ -64,13 +66,15 @@ export function SkillAssesmentScreen() {
     const sent = groups.length > 0 ? records : [];
     if (sent.some(unratedSkill)) return refuse('Please Mark All Skills');
     saving.current = true;
-    await updateSkills(skillsBody(studentId, termId, sent));
+    const saved = changes.savePoint();
+    if (await updateSkills(skillsBody(studentId, termId, sent))) saved();
     saving.current = false;
     return undefined;
   };
 
   return (
     <View style={styles.page} testID="skills-screen">
+      {changes.leaveDialog}
       <StudentHeader screen="Skills" {...headerOf(shown)} onPrev={onPrev} onNext={onNext} />
       <OptionChips
         labels={groups.map((group) => group.skill_group?.group_name ?? '')}
@@ -88,7 +92,10 @@ export function SkillAssesmentScreen() {
               key={String(assessment.skill?.id ?? place)}
               assessment={assessment}
               ratings={ratings}
-              onRate={(rating) => edit(place, { skill_rating_definition: rating })}
+              onRate={(rating) => {
+                edit(place, { skill_rating_definition: rating });
+                changes.edited();
+              }}
             />
           ))
         )}

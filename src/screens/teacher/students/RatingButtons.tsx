@@ -18,6 +18,35 @@ type RatingButtonsProps<R extends RatingDefinition> = {
 
 const { PrimaryColor, PrimaryFade, PrimaryBorderColor, PrimaryGrey } = lightTheme.colors;
 
+type RatingButtonProps = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+};
+
+/**
+ * One rating button: a tick and the rating's word, as wide as the word needs (never narrower than the
+ * old fixed 64), the word wrapping inside the button rather than running out of it. Chosen, the button
+ * is filled with the brand colour and its tick and word are white on it.
+ */
+export function RatingButton({ label, chosen, onPress, accessibilityLabel }: RatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={chosen}
+      onPress={onPress}
+      style={[styles.button, chosen ? styles.chosen : styles.plain]}
+    >
+      <TickIcon color={chosen ? '#fff' : PrimaryGrey} />
+      <Text h2 style={[styles.rating, { color: chosen ? '#fff' : '#000' }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** One button per rating definition, in rows that wrap; the chosen one filled with the brand colour. */
 export function RatingButtons<R extends RatingDefinition>({
   ratings,
@@ -27,45 +56,34 @@ export function RatingButtons<R extends RatingDefinition>({
 }: RatingButtonsProps<R>) {
   return (
     <View style={styles.row}>
-      {ratings.map((rating) => {
-        const isChosen = chosen !== undefined && chosen !== null && String(rating.rating) === String(chosen);
-        return (
-          <Pressable
-            key={String(rating.id)}
-            accessibilityRole="button"
-            accessibilityLabel={`${subject}: ${rating.rating}`}
-            aria-selected={isChosen}
-            onPress={() => onChoose(rating)}
-            style={[styles.button, isChosen ? styles.chosen : styles.plain]}
-          >
-            <TickIcon color={isChosen ? '#fff' : PrimaryGrey} />
-            <View style={[styles.box, { backgroundColor: isChosen ? '#fff' : PrimaryFade }]}>
-              <Text h2 style={[styles.rating, { color: isChosen ? PrimaryColor : '#000' }]}>
-                {rating.rating}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {ratings.map((rating) => (
+        <RatingButton
+          key={String(rating.id)}
+          label={String(rating.rating)}
+          chosen={chosen !== undefined && chosen !== null && String(rating.rating) === String(chosen)}
+          onPress={() => onChoose(rating)}
+          accessibilityLabel={`${subject}: ${rating.rating}`}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   button: {
-    flexBasis: '25%',
-    width: 64,
-    height: 50,
-    margin: 10,
+    minWidth: 64,
+    maxWidth: '100%',
+    minHeight: 50,
+    margin: 5,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 6,
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
   },
-  chosen: { backgroundColor: PrimaryColor },
+  chosen: { backgroundColor: PrimaryColor, borderWidth: 1, borderColor: PrimaryColor },
   plain: { backgroundColor: PrimaryFade, borderWidth: 1, borderColor: PrimaryBorderColor },
-  box: { width: '50%', alignItems: 'center', borderRadius: 5 },
-  rating: { fontWeight: '500' },
+  rating: { fontWeight: '500', flexShrink: 1 },
 });

@@ -11,14 +11,17 @@ type Asked = { key: string; call: () => PromiseLike<unknown> };
 /**
  * A read of a student's records on the query client: `fetch(key, call)` asks for `key` and resolves
  * with whether its answer came. Only the key asked last reaches the screen; the held answer keeps the key
- * it was fetched for and stays as it was when a request fails. `name` puts the read in the cache under
+ * it was fetched for and stays as it was when a request fails; `failedKey` then names the key that
+ * failed. `name` puts the read in the cache under
  * the operation's name, so screens asking the same share it; without it the read is this hook's own.
  */
 export function useLatestFetch<T>(read: (answer: unknown) => T | undefined, name?: string) {
   const own = useId();
   const {
     held: shown,
+    asked,
     loading,
+    failed,
     ask,
   } = useSchoolRead({
     key: ({ key }: Asked) => [name ?? own, key],
@@ -34,7 +37,9 @@ export function useLatestFetch<T>(read: (answer: unknown) => T | undefined, name
     [shown],
   );
   const fetch = useCallback((key: string, call: () => PromiseLike<unknown>) => ask({ key, call }), [ask]);
-  return { held, loading, fetch };
+  // The key of the newest request when it failed; a new request clears it.
+  const failedKey = failed ? asked?.key : undefined;
+  return { held, loading, failedKey, fetch };
 }
 
 /** A list answer as a list; anything else counts as an empty one. */

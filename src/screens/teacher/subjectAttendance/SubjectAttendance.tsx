@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import type { ClassMemberDto } from '../../../generated/models/ClassMemberDto';
 import type { Id } from '../../../generated/models/Id';
+import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { SubjectAttendanceRecordDto } from '../../../generated/models/SubjectAttendanceRecordDto';
 import { sameId } from '../../../utils/ids';
 import { nameOrder } from '../../../utils/names';
@@ -66,8 +67,11 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   }
   const shown = bothReady && working?.lessonKey === lesson.lessonKey ? working : undefined;
 
+  const changes = useUnsavedChanges(lesson.lessonKey);
+  const { edited } = changes;
+
   const onMark = useCallback(
-    (studentId: Id, status: AttendanceStatus) =>
+    (studentId: Id, status: AttendanceStatus) => {
       setWorking(
         (current) =>
           current && {
@@ -76,8 +80,10 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
               sameId(entry.student_id, studentId) ? markEntry(entry, status) : entry,
             ),
           },
-      ),
-    [],
+      );
+      edited();
+    },
+    [edited],
   );
 
   const save = async () => {
@@ -110,7 +116,11 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
       subjectId,
       entries: shown.entries,
     });
-    if (await updateAttendance(request)) setSavedFor(shown.lessonKey);
+    const saved = changes.savePoint();
+    if (await updateAttendance(request)) {
+      setSavedFor(shown.lessonKey);
+      saved();
+    }
   };
 
   let body: RegisterBody<Row> = { kind: 'loading' };
@@ -136,29 +146,32 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
     : undefined;
 
   return (
-    <RegisterLayout
-      testID="subject-attendance"
-      date={date}
-      taken={taken}
-      calendarSide="left"
-      body={body}
-      keyOf={(row) => String(row.member.student_dto.id)}
-      renderItem={({ item }) => (
-        <StudentSubjectAttendance
-          name={nameOrder({ data: item.member.student_dto })}
-          profile_pic={item.member.student_dto.profile_pic ?? ''}
-          email={item.member.student_dto.student_id ?? ''}
-          attendanceRequest={item.entry}
-          onMark={onMark}
-        />
-      )}
-      onSave={save}
-      saving={updatingAttendance}
-      sheetOpen={sheet.isOpen}
-      openSheet={sheet.onOpen}
-      closeSheet={sheet.onClose}
-      daysProhibited={prohibitedDays(settings.config)}
-      setDate={setDate}
-    />
+    <>
+      {changes.leaveDialog}
+      <RegisterLayout
+        testID="subject-attendance"
+        date={date}
+        taken={taken}
+        calendarSide="left"
+        body={body}
+        keyOf={(row) => String(row.member.student_dto.id)}
+        renderItem={({ item }) => (
+          <StudentSubjectAttendance
+            name={nameOrder({ data: item.member.student_dto })}
+            profile_pic={item.member.student_dto.profile_pic ?? ''}
+            email={item.member.student_dto.student_id ?? ''}
+            attendanceRequest={item.entry}
+            onMark={onMark}
+          />
+        )}
+        onSave={save}
+        saving={updatingAttendance}
+        sheetOpen={sheet.isOpen}
+        openSheet={sheet.onOpen}
+        closeSheet={sheet.onClose}
+        daysProhibited={prohibitedDays(settings.config)}
+        setDate={setDate}
+      />
+    </>
   );
 }

@@ -6,6 +6,7 @@ import { Button } from '../../../../components/Button';
 import { SkeletonLoader } from '../../../../components/SkeletonLoader';
 import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
+import { useUnsavedChanges } from '../../../../hooks/useUnsavedChanges';
 import type { SkillRatingDefinitionDto } from '../../../../generated/models/SkillRatingDefinitionDto';
 import type { SubjectTraitDto } from '../../../../generated/models/SubjectTraitDto';
 import type { SubjectTraitScoreRequest } from '../../../../generated/models/SubjectTraitScoreRequest';
@@ -61,15 +62,22 @@ export function SubjectTraitAssessment({
   const member = loadingStudents ? undefined : students[position];
   const student = member?.student_dto;
 
+  const changes = useUnsavedChanges(position);
+  const { edited } = changes;
+
   const step = (to: number) => {
     if (loadingStudents || to < 0 || to >= students.length || to === position) return;
     setPosition(to);
     setForm(EMPTY_FORM);
   };
 
-  const onChange = useCallback((trait: SubjectTraitDto, definition: SkillRatingDefinitionDto) => {
-    setForm((before) => ({ ...before, chosen: chooseRating(before.chosen, trait.id, definition.id) }));
-  }, []);
+  const onChange = useCallback(
+    (trait: SubjectTraitDto, definition: SkillRatingDefinitionDto) => {
+      setForm((before) => ({ ...before, chosen: chooseRating(before.chosen, trait.id, definition.id) }));
+      edited();
+    },
+    [edited],
+  );
 
   const onSave = async () => {
     if (!student || !isId(student.id)) {
@@ -77,15 +85,18 @@ export function SubjectTraitAssessment({
       return;
     }
     if (!isId(termId)) return;
-    await postSubjectTratits({
+    const saved = changes.savePoint();
+    const took = await postSubjectTratits({
       termId,
       request: { comments: form.comment, student_id: student.id, scores: form.chosen },
     });
+    if (took) saved();
   };
 
   const definitions = subjectTraits?.skill_rating_definitions ?? [];
   return (
     <View style={styles.view} testID="subject-traits-view">
+      {changes.leaveDialog}
       <StudentHeader
         name={traitHeaderName(student)}
         id={student?.student_id ?? ''}
@@ -111,7 +122,10 @@ export function SubjectTraitAssessment({
         <TextInput
           multiline
           value={form.comment}
-          onChangeText={(comment) => setForm((before) => ({ ...before, comment }))}
+          onChangeText={(comment) => {
+            setForm((before) => ({ ...before, comment }));
+            edited();
+          }}
           accessibilityLabel="Comment"
           style={styles.comment}
           testID="subject-traits-comment"

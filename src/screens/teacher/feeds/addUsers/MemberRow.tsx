@@ -1,10 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
 import { profilePictureSource } from '../../../auth/header/pictures';
+import { CheckRow } from './CheckRow';
 
 export type MemberRowProps = {
   id: Id;
@@ -15,29 +15,25 @@ export type MemberRowProps = {
   removeUser: (id: Id) => void;
 };
 
-/** A selectable person: check box, picture and name. */
+/** A selectable person: check box, picture and name; a tap anywhere on the row ticks or unticks it. */
 export function MemberRow({ id, name, picture, selected, selectUser, removeUser }: MemberRowProps) {
-  const ticked = selected.includes(id);
   return (
-    <View style={styles.row} testID="member-row">
-      <Checkbox
-        value={ticked}
-        color={lightTheme.colors.PrimaryColor}
-        onValueChange={(value) => (value ? selectUser(id) : removeUser(id))}
-        accessibilityLabel={`Select ${name}`}
-      />
+    <CheckRow
+      checked={selected.includes(id)}
+      onToggle={(ticked) => (ticked ? selectUser(id) : removeUser(id))}
+      label={`Select ${name}`}
+      style={styles.row}
+      testID="member-row"
+    >
       <Image source={profilePictureSource(picture)} style={styles.picture} />
       <Text>{name}</Text>
-    </View>
+    </CheckRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     borderBottomWidth: 1,
     borderBottomColor: lightTheme.colors.PrimaryBorderColor,
   },

@@ -1,5 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -14,7 +13,14 @@ import type { Id } from '../../../../generated/models/Id';
 import { useSingleFlight } from '../../../auth/hooks/useSingleFlight';
 import { useAddBulkUsersToGroup, useGetAllGroups } from '../hooks/groupHooks';
 import { useGroupChoice } from '../hooks/useGroupChoice';
-import { shownSelection, withoutSelected, withSelected } from './memberSelection';
+import { CheckRow } from './CheckRow';
+import {
+  allShownSelected,
+  withAllShown,
+  withoutSelected,
+  withoutShown,
+  withSelected,
+} from './memberSelection';
 
 export type MemberRowRenderer<Member> = (
   member: Member,
@@ -38,7 +44,10 @@ export type MemberTabProps<Member> = {
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
-/** One tab of the add-members page: group choice, search, "Select All", the list and the bulk add. */
+/**
+ * One tab of the add-members page: group choice, search, "Select All", the list and the bulk add. The
+ * selection is kept across searches and sent whole; a successful add clears it.
+ */
 export function MemberTab<Member>({
   members,
   loadingMembers,
@@ -51,7 +60,6 @@ export function MemberTab<Member>({
   const { groups, getGroups } = useGetAllGroups();
   const { options, chosen, setChosen } = useGroupChoice(groups);
   const [selected, setSelected] = useState<Id[]>([]);
-  const [allTicked, setAllTicked] = useState(false);
   const { loading, addUsersToGroup } = useAddBulkUsersToGroup();
   const singleFlight = useSingleFlight();
 
@@ -62,10 +70,10 @@ export function MemberTab<Member>({
   const selectUser = useCallback((id: Id) => setSelected((current) => withSelected(current, id)), []);
   const removeUser = useCallback((id: Id) => setSelected((current) => withoutSelected(current, id)), []);
 
-  const tickAll = (ticked: boolean) => {
-    setAllTicked(ticked);
-    setSelected(ticked ? members.map(idOf).filter(hasId) : []);
-  };
+  const shownIds = useMemo(() => members.map(idOf).filter(hasId), [members, idOf]);
+  const allTicked = allShownSelected(selected, shownIds);
+  const tickAll = (ticked: boolean) =>
+    setSelected((current) => (ticked ? withAllShown(current, shownIds) : withoutShown(current, shownIds)));
 
   const addToGroup = () =>
     singleFlight(async () => {
@@ -73,12 +81,14 @@ export function MemberTab<Member>({
         Toast.show({ type: 'error', text1: 'Please select a group', text2: '' });
         return;
       }
-      const userIds = shownSelection(selected, members.map(idOf).filter(hasId));
-      if (userIds.length === 0) {
+      if (selected.length === 0) {
         Toast.show({ type: 'error', text1: 'Please select a user', text2: '' });
         return;
       }
-      await addUsersToGroup({ group: chosen.value, user_ids: userIds });
+      const sent = selected;
+      const added = await addUsersToGroup({ group: chosen.value, user_ids: sent });
+      // Only what went out is cleared: a member ticked while the request ran stays chosen.
+      if (added) setSelected((current) => current.filter((id) => !sent.includes(id)));
     });
 
   return (
@@ -100,16 +110,13 @@ export function MemberTab<Member>({
           Icon={<Icon name="filter-search" size={20} />}
           testID={`${testID}-search`}
         />
-        <View style={styles.selectAll}>
-          <Checkbox
-            value={allTicked}
-            color={lightTheme.colors.PrimaryColor}
-            onValueChange={tickAll}
-            accessibilityLabel="Select All"
-          />
+        <CheckRow checked={allTicked} onToggle={tickAll} label="Select All" style={styles.selectAll}>
           <Text>Select All</Text>
-        </View>
+        </CheckRow>
       </View>
+      <Text style={styles.count} testID={`${testID}-count`}>
+        {`${selected.length} selected`}
+      </Text>
       <ScrollView style={styles.list}>
         {loadingMembers ? (
           <SkeletonLoader isLoading />
@@ -138,6 +145,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, gap: 16, backgroundColor: lightTheme.colors.PrimaryWhite },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: '50%' },
-  selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  selectAll: { gap: 8, paddingVertical: 8 },
+  count: { color: lightTheme.colors.PrimaryGrey },
   list: { flex: 1 },
 });

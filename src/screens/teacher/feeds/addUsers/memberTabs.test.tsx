@@ -6,7 +6,6 @@ import { clearSecureItems } from '../../../../api/testing/memorySecureStorage';
 import { bodyOf, feedSession, queryOf, routeOf, type Answers } from '../testing/feedSession';
 import { AddParents } from './AddParents';
 import { AddStaff } from './AddStaff';
-import { shownSelection } from './memberSelection';
 
 jest.mock('../../../../platform/secureStorage', () =>
   jest.requireActual('../../../../api/testing/memorySecureStorage'),
@@ -49,9 +48,23 @@ async function renderStaffTab(answers: Answers = {}) {
   return { ...session, bulkBodies };
 }
 
-const tick = (name: string, value = true) =>
-  fireEvent(screen.getByLabelText(`Select ${name}`), 'valueChange', value);
-const tickAll = (value = true) => fireEvent(screen.getByLabelText('Select All'), 'valueChange', value);
+/** A tap on a member's row (or "Select All"), which ticks it or unticks it. */
+const tap = (name: string) =>
+  fireEvent.press(screen.getByLabelText(name === 'Select All' ? name : `Select ${name}`));
+const ticked = (name: string) =>
+  screen.getByLabelText(name === 'Select All' ? name : `Select ${name}`).props.accessibilityState.checked;
+const count = () => screen.getByTestId('add-staff-count').props.children;
+/** Types a search and waits for its list; the first search after the tab opens can be slow to settle. */
+const search = async (text: string, shown: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Search Parent'), text);
+  await waitFor(
+    () => {
+      expect(screen.queryAllByTestId('member-row')).toHaveLength(text ? 1 : STAFF.length);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+    { timeout: 10000 },
+  );
+};
 const addToGroup = async () => {
   fireEvent.press(screen.getByTestId('add-staff-add'));
   await act(async () => undefined);
@@ -73,42 +86,67 @@ test('the staff tab asks for every member at once and for the first ten groups',
   expect(screen.getByPlaceholderText('Search Parent')).toBeTruthy();
 });
 
-test('ticked rows go out in the order they were ticked, to the picked group', async () => {
+test('ticked rows go out in the order they were ticked, and a successful add clears the ticks', async () => {
   const { bulkBodies } = await renderStaffTab();
-  tick('Chinedu Eze');
-  tick('Adaeze Okafor');
-  tick('Tunde Bakare');
-  tick('Tunde Bakare', false);
+  tap('Chinedu Eze');
+  tap('Adaeze Okafor');
+  tap('Tunde Bakare');
+  tap('Tunde Bakare');
+  // A tap on the name is a tap on the row.
+  fireEvent.press(screen.getByText('Tunde Bakare'));
+  fireEvent.press(screen.getByText('Tunde Bakare'));
+  expect(count()).toBe('2 selected');
+  expect([ticked('Chinedu Eze'), ticked('Adaeze Okafor'), ticked('Tunde Bakare')]).toEqual([
+    true,
+    true,
+    false,
+  ]);
   await addToGroup();
   expect(bulkBodies()).toEqual([{ group: 'g1', user_ids: [9005, 9001] }]);
   expect(show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Added users group', text2: 'Added' });
+  expect(count()).toBe('0 selected');
+  expect([ticked('Chinedu Eze'), ticked('Adaeze Okafor')]).toEqual([false, false]);
 });
 
-test('"Select All" takes every listed member with an account; unticking a row keeps the mark', async () => {
-  const { bulkBodies } = await renderStaffTab();
-  tickAll();
-  tick('Tunde Bakare', false);
-  await addToGroup();
-  tickAll(false);
-  await addToGroup();
-  expect(bulkBodies()).toEqual([{ group: 'g1', user_ids: [9001, 9005] }]);
-  expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Please select a user', text2: '' });
-});
-
-test('a member hidden by a new search is not sent; the search goes out once, 300 ms after typing', async () => {
+test('members chosen before a search stay chosen and go out with the later ones', async () => {
   const { bulkBodies, sent } = await renderStaffTab();
-  tick('Chinedu Eze');
-  const search = screen.getByPlaceholderText('Search Parent');
-  fireEvent.changeText(search, 'T');
-  fireEvent.changeText(search, 'Tu');
-  fireEvent.changeText(search, 'Tun');
-  await waitFor(() => expect(screen.queryByText('Adaeze Okafor')).toBeNull(), { timeout: 5000 });
-  await screen.findByText('Tunde Bakare');
+  tap('Chinedu Eze');
+  const field = screen.getByPlaceholderText('Search Parent');
+  fireEvent.changeText(field, 'T');
+  fireEvent.changeText(field, 'Tu');
+  await search('Tun', 'Tunde Bakare');
   const searches = sent.filter((request) => routeOf(request) === 'GET /staff').map(queryOf);
   expect(searches).toEqual(['?limit=-1&offset=0&search=', '?limit=-1&offset=0&search=Tun']);
-  tick('Tunde Bakare');
+  expect(count()).toBe('1 selected');
+  tap('Tunde Bakare');
+  expect(count()).toBe('2 selected');
   await addToGroup();
-  expect(bulkBodies()).toEqual([{ group: 'g1', user_ids: [9002] }]);
+  expect(bulkBodies()).toEqual([{ group: 'g1', user_ids: [9005, 9002] }]);
+});
+
+test('"Select All" adds the members shown, is ticked while all of them are, and lets only them go', async () => {
+  const { bulkBodies } = await renderStaffTab();
+  await search('Chinedu', 'Chinedu Eze');
+  tap('Chinedu Eze');
+  expect(ticked('Select All')).toBe(true);
+  await search('Tun', 'Tunde Bakare');
+  expect(ticked('Select All')).toBe(false);
+  // A tap on its text is a tap on the box.
+  fireEvent.press(screen.getByText('Select All'));
+  expect([ticked('Select All'), ticked('Tunde Bakare'), count()]).toEqual([true, true, '2 selected']);
+  tap('Select All');
+  expect([ticked('Select All'), ticked('Tunde Bakare'), count()]).toEqual([false, false, '1 selected']);
+
+  await search('', 'Adaeze Okafor');
+  tap('Select All');
+  tap('Tunde Bakare');
+  expect(ticked('Select All')).toBe(false);
+  await addToGroup();
+  // Each member once, those chosen before first; a member without an account is never sent.
+  expect(bulkBodies()).toEqual([{ group: 'g1', user_ids: [9005, 9001] }]);
+  expect(count()).toBe('0 selected');
+  await addToGroup();
+  expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Please select a user', text2: '' });
 });
 
 test.each([
@@ -116,7 +154,7 @@ test.each([
   ['a failed group list', () => ({ status: 500, data: { message: 'down' } })],
 ])('with %s "Add To Group" asks for a group and sends nothing', async (_case, groups) => {
   const { bulkBodies } = await renderStaffTab({ 'GET /activity-feed/groups': groups });
-  tick('Tunde Bakare');
+  tap('Tunde Bakare');
   await addToGroup();
   expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Please select a group', text2: '' });
   expect(bulkBodies()).toEqual([]);
@@ -124,7 +162,7 @@ test.each([
 
 test('a refused bulk add keeps the selection, so the same request can be sent again', async () => {
   const { bulkBodies, answers } = await renderStaffTab({ [BULK]: () => ({ status: 500, data: {} }) });
-  tick('Tunde Bakare');
+  tap('Tunde Bakare');
   await addToGroup();
   expect(show).toHaveBeenLastCalledWith(
     expect.objectContaining({ type: 'error', text1: 'An error occurred' }),
@@ -151,29 +189,11 @@ test('the parents tab selects parents by their account id', async () => {
       <AddParents />
     </Provider>,
   );
-  fireEvent(await screen.findByLabelText('Select Emeka Obi'), 'valueChange', true);
+  fireEvent.press(await screen.findByLabelText('Select Emeka Obi'));
   fireEvent.press(screen.getByTestId('add-parents-add'));
   await waitFor(() =>
     expect(session.sent.filter((request) => routeOf(request) === BULK).map(bodyOf)).toEqual([
       { group: 'g1', user_ids: [9501] },
     ]),
   );
-});
-
-test.each([
-  [
-    [1, 2, 3],
-    [1, 2, 3],
-    [1, 2, 3],
-  ],
-  [
-    [3, 1],
-    [1, 2, 3],
-    [3, 1],
-  ],
-  [[1, 4], [1, 2], [1]],
-  [[2, 2], [2], [2]],
-  [[], [1], []],
-])('shownSelection(%p, shown %p) is %p', (selected, shown, expected) => {
-  expect(shownSelection(selected, shown)).toEqual(expected);
 });

@@ -22,7 +22,8 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, { merge: true } as never);
+          if (!focused && !event.defaultPrevented)
+            navigation.navigate(route.name, route.params, { merge: true });
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 

@@ -15,14 +15,17 @@ export type CreateGroupResult = { success: true; id: string } | { success: false
 /** Creates a group; the result carries the new group's id, without which the creator cannot join it. */
 export function useCreateGroupPost() {
   const { loading, startLoading, stopLoading } = useLoading();
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
 
   const createGroup = useCallback(
     async (name: string): Promise<CreateGroupResult> => {
       startLoading();
       try {
         const answer = await apiWrapper(() =>
-          ActivityFeedRestControllerService.createGroupUsingPost({ authorization, request: { name } }),
+          ActivityFeedRestControllerService.createGroupUsingPost({
+            authorization: readAuthorization(),
+            request: { name },
+          }),
         );
         const id = isRecord(answer) ? answer.id : undefined;
         if (typeof id !== 'string' && typeof id !== 'number') throw unexpectedAnswerError();
@@ -34,7 +37,7 @@ export function useCreateGroupPost() {
         stopLoading();
       }
     },
-    [authorization, startLoading, stopLoading],
+    [readAuthorization, startLoading, stopLoading],
   );
 
   return { loading, createGroup };
@@ -43,7 +46,7 @@ export function useCreateGroupPost() {
 /** Adds one user to groups (the creator to the group just made). Resolves with true on success. */
 export function useAddParentToGroupPost() {
   const { loading, startLoading, stopLoading } = useLoading();
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
 
   const addUserToGroup = useCallback(
     async ({ id, username, groups }: { id: Id; username: string; groups: string[] }) => {
@@ -51,7 +54,7 @@ export function useAddParentToGroupPost() {
       try {
         await apiWrapper(() =>
           ActivityFeedRestControllerService.addUserToGroupsUsingPost({
-            authorization,
+            authorization: readAuthorization(),
             request: { groups, user_id: id, username },
           }),
         );
@@ -63,7 +66,7 @@ export function useAddParentToGroupPost() {
         stopLoading();
       }
     },
-    [authorization, startLoading, stopLoading],
+    [readAuthorization, startLoading, stopLoading],
   );
 
   return { loading, addUserToGroup };
@@ -73,7 +76,7 @@ export function useAddParentToGroupPost() {
 export function useGetAllGroups() {
   const { loading, startLoading, stopLoading } = useLoading();
   const [groups, setGroups] = useState<ActivityGroupDto[]>([]);
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
   const begin = useRequestRounds();
 
   const getGroups = useCallback(async () => {
@@ -81,7 +84,11 @@ export function useGetAllGroups() {
     startLoading();
     try {
       const answer = await apiWrapper(() =>
-        ActivityFeedRestControllerService.fetchGroupsUsingGet({ authorization, limit: 10, offset: 0 }),
+        ActivityFeedRestControllerService.fetchGroupsUsingGet({
+          authorization: readAuthorization(),
+          limit: 10,
+          offset: 0,
+        }),
       );
       if (!isRecord(answer)) throw unexpectedAnswerError();
       const list = Array.isArray(answer.data) ? (answer.data.filter(isRecord) as ActivityGroupDto[]) : [];
@@ -91,7 +98,7 @@ export function useGetAllGroups() {
     } finally {
       if (isCurrent()) stopLoading();
     }
-  }, [authorization, begin, startLoading, stopLoading]);
+  }, [readAuthorization, begin, startLoading, stopLoading]);
 
   return { loading, groups, getGroups };
 }
@@ -99,7 +106,7 @@ export function useGetAllGroups() {
 /** Adds the chosen people to a group in one request. Resolves with true on success. */
 export function useAddBulkUsersToGroup() {
   const { loading, startLoading, stopLoading } = useLoading();
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
 
   const addUsersToGroup = useCallback(
     async ({ group, user_ids }: { group: string; user_ids: Id[] }) => {
@@ -107,7 +114,7 @@ export function useAddBulkUsersToGroup() {
       try {
         await apiWrapper(() =>
           ActivityFeedRestControllerService.addUsersToGroupUsingPost({
-            authorization,
+            authorization: readAuthorization(),
             request: { group, user_ids },
           }),
         );
@@ -120,7 +127,7 @@ export function useAddBulkUsersToGroup() {
         stopLoading();
       }
     },
-    [authorization, startLoading, stopLoading],
+    [readAuthorization, startLoading, stopLoading],
   );
 
   return { loading, addUsersToGroup };

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../../store/hooks';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../../../store/types';
 
 /**
  * Numbers a hook's requests. `begin()` returns a check that holds while that request is the latest one
@@ -22,7 +24,12 @@ export function useRequestRounds() {
   }, []);
 }
 
-/** What the activity-feed operations take as `authorization`: the session's token, or the empty text. */
-export function useFeedAuthorization(): string {
-  return useAppSelector((state) => state.user.access_token) ?? '';
+/**
+ * Reads what the activity-feed operations take as `authorization` (the session's token, or the empty
+ * text) when a request is sent. Read that late, a silent token renewal changes none of the hooks'
+ * functions, so the screens that fetch when those change do not fetch again.
+ */
+export function useFeedAuthorization(): () => string {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().user.access_token ?? '', [store]);
 }

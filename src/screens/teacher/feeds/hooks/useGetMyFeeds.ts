@@ -17,7 +17,7 @@ export function useGetMyFeeds() {
   const { loading: loadingFeeds, startLoading, stopLoading } = useLoading();
   const [feeds, setFeeds] = useState<ActivityFeedItemDto[]>([]);
   const [refresh, setRefresh] = useState(0);
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
   const begin = useRequestRounds();
   // The list as last set, read by live posts that arrive between two renders.
   const listed = useRef<ActivityFeedItemDto[]>([]);
@@ -34,7 +34,7 @@ export function useGetMyFeeds() {
     startLoading();
     try {
       const answer = await apiWrapper(() =>
-        ActivityFeedRestControllerService.fetchMyFeedsUsingGet({ authorization }),
+        ActivityFeedRestControllerService.fetchMyFeedsUsingGet({ authorization: readAuthorization() }),
       );
       if (!Array.isArray(answer)) throw unexpectedAnswerError();
       if (isCurrent()) show(mergeFeedAnswer(answer.filter(isFeedItem), arrivedMeanwhile.current));
@@ -43,7 +43,7 @@ export function useGetMyFeeds() {
     } finally {
       if (isCurrent()) stopLoading();
     }
-  }, [authorization, begin, show, startLoading, stopLoading]);
+  }, [readAuthorization, begin, show, startLoading, stopLoading]);
 
   const refetch = useCallback(() => {
     setRefresh((count) => count + 1);

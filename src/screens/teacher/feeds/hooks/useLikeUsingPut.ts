@@ -13,14 +13,18 @@ export const LIKE: ReactionRequest = { reaction: 'like' };
 /** Likes a post. Every tap sends a like of its own; the card's count waits for the next fetch. */
 export function useLikeUsingPut() {
   const { loading: likingFeed, startLoading, stopLoading } = useLoading();
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
 
   const likeFeed = useCallback(
     async ({ feedId, request }: { feedId: string; request: ReactionRequest }): Promise<void> => {
       startLoading();
       try {
         await apiWrapper(() =>
-          ActivityFeedRestControllerService.reactToFeedUsingPut({ authorization, feedId, request }),
+          ActivityFeedRestControllerService.reactToFeedUsingPut({
+            authorization: readAuthorization(),
+            feedId,
+            request,
+          }),
         );
         Toast.show({ type: 'success', text1: 'Success', text2: 'Liked' });
       } catch (failure) {
@@ -29,7 +33,7 @@ export function useLikeUsingPut() {
         stopLoading();
       }
     },
-    [authorization, startLoading, stopLoading],
+    [readAuthorization, startLoading, stopLoading],
   );
 
   return { likingFeed, likeFeed };

@@ -14,7 +14,7 @@ export type PostFeedInput = { message: string; group: string; file?: string };
 /** Publishes one post; a send while one is under way is ignored. Resolves with true on success. */
 export function usePostFeed() {
   const { loading, startLoading, stopLoading } = useLoading();
-  const authorization = useFeedAuthorization();
+  const readAuthorization = useFeedAuthorization();
   const singleFlight = useSingleFlight();
 
   const postFeeds = useCallback(
@@ -23,7 +23,12 @@ export function usePostFeed() {
         startLoading();
         try {
           const answer = await apiWrapper(() =>
-            ActivityFeedRestControllerService.createFeedUsingPost({ authorization, group, message, file }),
+            ActivityFeedRestControllerService.createFeedUsingPost({
+              authorization: readAuthorization(),
+              group,
+              message,
+              file,
+            }),
           );
           rememberOwnPost(answer);
           Toast.show({ type: 'success', text1: 'Success', text2: 'Feeds posted successfully' });
@@ -35,7 +40,7 @@ export function usePostFeed() {
           stopLoading();
         }
       }),
-    [authorization, singleFlight, startLoading, stopLoading],
+    [readAuthorization, singleFlight, startLoading, stopLoading],
   );
 
   return { loading, postFeeds };

@@ -43,16 +43,17 @@ export function LessonPlanCards({ plan }: { plan: LessonPlanDto }) {
         <DateColumn caption="Start Date" text={weekDay(week?.start_date)} />
         <DateColumn caption="End Date" text={weekDay(week?.end_date)} />
       </View>
-      {/* Nothing in the app edits or shows a lesson plan yet: the buttons are there, marked unavailable. */}
+      {/* Nothing in the app edits or shows a lesson plan yet: the buttons are there, drawn and announced
+          as unavailable. */}
       <View style={styles.bottom}>
         <Button
           label="Edit Week"
           disabled
-          style={[styles.button, styles.outlined]}
+          style={[styles.button, styles.outlined, styles.unavailable]}
           backgroundColor={PrimaryWhite}
           fontStyle={styles.outlinedLabel}
         />
-        <Button label="View Lesson" disabled style={styles.button} />
+        <Button label="View Lesson" disabled style={[styles.button, styles.unavailable]} />
       </View>
     </View>
   );
@@ -92,4 +93,5 @@ const styles = StyleSheet.create({
   button: { width: '45%', height: 36, alignSelf: 'auto' },
   outlined: { borderWidth: 1, borderColor: PrimaryColor },
   outlinedLabel: { color: PrimaryColor },
+  unavailable: { opacity: 0.5 },
 });

@@ -1,0 +1,158 @@
+// Leaving a screen with changes the server has not taken asks first, on every screen that edits records.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, screenshot, storedSlice, until, withApp } from './harness.mjs';
+import { signIn, TEACHERS } from './signInSteps.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const dialog = (page) => page.getByRole('alertdialog', { name: 'Discard unsaved changes?' });
+
+async function openClass(page, name) {
+  await page.getByTestId('tab-Classess').click();
+  await page.getByTestId('classes-screen').waitFor();
+  await until(async () => (await button(page, name).count()) > 0, `the card of ${name}`);
+  await button(page, name).last().click();
+  await page.getByTestId('class-profile').waitFor();
+}
+
+async function openStudentView(page, view, screen) {
+  await button(page.getByTestId('class-profile').last(), 'More').click();
+  await button(page.getByTestId('class-menu-panel'), view).click();
+  await page.getByTestId('class-menu').waitFor({ state: 'hidden' });
+  await page.getByTestId('student-row').first().click();
+  await page.getByTestId(screen).waitFor();
+}
+
+async function openSubjectClass(page, action) {
+  await page.getByTestId('tab-Classess').click();
+  await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
+  await page.getByTestId('subjects-screen').waitFor();
+  await page.getByRole('button', { name: action }).click();
+}
+
+const appBack = (screen) => (page) => button(page.getByTestId(screen).last(), 'Back').click();
+const browserBack = (page) => page.goBack();
+
+// [screen, who, how it is opened, one change, how the teacher leaves]
+const SCREENS = [
+  [
+    'class-profile',
+    TEACHERS.admin,
+    (page) => openClass(page, 'JSS 1 A').then(() => page.getByTestId('attendance-card').first().waitFor()),
+    (page) =>
+      page
+        .getByTestId('attendance-card')
+        .first()
+        .getByRole('button', { name: /^Late:/ })
+        .click(),
+    appBack('class-profile'),
+  ],
+  [
+    'subject-attendance-screen',
+    TEACHERS.subjectTeacher,
+    async (page) => {
+      await openSubjectClass(page, 'Take attendance in Physics');
+      await page.getByTestId('attendance-card').first().waitFor();
+    },
+    (page) =>
+      page
+        .getByTestId('attendance-card')
+        .first()
+        .getByRole('button', { name: /^Absent:/ })
+        .click(),
+    appBack('subject-attendance-screen'),
+  ],
+  [
+    'result-details',
+    TEACHERS.admin,
+    async (page) => {
+      await openClass(page, 'JSS 1 A');
+      await button(page, 'Results').click();
+      await page.getByTestId('student-row').first().click();
+      await page.getByTestId('result-details').waitFor();
+    },
+    (page) => page.getByLabel('Class teacher’s comment').fill('Reads well.'),
+    appBack('result-details'),
+  ],
+  [
+    'skills-screen',
+    TEACHERS.admin,
+    (page) => openClass(page, 'JSS 1 A').then(() => openStudentView(page, 'Skills', 'skills-screen')),
+    (page) => button(page, 'Handwriting: 5').click(),
+    appBack('skills-screen'),
+  ],
+  [
+    'early-years-screen',
+    TEACHERS.admin,
+    (page) =>
+      openClass(page, 'Nursery 1 A').then(() => openStudentView(page, 'Early Years', 'early-years-screen')),
+    (page) => button(page, 'Listens to stories: Expected').click(),
+    appBack('early-years-screen'),
+  ],
+  [
+    'subject-traits-view',
+    TEACHERS.formTeacher,
+    async (page) => {
+      await openSubjectClass(page, 'Assess students in English Language');
+      await page.getByRole('switch', { name: 'Subject Traits' }).click();
+      await page.getByTestId('subject-trait-card').first().waitFor();
+    },
+    (page) => button(page, 'Participation in class: Excellent').click(),
+    // The page header gives way to the traits: the browser's Back leaves.
+    browserBack,
+  ],
+  [
+    'projection-detail',
+    TEACHERS.subjectTeacher,
+    async (page) => {
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('panel-Projection').click();
+      await page.getByTestId('projection-home').getByTestId('class-card').click();
+      await page.getByTestId('entry-summary').waitFor();
+    },
+    async (page) => {
+      await page.getByTestId('entry-pages-box').click();
+      await page.getByTestId('entry-pages-list').getByText('12 Pages', { exact: true }).click();
+    },
+    appBack('projection-detail'),
+  ],
+];
+
+beforeEach(() => control({ reset: true }));
+
+for (const [screen, teacher, open, change, leave] of SCREENS)
+  test(`${screen}: leaving with a change asks; "Stay" keeps it, "Discard" leaves`, () =>
+    withApp(async ({ page }) => {
+      await signIn(page, teacher);
+      await page.getByTestId('teacher-tabs').waitFor();
+      await open(page);
+      await change(page);
+      for (const way of [leave, browserBack]) {
+        await way(page);
+        await dialog(page).waitFor();
+        await button(dialog(page), 'Stay').click();
+        await dialog(page).waitFor({ state: 'detached' });
+        assert.ok(await page.getByTestId(screen).last().isVisible(), `still on ${screen}`);
+      }
+      await leave(page);
+      await page.waitForTimeout(300);
+      await screenshot(page, `unsaved-${screen}`);
+      await button(dialog(page), 'Discard').click();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+    }, ONBOARDED));
+
+test('once the server took the change, leaving asks nothing', () =>
+  withApp(async ({ page }) => {
+    await signIn(page, TEACHERS.admin);
+    const [, , open, change] = SCREENS.find(([screen]) => screen === 'result-details');
+    await open(page);
+    await change(page);
+    await button(page, 'Update Report').click();
+    await page.getByText('Comment updated successfully', { exact: true }).waitFor();
+    await browserBack(page);
+    await page.getByTestId('result-details').waitFor({ state: 'detached' });
+    assert.equal(await dialog(page).count(), 0);
+  }, ONBOARDED));
