@@ -162,6 +162,29 @@ test('a member creates a group, joins it, and adds a member of staff to a group'
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+test('sign-out ends the live subscriptions and closes the connection once, with nothing in the console', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    const { realtime } = server.state;
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text());
+    });
+    await openFeed(page, FORM_TEACHER);
+    await until(() => realtime.subscribers(STAFF_ROOM) === 1, 'the page to subscribe the staff room');
+
+    await feedHome(page).getByTestId('avatar-button').click();
+    await page.getByText('Logout').click();
+    await page.getByTestId('sign-in').waitFor();
+    await until(() => realtime.subscribers(STAFF_ROOM) === 0, 'the signed-out page to leave the channel');
+    // Anything a closing socket would still report comes within the next moment.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      consoleErrors.filter((text) => /WebSocket/i.test(text)),
+      [],
+    );
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 test('members chosen in two searches are added together; a tap on a name ticks its row', () =>
   withApp(async ({ page, server, pageErrors }) => {
     await openFeed(page, FORM_TEACHER);

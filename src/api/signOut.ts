@@ -1,4 +1,4 @@
-import { PusherService } from '../screens/teacher/feeds/PusherService';
+import { endRealtimeSession } from '../platform/realtime/session';
 import { logoutUser } from '../store/actions/user';
 import { removeBearerToken } from './apiInstance';
 import { removeTokens } from './deviceKeys';
@@ -15,6 +15,6 @@ export async function signOut(dispatch: SessionStore['dispatch']): Promise<void>
   } finally {
     removeBearerToken();
     dispatch(logoutUser());
-    await PusherService.endSession();
+    await endRealtimeSession();
   }
 }

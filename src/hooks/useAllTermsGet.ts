@@ -1,34 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiWrapper } from '../api/apiWrapper';
 import { TermRestControllerService } from '../generated/services/TermRestControllerService';
 import type { TermDto } from '../generated/models';
-import { handleError } from '../utils/handleError';
 import { unexpectedAnswerError } from '../utils/unexpectedAnswer';
+import { useSchoolQuery } from './schoolQuery';
+
+const NO_TERMS: TermDto[] = [];
 
 /** Every term of the school, fetched on mount and again through `fetchTerms`; kept as it was on failure. */
 export function useAllTermsGet() {
-  const [loading, setLoading] = useState(false);
-  const [terms, setTerms] = useState<TermDto[]>([]);
-
-  const fetchTerms = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await apiWrapper(() => TermRestControllerService.getAllTermsUsingGet());
+  const query = useSchoolQuery<TermDto[]>({
+    key: ['terms'],
+    fetch: () => TermRestControllerService.getAllTermsUsingGet(),
+    read: (answer) => {
       if (!Array.isArray(answer)) throw unexpectedAnswerError();
-      setTerms(answer);
-      setLoading(false);
-    } catch (failure) {
-      setLoading(false);
-      handleError(failure);
-    }
-  }, []);
+      return answer as TermDto[];
+    },
+  });
+  const { refetch } = query;
+  const fetchTerms = useCallback(() => refetch().then(() => undefined), [refetch]);
 
-  useEffect(() => {
-    // Fetching is what this effect is for: the flag it raises marks the request in flight.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchTerms();
-  }, [fetchTerms]);
-
-  return { loading, fetchTerms, terms };
+  return { loading: query.isPending || query.isFetching, fetchTerms, terms: query.data ?? NO_TERMS };
 }

@@ -1,46 +1,52 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { apiWrapper } from '../api/apiWrapper';
 import { TermRestControllerService } from '../generated/services/TermRestControllerService';
 import type { TermDto } from '../generated/models';
 import { updateAppConfigState } from '../store/actions/configuration';
-import { handleError } from '../utils/handleError';
 import { isRecord, unexpectedAnswerError } from '../utils/unexpectedAnswer';
-import { useLoading } from './useLoading';
+import { useSchoolQuery } from './schoolQuery';
+
+export const CURRENT_TERM_KEY = ['current-term'] as const;
 
 /**
- * The school's current term, fetched once per mount and merged into the store, where the rest of the app
- * reads it. A failed fetch leaves both this hook's term and the store's as they were, and sets `termFailed`
- * so that callers waiting on the term can stop waiting; `refetchTerm` asks again.
+ * The school's current term, asked once for every screen mounted together (they share one query) and
+ * merged into the store, where the rest of the app reads it. A failed fetch leaves both this hook's term
+ * and the store's as they were, and sets `termFailed` so that callers waiting on the term can stop
+ * waiting; `refetchTerm` asks again.
  */
 export function useCurrentTermGet() {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const [currentTerm, setCurrentTerm] = useState<TermDto>();
-  const [termFailed, setTermFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  return useCurrentTerm(false);
+}
+
+/**
+ * The current term for a read that needs its id: the term the screen already holds (its header asks
+ * for it on every open), or asked for when nothing holds it.
+ */
+export function useTermOfScreen() {
+  return useCurrentTerm(true);
+}
+
+function useCurrentTerm(join: boolean) {
   const dispatch = useDispatch();
+  const query = useSchoolQuery<TermDto>({
+    key: CURRENT_TERM_KEY,
+    fetch: () => TermRestControllerService.getCurrentTermUsingGet(),
+    read: (answer) => {
+      if (!isRecord(answer)) throw unexpectedAnswerError();
+      const term = answer as TermDto;
+      dispatch(updateAppConfigState({ currentTerm: term }));
+      return term;
+    },
+    join,
+  });
+  const { refetch } = query;
+  const refetchTerm = useCallback(() => void refetch(), [refetch]);
 
-  useEffect(() => {
-    const fetchCurrentTerm = async () => {
-      startLoading();
-      setTermFailed(false);
-      try {
-        const term = await apiWrapper(() => TermRestControllerService.getCurrentTermUsingGet());
-        if (!isRecord(term)) throw unexpectedAnswerError();
-        stopLoading();
-        setCurrentTerm(term);
-        dispatch(updateAppConfigState({ currentTerm: term }));
-      } catch (failure) {
-        stopLoading();
-        setTermFailed(true);
-        handleError(failure);
-      }
-    };
-    fetchCurrentTerm();
-  }, [dispatch, startLoading, stopLoading, attempt]);
-
-  const refetchTerm = useCallback(() => setAttempt((count) => count + 1), []);
-
-  return { loading, currentTerm, termFailed, refetchTerm };
+  return {
+    loading: query.isPending || query.isFetching,
+    currentTerm: query.data,
+    termFailed: query.isError,
+    refetchTerm,
+  };
 }

@@ -113,6 +113,9 @@ function createClient(): RealtimeClient {
     },
 
     async disconnect() {
+      // The client sends what it was asked to (an unsubscribe) on its next turn, not at once: closing now
+      // would drop those messages onto a closing socket. One turn later they have gone out.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
       pusher?.disconnect();
     },
   };

@@ -5,11 +5,11 @@ import { apiWrapper } from '../../../api/apiWrapper';
 import { PasswordlessLoginRestControllerService } from '../../../generated/services/PasswordlessLoginRestControllerService';
 import type { UserOrganizationDto } from '../../../generated/models';
 import { useLoading } from '../../../hooks/useLoading';
+import { endRealtimeSession } from '../../../platform/realtime/session';
 import { restartApp } from '../../../platform/restart';
 import { setCurrentStaffSubjects } from '../../../store/actions/user';
 import type { RootState } from '../../../store/types';
 import { handleError } from '../../../utils/handleError';
-import { PusherService } from '../../teacher/feeds/PusherService';
 import { selectSchool } from '../session/selectSchool';
 import { admitSignIn } from '../session/startSession';
 import {
@@ -96,7 +96,7 @@ export function useSwitchSchool() {
         }
         // The new session, or the old one put back, is written: nothing is left to undo.
         await noteSwitchEnded().catch(() => undefined);
-        await PusherService.endSession();
+        await endRealtimeSession();
         await wait(SWITCH_RESTART_DELAY_MS);
         await restartApp().catch(() => undefined);
       }).then(() => undefined),

@@ -23,6 +23,7 @@ const termKey = (termId: string) => (termId === '' ? undefined : termId);
 export function useClassLevelsWithArmsFetch(termId: string, fetch = true) {
   const { data, loading, refetch } = useServerData<ClassLevelDto[]>({
     fetchKey: fetch ? termKey(termId) : undefined,
+    name: 'class-levels-with-arms',
     request: () => ClassLevelRestControllerService.getClassesWithArmInfosUsingGet({ termId }),
     read: asList<ClassLevelDto>,
     initial: [],
@@ -34,6 +35,7 @@ export function useClassLevelsWithArmsFetch(termId: string, fetch = true) {
 export function useCognitiveSkillsTermlySettingsGet(termId: string) {
   const { data, loading, failed, arrived } = useServerData<SkillGroupConfigurationDto[]>({
     fetchKey: termKey(termId),
+    name: 'skill-group-config',
     request: () => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
     read: (answer) => {
       if (!isRecord(answer)) return undefined;
@@ -50,6 +52,7 @@ export function useCognitiveSkillsTermlySettingsGet(termId: string) {
 export function useGradingTermlySettingsGet(termId: string) {
   const { data, loading, failed, arrived } = useServerData<GradingConfigurationDto[]>({
     fetchKey: termKey(termId),
+    name: 'grading-config',
     request: () => GradingRestControllerService.getTermGradingConfigurationUsingGet({ termId }),
     read: asList<GradingConfigurationDto>,
     initial: [],
@@ -61,6 +64,7 @@ export function useGradingTermlySettingsGet(termId: string) {
 export function useAssessmentTermlySettingsGet(termId: string) {
   const { data, loading, failed, arrived } = useServerData<TermAssessmentFormatDto[]>({
     fetchKey: termKey(termId),
+    name: 'termly-assessment-formats',
     request: () => AssessmentConfigurationRestControllerService.getTermAssessmentFormatsUsingGet({ termId }),
     read: asList<TermAssessmentFormatDto>,
     initial: [],
@@ -72,6 +76,7 @@ export function useAssessmentTermlySettingsGet(termId: string) {
 export function useInvoiceTemplatesFetch(termId: string) {
   const { data, loading, failed, arrived, refetch } = useServerData<InvoiceTemplateDto[]>({
     fetchKey: termKey(termId),
+    name: 'invoice-templates',
     request: () => InvoiceTemplateRestControllerService.getByTermIdUsingGet({ termId }),
     read: asList<InvoiceTemplateDto>,
     initial: [],
@@ -89,6 +94,7 @@ export function useInvoiceTemplatesFetch(termId: string) {
 export function useBankAccountFetch() {
   const { data, loading, failed, arrived, refetch } = useServerData<BankAccountDto[]>({
     fetchKey: 'mount',
+    name: 'bank-accounts',
     request: () => BankAccountRestControllerService.getBankAccountsUsingGet(),
     read: asList<BankAccountDto>,
     initial: [],
@@ -100,6 +106,7 @@ export function useBankAccountFetch() {
 export function useClassLevelsFetch() {
   const { data, loading, refetch } = useServerData<ClassLevelDto[]>({
     fetchKey: 'mount',
+    name: 'class-levels',
     request: () => ClassLevelRestControllerService.getAllClassLevelsUsingGet(),
     read: asListOrPage<ClassLevelDto>,
     initial: [],

@@ -11,6 +11,7 @@ export function useGetFinancialSummaryDetailsGet({ termId }: { termId?: Id | nul
   const hasTerm = termId !== undefined && termId !== null && termId !== '';
   const { data, loading, refetch } = useServerData<RevenueSummaryDto | undefined>({
     fetchKey: hasTerm ? String(termId) : undefined,
+    name: 'revenue-summary',
     request: () => RevenueStatisticsRestControllerService.getRevenueSummaryUsingGet({ termId }),
     read: asRecord<RevenueSummaryDto>,
     initial: undefined,

@@ -1,4 +1,4 @@
-import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
+import { useTermOfScreen } from '../../../hooks/useCurrentTermGet';
 import { useGroupTermsBySessions } from '../../../hooks/useGroupTermsBySessions';
 
 /**
@@ -6,7 +6,7 @@ import { useGroupTermsBySessions } from '../../../hooks/useGroupTermsBySessions'
  * term as the term list holds it, once both have arrived. `termId` is absent while there is no term.
  */
 export function useReportTerm() {
-  const { currentTerm } = useCurrentTermGet();
+  const { currentTerm } = useTermOfScreen();
   const { selectedTerm } = useGroupTermsBySessions({ urlTermId: currentTerm?.term_id });
   const term = selectedTerm.value;
   return { term, termId: term?.term_id };

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 
-import { apiWrapper } from '../../../api/apiWrapper';
-import { handleError } from '../../../utils/handleError';
+import { useSchoolQuery } from '../../../hooks/schoolQuery';
 import { unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 
 export type ServerDataOptions<T> = {
@@ -10,6 +9,11 @@ export type ServerDataOptions<T> = {
    * nothing. An answer that comes back after its key stopped being the current one is dropped.
    */
   fetchKey: string | undefined;
+  /**
+   * The operation's name in the query cache, so that blocks asking the same thing share one request;
+   * without it the block's read is its own.
+   */
+  name?: string;
   /** Starts the one REST operation. */
   request: () => PromiseLike<unknown>;
   /** The data an answer holds, or `undefined` when the answer is not what the operation promises. */
@@ -30,61 +34,40 @@ export type ServerData<T> = {
 };
 
 /**
- * One read-only server fetch of a dashboard block: the loading flag, the data that keeps its last value
- * when a request fails, every failure handed to the error handler, and only the latest request's
- * answer applied (nothing after unmount).
+ * One read-only server fetch of a dashboard block, on the query client: the loading flag, the data that
+ * keeps its last value when a request fails, one toast for a failure, and only the current key's answer
+ * shown.
  */
-export function useServerData<T>({ fetchKey, request, read, initial }: ServerDataOptions<T>): ServerData<T> {
-  const [data, setData] = useState<T>(initial);
-  const [arrived, setArrived] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [round, setRound] = useState(0);
-  // The request that settled last; until the one for the current key and round settles, it is loading.
-  // Worked out while drawing, so a new key never shows a frame of data that is not loading.
-  const [settled, setSettled] = useState<{ key?: string; round: number }>({ round: -1 });
-  const loading = fetchKey !== undefined && (settled.key !== fetchKey || settled.round !== round);
-
-  const operation = useRef({ request, read });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    operation.current = { request, read };
+export function useServerData<T>({
+  fetchKey,
+  name,
+  request,
+  read,
+  initial,
+}: ServerDataOptions<T>): ServerData<T> {
+  const own = useId();
+  const query = useSchoolQuery<{ value: T }>({
+    key: [name ?? own, fetchKey],
+    fetch: request,
+    read: (answer) => {
+      const value = read(answer);
+      if (value === undefined) throw unexpectedAnswerError();
+      return { value };
+    },
+    enabled: fetchKey !== undefined,
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (fetchKey === undefined) return;
-    latest.current += 1;
-    const id = latest.current;
-    const isLatest = () => mounted.current && id === latest.current;
-    const { request: start, read: readAnswer } = operation.current;
-    apiWrapper(start)
-      .then((answer) => {
-        const value = readAnswer(answer);
-        if (value === undefined) throw unexpectedAnswerError();
-        if (!isLatest()) return;
-        setData(value);
-        setArrived(true);
-        setFailed(false);
-        setSettled({ key: fetchKey, round });
-      })
-      .catch((failure: unknown) => {
-        // A late failure still tells the user; it changes nothing on screen.
-        handleError(failure);
-        if (!isLatest()) return;
-        setFailed(true);
-        setSettled({ key: fetchKey, round });
-      });
-  }, [fetchKey, round]);
-
-  const refetch = useCallback(() => setRound((count) => count + 1), []);
-
-  return { data, loading, arrived, failed, refetch };
+  const { refetch: ask } = query;
+  const refetch = useCallback(() => void ask(), [ask]);
+  // A block keeps what it shows while another key (a page, a term) is asked for, and when that fails.
+  const [shown, setShown] = useState<{ value: T }>({ value: initial });
+  if (query.data && query.data !== shown) setShown(query.data);
+  return {
+    data: shown.value,
+    // A block that has its answer keeps it on screen while a part mounted beside it asks again; one
+    // that hid its parts while loading would unmount them and have them ask again, without end.
+    loading: fetchKey !== undefined && (query.isPending || (query.isFetching && query.data === undefined)),
+    arrived: query.data !== undefined,
+    failed: query.isError,
+    refetch,
+  };
 }

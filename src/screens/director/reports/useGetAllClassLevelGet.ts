@@ -14,6 +14,7 @@ import { distinctLevels, levelPage } from './classLevelPages';
 export function useGetAllClassLevelGet() {
   const { data, loading } = useServerData<ClassLevelDto[]>({
     fetchKey: 'mount',
+    name: 'class-levels',
     request: () => ClassLevelRestControllerService.getAllClassLevelsUsingGet(),
     read: asListOrPage<ClassLevelDto>,
     initial: [],

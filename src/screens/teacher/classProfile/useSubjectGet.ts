@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
 import type { Id } from '../../../generated/models/Id';
 import type { SubjectDto } from '../../../generated/models/SubjectDto';
 import { SubjectRestControllerService } from '../../../generated/services/SubjectRestControllerService';
+import { useTermQuery } from '../../../hooks/useTermQuery';
 import { listOf } from '../students/useLatestFetch';
-import { useTermFetch } from '../students/useTermFetch';
 
 const NO_SUBJECTS: SubjectDto[] = [];
 
@@ -21,16 +19,10 @@ export function useSubjectGet({
   classLevelId?: Id;
   armId?: Id;
 }) {
-  const [attempt, setAttempt] = useState(0);
-  const { data, loading } = useTermFetch(
-    NO_SUBJECTS,
-    (termId) => SubjectRestControllerService.getClassSubjectsUsingGet({ classLevelId, armId, termId }),
-    (answer) => listOf<SubjectDto>(answer),
-    `${search ?? ''}#${attempt}`,
-  );
-  return {
-    subjects: data,
-    loadingSubjects: loading,
-    refetchSubjects: () => setAttempt((count) => count + 1),
-  };
+  const { data, loading, refetch } = useTermQuery({
+    key: ['class-subjects', classLevelId, armId, search ?? ''],
+    fetch: (termId) => SubjectRestControllerService.getClassSubjectsUsingGet({ classLevelId, armId, termId }),
+    read: (answer) => listOf<SubjectDto>(answer),
+  });
+  return { subjects: data ?? NO_SUBJECTS, loadingSubjects: loading, refetchSubjects: refetch };
 }

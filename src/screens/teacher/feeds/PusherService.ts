@@ -1,5 +1,6 @@
 import { realtimeConfig } from '../../../config/realtimeConfig';
 import { getRealtimeInstance, type RealtimeClient, type RealtimeEvent } from '../../../platform/realtime';
+import { onRealtimeSessionEnded } from '../../../platform/realtime/session';
 import { handleError } from '../../../utils/handleError';
 
 /**
@@ -79,3 +80,6 @@ class PusherServiceClass {
 }
 
 export const PusherService = new PusherServiceClass();
+
+// Sign-out and the school switch end the session from below the screens; the feed's client hears it here.
+onRealtimeSessionEnded(() => PusherService.endSession());

@@ -22,6 +22,8 @@ export function useSkillGroupGet() {
     (termId) => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
     (answer) =>
       isRecord(answer) ? listOf<SkillGroupConfigurationDto>(answer.skill_configurations) : NO_GROUPS,
+    undefined,
+    'skill-groups',
   );
   return { skillGroups: data, loadingGroups: loading };
 }
@@ -32,6 +34,8 @@ export function useSkillRatingGet() {
     NO_SCALES,
     (termId) => CognitiveSkillRestControllerService.getSkillRatingsUsingGet({ termId }),
     (answer) => listOf<SkillRatingDto>(answer),
+    undefined,
+    'skill-ratings',
   );
   return { skillRatings: data, loadingSkills: loading };
 }
@@ -42,7 +46,10 @@ export const skillsKey = (studentId: Id, termId: Id | undefined, groupId: Id) =>
 
 /** One student's skills in one group; only the newest request's answer is kept, with its key. */
 export function useChildSkillsGet() {
-  const { held, loading, fetch } = useLatestFetch((answer) => listOf<SkillAssessmentDto>(answer));
+  const { held, loading, fetch } = useLatestFetch(
+    (answer) => listOf<SkillAssessmentDto>(answer),
+    'student-skills',
+  );
   const getSkills = useCallback(
     ({ termId, studentId, ratingId }: { termId?: Id; studentId: Id; ratingId: Id }) =>
       fetch(skillsKey(studentId, termId, ratingId), () =>

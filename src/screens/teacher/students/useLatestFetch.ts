@@ -1,57 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useId, useMemo } from 'react';
 
-import { apiWrapper } from '../../../api/apiWrapper';
-import { useLoading } from '../../../hooks/useLoading';
-import { handleError } from '../../../utils/handleError';
+import { useSchoolRead } from '../../../hooks/schoolQuery';
+import { unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 
 /** An answer and the request it answers, so a screen can tell whose data it holds. */
 export type Held<T> = { key: string; data: T };
 
+type Asked = { key: string; call: () => PromiseLike<unknown> };
+
 /**
- * A fetch whose only the newest request counts: an older request's answer or failure, or one that
- * arrives after the screen has gone, is dropped without a toast. The held answer keeps the key it was
- * fetched for and stays as it was when a request fails; `failedKey` then names the key that failed.
+ * A read of a student's records on the query client: `fetch(key, call)` asks for `key` and resolves
+ * with whether its answer came. Only the key asked last reaches the screen; the held answer keeps the key
+ * it was fetched for and stays as it was when a request fails; `failedKey` then names the key that
+ * failed. `name` puts the read in the cache under
+ * the operation's name, so screens asking the same share it; without it the read is this hook's own.
  */
-export function useLatestFetch<T>(read: (answer: unknown) => T) {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const [held, setHeld] = useState<Held<T>>();
-  // The key of the newest request when it failed; a new request clears it.
-  const [failedKey, setFailedKey] = useState<string>();
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const [readOnce] = useState(() => read);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetch = useCallback(
-    async (key: string, call: () => PromiseLike<unknown>) => {
-      latest.current += 1;
-      const request = latest.current;
-      const isNewest = () => mounted.current && request === latest.current;
-      setFailedKey(undefined);
-      startLoading();
-      try {
-        const answer = await apiWrapper(call);
-        if (!isNewest()) return false;
-        setHeld({ key, data: readOnce(answer) });
-        stopLoading();
-        return true;
-      } catch (failure) {
-        if (!isNewest()) return false;
-        stopLoading();
-        setFailedKey(key);
-        handleError(failure);
-        return false;
-      }
+export function useLatestFetch<T>(read: (answer: unknown) => T | undefined, name?: string) {
+  const own = useId();
+  const {
+    held: shown,
+    asked,
+    loading,
+    failed,
+    ask,
+  } = useSchoolRead({
+    key: ({ key }: Asked) => [name ?? own, key],
+    fetch: ({ call }: Asked) => call(),
+    read: (answer) => {
+      const data = read(answer);
+      if (data === undefined) throw unexpectedAnswerError();
+      return data;
     },
-    [readOnce, startLoading, stopLoading],
+  });
+  const held = useMemo<Held<T> | undefined>(
+    () => (shown ? { key: shown.params.key, data: shown.data } : undefined),
+    [shown],
   );
-
+  const fetch = useCallback((key: string, call: () => PromiseLike<unknown>) => ask({ key, call }), [ask]);
+  // The key of the newest request when it failed; a new request clears it.
+  const failedKey = failed ? asked?.key : undefined;
   return { held, loading, failedKey, fetch };
 }
 

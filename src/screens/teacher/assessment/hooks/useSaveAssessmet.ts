@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
 import type { Id } from '../../../../generated/models/Id';
 import type { SaveScoresRequest } from '../../../../generated/models/SaveScoresRequest';
 import { ScoreEntryRestControllerService } from '../../../../generated/services/ScoreEntryRestControllerService';
-import { handleError } from '../../../../utils/handleError';
+import { useSchoolSave } from '../../../../hooks/schoolQuery';
 import type { ScoreSheet } from '../scoreSheet';
-import { useMounted } from './useMounted';
 
 export type SaveAssessmentInput = {
   termId: Id;
@@ -18,49 +16,43 @@ export type SaveAssessmentInput = {
   students_assessments_scores: NonNullable<ScoreSheet['students_assessments_scores']>;
 };
 
+// The operation answers no body of its own: its 2xx is the save.
+const taken = (answer: unknown) => ({ answer });
+const showSaved = () =>
+  Toast.show({ type: 'success', text1: 'Success', text2: 'Assessment saved successfully' });
+
+function send({
+  termId,
+  classLevelId,
+  armId,
+  class_and_subjects: classAndSubjects,
+  students_assessments_scores: scores,
+}: SaveAssessmentInput) {
+  // The subject is not part of the body: the sheet carries every subject it holds.
+  const request = {
+    arm_id: armId,
+    class_level_id: classLevelId,
+    term_id: termId,
+    class_and_subjects: classAndSubjects,
+    students_assessments_scores: scores,
+  } as SaveScoresRequest;
+  return ScoreEntryRestControllerService.saveScoresUsingPost({ request });
+}
+
 /** Sends a score sheet back whole. A save already running ignores further calls (answers false). */
 export function useSaveAssessmet() {
-  const [saving, setSaving] = useState(false);
   const [assessmentConfig, setAssessmentConfig] = useState<unknown>();
-  const running = useRef(false);
-  const mounted = useMounted();
-
-  const saveAssessment = useCallback(
-    async ({
-      termId,
-      classLevelId,
-      armId,
-      class_and_subjects: classAndSubjects,
-      students_assessments_scores: scores,
-    }: SaveAssessmentInput) => {
-      if (running.current) return false;
-      running.current = true;
-      setSaving(true);
-      // The subject is not part of the body: the sheet carries every subject it holds.
-      const request = {
-        arm_id: armId,
-        class_level_id: classLevelId,
-        term_id: termId,
-        class_and_subjects: classAndSubjects,
-        students_assessments_scores: scores,
-      } as SaveScoresRequest;
-      try {
-        const answer = await apiWrapper(() =>
-          ScoreEntryRestControllerService.saveScoresUsingPost({ request }),
-        );
-        if (mounted.current) setAssessmentConfig(answer);
-        Toast.show({ type: 'success', text1: 'Success', text2: 'Assessment saved successfully' });
-        return true;
-      } catch (failure) {
-        handleError(failure);
-        return false;
-      } finally {
-        running.current = false;
-        if (mounted.current) setSaving(false);
-      }
+  const { submit, saving } = useSchoolSave({
+    save: send,
+    read: taken,
+    onSaved: ({ answer }) => {
+      setAssessmentConfig(answer);
+      showSaved();
     },
-    [mounted],
+  });
+  const saveAssessment = useCallback(
+    (input: SaveAssessmentInput) => submit(input).then((result) => result !== undefined),
+    [submit],
   );
-
   return { saving, assessmentConfig, saveAssessment };
 }

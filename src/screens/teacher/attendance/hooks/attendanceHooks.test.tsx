@@ -199,7 +199,7 @@ describe('saving a register', () => {
     const { result } = renderHook(() => useUpdateClassAttendace(), { wrapper: school.Wrapper });
     let first: Promise<boolean> = Promise.resolve(false);
     let second: Promise<boolean> = Promise.resolve(true);
-    act(() => {
+    await act(async () => {
       first = result.current.updateAttendance(REQUEST);
       second = result.current.updateAttendance(REQUEST);
     });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiWrapper } from '../../../../api/apiWrapper';
 import type { AttendanceConfigDto } from '../../../../generated/models/AttendanceConfigDto';
 import type { Id } from '../../../../generated/models/Id';
 import { AttendanceConfigRestControllerService } from '../../../../generated/services/AttendanceConfigRestControllerService';
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 import { useLoading } from '../../../../hooks/useLoading';
 import { handleError } from '../../../../utils/handleError';
 import { isId } from '../../../../utils/ids';
@@ -65,21 +66,25 @@ export function useGetAttendanceConfig() {
  * previous class's days or half-days; `readiness` says whether it is known, on its way or failed.
  */
 export function useClassLevelAttendanceConfig(termId: Id | undefined, classLevelId: Id | undefined) {
-  const { attendanceConfig, configFor, failedFor, loading, getAttendanceConfig } = useGetAttendanceConfig();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (isId(termId) && isId(classLevelId)) getAttendanceConfig(termId, classLevelId);
-  }, [termId, classLevelId, attempt, getAttendanceConfig]);
-
-  const key = attendanceConfigKey(termId, classLevelId);
-  const known = configFor === key && !loading;
+  const asks = isId(termId) && isId(classLevelId);
+  const query = useSchoolQuery({
+    key: ['attendance-config', termId, classLevelId],
+    fetch: () =>
+      AttendanceConfigRestControllerService.getAttendanceConfigForClassLevelUsingGet({
+        classLevelId: classLevelId as Id,
+        termId: termId as Id,
+      }),
+    read: readAttendanceConfig,
+    enabled: asks,
+  });
+  const { refetch } = query;
+  const settled = asks && !query.isFetching;
   let readiness: Readiness = 'loading';
-  if (known) readiness = 'ready';
-  else if (failedFor === key && !loading) readiness = 'failed';
+  if (settled && query.isSuccess) readiness = 'ready';
+  else if (settled && query.isError) readiness = 'failed';
   return {
-    config: known ? attendanceConfig : undefined,
+    config: readiness === 'ready' ? query.data : undefined,
     readiness,
-    retry: useCallback(() => setAttempt((count) => count + 1), []),
+    retry: useCallback(() => void refetch(), [refetch]),
   };
 }

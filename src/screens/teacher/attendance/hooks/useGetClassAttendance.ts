@@ -1,7 +1,7 @@
 import type { DailyAttendanceRecordDto } from '../../../../generated/models/DailyAttendanceRecordDto';
 import type { Id } from '../../../../generated/models/Id';
 import { AttendanceRestControllerService } from '../../../../generated/services/AttendanceRestControllerService';
-import { useCurrentTermGet } from '../../../../hooks/useCurrentTermGet';
+import { useTermOfScreen } from '../../../../hooks/useCurrentTermGet';
 import { isId } from '../../../../utils/ids';
 import { readDailyRecords } from '../answers';
 import { type RegisterDate, toServerDate } from '../registerDate';
@@ -20,7 +20,7 @@ export const classRegisterKey = (termId: Id, classLevelId: Id, armId: Id, date: 
  * only while `attendanceReady`; a slow answer for another date or class is dropped.
  */
 export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?: Id, armId?: Id) {
-  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useTermOfScreen();
   const termId = currentTerm?.term_id;
   const key =
     isId(termId) && isId(classLevelId) && isId(armId)
@@ -28,6 +28,7 @@ export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?:
       : undefined;
 
   const records = useKeyedRequest(
+    'class-attendance',
     key,
     () =>
       AttendanceRestControllerService.getClassAttendanceRecordsUsingGet({

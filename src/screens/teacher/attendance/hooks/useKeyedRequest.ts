@@ -1,15 +1,6 @@
-import {
-  type Dispatch,
-  type SetStateAction,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
-import { handleError } from '../../../../utils/handleError';
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 
 export type KeyedRequest<T> = {
   /** The last answer that arrived (kept after a failure), and the key it answered. */
@@ -26,66 +17,48 @@ export type KeyedRequest<T> = {
   setData: Dispatch<SetStateAction<T>>;
 };
 
-type Settled = { request: string; failed: boolean };
+type Held<T> = { key?: string; answeredAt?: number; data: T };
 
 /**
- * One server read per key: whenever `key` changes (or `refetch` is called) the read runs again, and only
- * the answer of the newest request is kept, so an answer for a date or class no longer shown is dropped.
- * Without a key nothing is sent; `waiting` says whether the key is still to come (loading) or will not.
- * `read` turns the answer into data, throwing on one it cannot use; failures go to the error toast.
+ * One register read per key, on the query client under `name`: whenever `key` changes (or `refetch` is
+ * called) the read runs again, and only the current key's answer reaches the screen. Without a key
+ * nothing is sent; `waiting` says whether the key is still to come (loading) or will not. `read` turns
+ * the answer into data, throwing on one it cannot use. The screen edits a working copy of the answer,
+ * which every new answer replaces.
  */
 export function useKeyedRequest<T>(
+  name: string,
   key: string | undefined,
   fetch: () => PromiseLike<unknown>,
   read: (answer: unknown) => T,
   initial: T,
   waiting = true,
 ): KeyedRequest<T> {
-  const [data, setData] = useState<T>(initial);
-  const [dataKey, setDataKey] = useState<string>();
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled>();
-  // The latest closures serve the request of the latest key; nothing else triggers a read.
-  const latest = useRef({ fetch, read });
-  useLayoutEffect(() => {
-    latest.current = { fetch, read };
-  });
+  const query = useSchoolQuery<T>({ key: [name, key], fetch, read, enabled: key !== undefined });
+  const [held, setHeld] = useState<Held<T>>({ data: initial });
+  // A new answer (a new key's, or the same key's asked again) replaces what the screen has edited.
+  if (query.data !== undefined && (held.key !== key || held.answeredAt !== query.dataUpdatedAt)) {
+    setHeld({ key, answeredAt: query.dataUpdatedAt, data: query.data });
+  }
+  const setData = useCallback<Dispatch<SetStateAction<T>>>(
+    (change) =>
+      setHeld((current) => ({
+        ...current,
+        data: typeof change === 'function' ? (change as (data: T) => T)(current.data) : change,
+      })),
+    [],
+  );
+  const { refetch: ask } = query;
+  const refetch = useCallback(() => void ask(), [ask]);
 
-  const request = key === undefined ? undefined : `${key}#${attempt}`;
-
-  useEffect(() => {
-    if (key === undefined || request === undefined) return undefined;
-    let current = true;
-    const run = async () => {
-      try {
-        const answer = await apiWrapper(() => latest.current.fetch());
-        if (!current) return;
-        const value = latest.current.read(answer);
-        setData(value);
-        setDataKey(key);
-        setSettled({ request, failed: false });
-      } catch (failure) {
-        if (!current) return;
-        handleError(failure);
-        setSettled({ request, failed: true });
-      }
-    };
-    run();
-    return () => {
-      current = false;
-    };
-  }, [key, request]);
-
-  const refetch = useCallback(() => setAttempt((count) => count + 1), []);
-
-  const loading = request === undefined ? waiting : settled?.request !== request;
-  const failed = request !== undefined && settled?.request === request && settled.failed;
+  const loading = key === undefined ? waiting : query.isPending || query.isFetching;
+  const failed = key !== undefined && query.isError && !query.isFetching;
   return {
-    data,
-    dataKey,
+    data: held.data,
+    dataKey: held.key,
     loading,
     failed,
-    ready: !loading && !failed && dataKey === key && key !== undefined,
+    ready: !loading && !failed && held.key === key && key !== undefined,
     refetch,
     setData,
   };

@@ -137,13 +137,24 @@ test('an answer overtaken by a newer request is dropped, whichever arrives last'
   expect(result.current.loadingClassess).toBe(false);
 });
 
-test('new class ids alone do not fetch again', async () => {
+test("another class asks for its own members and never shows the earlier class's", async () => {
+  let answerOther: (answer: FakeAnswer) => void = () => undefined;
   const { result, rerender } = renderHook(
     ({ classLevelId }: { classLevelId: number }) => useGetAllClassStudentsGet({ classLevelId, armId: 302 }),
     { wrapper, initialProps: { classLevelId: 202 } },
   );
   await waitFor(() => expect(result.current.students).toEqual([MEMBER]));
+  answers['/class-members'] = () =>
+    new Promise<FakeAnswer>((resolve) => {
+      answerOther = resolve;
+    });
   rerender({ classLevelId: 999 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(sentTo('/class-members')).toHaveLength(1);
+  await waitFor(() => expect(sentTo('/class-members')).toHaveLength(2));
+  expect(sentTo('/class-members')[1]).toContain('classLevelId=999');
+  expect(result.current.students).toEqual([]);
+  expect(result.current.loadingStudents).toBe(true);
+
+  const other = { ...MEMBER, student_dto: { id: 10239, first_name: 'Ada' } };
+  await act(async () => answerOther({ status: 200, data: [other] }));
+  expect(result.current.students).toEqual([other]);
 });

@@ -1,22 +1,27 @@
 import type { ClassMemberDto } from '../../../../generated/models/ClassMemberDto';
 import type { Id } from '../../../../generated/models/Id';
 import { ClassMemberRestControllerService } from '../../../../generated/services/ClassMemberRestControllerService';
-import { useTermList } from './useTermList';
+import { readList, useTermQuery } from '../../../../hooks/useTermQuery';
+
+const NO_STUDENTS: ClassMemberDto[] = [];
 
 /** The members of one class in the current term, in the server's order. */
 export function useGetAllClassStudentsGet({ classLevelId, armId }: { classLevelId?: Id; armId?: Id }) {
-  const { items, loading, answered, failed, refetch } = useTermList<ClassMemberDto>((termId) =>
-    ClassMemberRestControllerService.getAllClassMembersUsingGet({
-      termId,
-      armId,
-      classLevelId,
-      search: '',
-    }),
-  );
+  const { data, loading, failed, refetch } = useTermQuery<ClassMemberDto[]>({
+    key: ['class-members', classLevelId, armId],
+    fetch: (termId) =>
+      ClassMemberRestControllerService.getAllClassMembersUsingGet({
+        termId,
+        armId,
+        classLevelId,
+        search: '',
+      }),
+    read: readList,
+  });
   return {
-    students: items,
+    students: data ?? NO_STUDENTS,
     loadingStudents: loading,
-    studentsAnswered: answered,
+    studentsAnswered: data !== undefined,
     studentsFailed: failed,
     refetchStudents: refetch,
   };

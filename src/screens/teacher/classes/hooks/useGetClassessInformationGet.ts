@@ -1,16 +1,20 @@
 import type { ClassInformationDto } from '../../../../generated/models/ClassInformationDto';
 import { ClassInformationRestControllerService } from '../../../../generated/services/ClassInformationRestControllerService';
-import { useTermList } from './useTermList';
+import { readList, useTermQuery } from '../../../../hooks/useTermQuery';
 
-/** The classes of the school in the current term. */
+const NO_CLASSES: ClassInformationDto[] = [];
+
+/** The classes of the school in the current term, one read for every screen that shows them. */
 export function useGetClassessInformationGet() {
-  const { items, loading, answered, failed, refetch } = useTermList<ClassInformationDto>((termId) =>
-    ClassInformationRestControllerService.getClassInformationByParamsUsingGet({ termId }),
-  );
+  const { data, loading, failed, refetch } = useTermQuery<ClassInformationDto[]>({
+    key: ['class-information'],
+    fetch: (termId) => ClassInformationRestControllerService.getClassInformationByParamsUsingGet({ termId }),
+    read: readList,
+  });
   return {
-    classess: items,
+    classess: data ?? NO_CLASSES,
     loadingClassess: loading,
-    classessAnswered: answered,
+    classessAnswered: data !== undefined,
     classessFailed: failed,
     refetchClassess: refetch,
   };

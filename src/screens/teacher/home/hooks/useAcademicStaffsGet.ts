@@ -1,34 +1,21 @@
-import { useEffect, useState } from 'react';
-
-import { apiWrapper } from '../../../../api/apiWrapper';
 import type { StaffDto } from '../../../../generated/models/StaffDto';
 import { StaffRestControllerService } from '../../../../generated/services/StaffRestControllerService';
-import { handleError } from '../../../../utils/handleError';
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
 
-/** The school's academic staff, fetched once when the page mounts; a failure leaves the list empty. */
+const NO_STAFF: StaffDto[] = [];
+
+function staffOf(answer: unknown): StaffDto[] {
+  if (!Array.isArray(answer)) throw unexpectedAnswerError();
+  return answer.filter(isRecord) as StaffDto[];
+}
+
+/** The school's academic staff, fetched when the page mounts; a failure leaves the list as it was. */
 export function useAcademicStaffsGet() {
-  const [staffs, setStaffs] = useState<StaffDto[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    const run = async () => {
-      try {
-        const answer = await apiWrapper(() => StaffRestControllerService.fetchAllAcademicStaffUsingGet());
-        if (!Array.isArray(answer)) throw unexpectedAnswerError();
-        if (current) setStaffs(answer.filter(isRecord) as StaffDto[]);
-      } catch (failure) {
-        if (current) handleError(failure);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    run();
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  return { staffs, loading };
+  const query = useSchoolQuery({
+    key: ['academic-staff'],
+    fetch: () => StaffRestControllerService.fetchAllAcademicStaffUsingGet(),
+    read: staffOf,
+  });
+  return { staffs: query.data ?? NO_STAFF, loading: query.isPending || query.isFetching };
 }

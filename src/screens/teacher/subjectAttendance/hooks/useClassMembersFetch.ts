@@ -34,6 +34,7 @@ export function useClassMembersFetch(
       : undefined;
 
   const members = useKeyedRequest(
+    'class-members',
     key,
     () =>
       ClassMemberRestControllerService.getAllClassMembersUsingGet({

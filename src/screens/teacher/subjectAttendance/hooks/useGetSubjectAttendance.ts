@@ -1,7 +1,7 @@
 import type { Id } from '../../../../generated/models/Id';
 import type { SubjectAttendanceRecordDto } from '../../../../generated/models/SubjectAttendanceRecordDto';
 import { SubjectAttendanceRestControllerService } from '../../../../generated/services/SubjectAttendanceRestControllerService';
-import { useCurrentTermGet } from '../../../../hooks/useCurrentTermGet';
+import { useTermOfScreen } from '../../../../hooks/useCurrentTermGet';
 import { isId } from '../../../../utils/ids';
 import { namesStudent, readListOf } from '../../attendance/answers';
 import { useKeyedRequest } from '../../attendance/hooks/useKeyedRequest';
@@ -27,7 +27,7 @@ export function useGetSubjectAttendance(
   armId?: Id,
   subjectId?: Id,
 ) {
-  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useTermOfScreen();
   const termId = currentTerm?.term_id;
   const key =
     isId(termId) && isId(classLevelId) && isId(armId) && isId(subjectId)
@@ -35,6 +35,7 @@ export function useGetSubjectAttendance(
       : undefined;
 
   const records = useKeyedRequest(
+    'subject-attendance',
     key,
     () =>
       SubjectAttendanceRestControllerService.getClassSubjectAttendanceUsingGet({
