@@ -40,7 +40,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 /**
  * While `active`, Tab and Shift+Tab go round the controls inside `container` only, and Escape calls
- * `onEscape`. Focus moves to the first control on opening and back to where it was on closing.
+ * `onEscape`. Focus moves into the overlay on opening and back to where it was on closing.
  */
 export function useFocusTrap(container: RefObject<View | null>, active: boolean, onEscape: () => void): void {
   const escape = useEffectEvent(onEscape);
@@ -51,14 +51,12 @@ export function useFocusTrap(container: RefObject<View | null>, active: boolean,
     const trap: Trap = { root, escape: () => escape() };
     if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
     traps.push(trap);
-    // A field that focused itself on opening keeps the focus.
+    // A field that focused itself on opening keeps the focus. Otherwise the overlay itself takes it, so
+    // no control shows a ring the user did not ask for, and the first Tab goes to its first control.
     if (!root.contains(document.activeElement)) {
-      const first = tabbables(root)[0];
-      if (first) first.focus();
-      else {
-        root.setAttribute('tabindex', '-1');
-        root.focus();
-      }
+      root.setAttribute('tabindex', '-1');
+      root.style.setProperty('outline', 'none');
+      root.focus();
     }
     return () => {
       traps.splice(traps.indexOf(trap), 1);
