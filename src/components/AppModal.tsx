@@ -8,6 +8,12 @@ import { ModalToastHost } from './Toast/ToastHost';
 export type AppModalProps = ModalProps & {
   /** Names the dialog for assistive technology. */
   label: string;
+  /**
+   * Whether the browser's Back asks it to close (the default). A question asked because a Back was held
+   * back (leaving a screen with unsaved work) opens amid that Back's own history steps, so it answers
+   * only its buttons and Escape; a further Back is held back again and asks again.
+   */
+  closesOnBack?: boolean;
 };
 
 const ignore = () => undefined;
@@ -17,12 +23,12 @@ const ignore = () => undefined;
  * it shows, the keyboard's focus stays inside it, and Escape and the browser's Back ask it to close
  * (`onRequestClose`), as the phone's back button does.
  */
-export function AppModal({ label, children, ...modalProps }: AppModalProps) {
+export function AppModal({ label, closesOnBack = true, children, ...modalProps }: AppModalProps) {
   const content = useRef<View>(null);
   const visible = modalProps.visible ?? true;
   const requestClose = modalProps.onRequestClose ?? ignore;
   useFocusTrap(content, visible, () => requestClose({} as never));
-  useBackCloses(visible, () => requestClose({} as never));
+  useBackCloses(visible && closesOnBack, () => requestClose({} as never));
   // The web modal hands the label on to its dialog element; a phone's modal takes no name.
   const named = { 'aria-label': label } as object;
   return (

@@ -29,7 +29,14 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <AppModal label={title} transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal
+      label={title}
+      closesOnBack={false}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={title} aria-modal testID={testID}>
           <Text h3 style={styles.title}>
