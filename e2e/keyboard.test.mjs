@@ -253,7 +253,10 @@ test("the director's configuration by keyboard: a status sheet opened and closed
     assert.equal((await focused(page))?.inDialog, true);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
-    assert.equal((await focused(page))?.testId, 'skills-card-view-list');
+    await until(
+      async () => (await focused(page))?.testId === 'skills-card-view-list',
+      'the focus back on View List',
+    );
   }, ONBOARDED));
 
 test('the projection by keyboard: a select opened with Enter, an option taken, Escape closes it', () =>
