@@ -174,6 +174,11 @@ export function appScoreEntry(browser, distDir, port) {
           input: (p) => p.getByTestId('score-input').first(),
           back: async (p) => {
             await p.getByTestId('score-entry-screen').getByRole('button', { name: 'Back' }).click();
+            // The typed score is unsaved, so leaving asks first.
+            await p
+              .getByRole('alertdialog', { name: 'Discard unsaved changes?' })
+              .getByRole('button', { name: 'Discard', exact: true })
+              .click();
             await p.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
           },
         });
