@@ -59,7 +59,9 @@ const search = async (text: string, shown: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Search Parent'), text);
   await waitFor(
     () => {
-      expect(screen.queryAllByTestId('member-row')).toHaveLength(text ? 1 : STAFF.length);
+      // The count alone: a failed check of the rows themselves prints whole element trees, which holds the
+      // thread long enough to starve the search's own timer.
+      expect(screen.queryAllByTestId('member-row').length).toBe(text ? 1 : STAFF.length);
       expect(screen.getByText(shown)).toBeTruthy();
     },
     { timeout: 10000 },
