@@ -10,11 +10,14 @@ const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const dialog = (page) => page.getByRole('alertdialog', { name: 'Discard unsaved changes?' });
 
+/** A class card, named by what it shows: the class first, then its short name and form teachers. */
+const classCard = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
+
 async function openClass(page, name) {
   await page.getByTestId('tab-Classess').click();
   await page.getByTestId('classes-screen').waitFor();
-  await until(async () => (await button(page, name).count()) > 0, `the card of ${name}`);
-  await button(page, name).last().click();
+  await until(async () => (await classCard(page, name).count()) > 0, `the card of ${name}`);
+  await classCard(page, name).last().click();
   await page.getByTestId('class-profile').waitFor();
 }
 
