@@ -6,7 +6,7 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { authorize, controlActions } from './auth.mjs';
-import { createContract, summariseMismatches } from './contract.mjs';
+import { createContract, pathMatcher, summariseMismatches } from './contract.mjs';
 import { attachRealtime } from './realtime.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -45,21 +45,6 @@ export async function loadRoutes() {
     for (const route of module.default) routes.push({ ...route, file });
   }
   return routes;
-}
-
-/** "/term/{id}/classes" → a matcher that yields { id } for "/term/42/classes". */
-function compilePath(template) {
-  const names = [];
-  const pattern = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{([^}]+)\}/g, (_, name) => {
-    names.push(name);
-    return '([^/]+)';
-  });
-  const regex = new RegExp(`^${pattern}$`);
-  return (pathname) => {
-    const match = regex.exec(pathname);
-    if (!match) return undefined;
-    return Object.fromEntries(names.map((name, index) => [name, decodeURIComponent(match[index + 1])]));
-  };
 }
 
 /**
@@ -191,7 +176,7 @@ function serveStatic(distDir, pathname, res) {
  * fresh at every start and lives in memory only.
  */
 export async function startServer({ port = 0, host = '127.0.0.1', distDir, onMismatch } = {}) {
-  const routes = (await loadRoutes()).map((route) => ({ ...route, match: compilePath(route.path) }));
+  const routes = (await loadRoutes()).map((route) => ({ ...route, match: pathMatcher(route.path) }));
   const contract = createContract();
   const state = { db: loadSeed(), log: [], faults: createFaults(), sessions: {}, mismatches: [] };
   const resolvedDist = distDir ? normalize(distDir) : undefined;

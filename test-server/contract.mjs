@@ -59,9 +59,9 @@ function strictCopy(schema, schemas, typeArguments = {}, seen = []) {
 }
 
 /** "/terms/{term_id}/x" → a matcher answering the placeholder values of a concrete path, or undefined. */
-function pathMatcher(template) {
+export function pathMatcher(template) {
   const names = [];
-  const pattern = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{([^}]*)\}/g, (_, name) => {
+  const pattern = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{([^}]+)\}/g, (_, name) => {
     names.push(name);
     return '([^/]+)';
   });
