@@ -74,9 +74,14 @@ test('an access token expired on the server is refreshed once and the call succe
   expect(results.map((term) => (term as { term_id: number }).term_id)).toEqual([3102, 3102, 3102]);
   const log = await server.log();
   expect(log.filter((entry) => entry.path === '/token')).toHaveLength(1);
-  expect(log.filter((entry) => entry.path === '/terms/current-term').map((entry) => entry.status)).toEqual([
-    401, 401, 401, 200, 200, 200,
-  ]);
+  // Each call is refused once and repeated once after the one renewal. A loaded machine may deliver one
+  // call's first try after another's repeat, so the log's order is fixed only around the renewal.
+  const renewal = log.findIndex((entry) => entry.path === '/token');
+  const terms = log
+    .map((entry, at) => ({ ...entry, at }))
+    .filter((entry) => entry.path === '/terms/current-term');
+  expect(terms.map((entry) => entry.status).sort()).toEqual([200, 200, 200, 401, 401, 401]);
+  expect(terms.filter((entry) => entry.status === 200).every((entry) => entry.at > renewal)).toBe(true);
   expect(log.every((entry) => entry.tenant === '1001')).toBe(true);
   expect(await getItem('access_token')).toMatch(/^access-/);
   expect(store.getState().user.access_token).not.toBeNull();
