@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ClassLevelDto } from '../../../generated/models';
-import { fakeSchool, type Answer } from '../testing/fakeSchool';
+import { fakeSchool, type Answer } from '../../testing/fakeSchool';
 import {
   useAssessmentTrackingGet,
   useBankSettingsTrack,

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RevenueSummaryDto, TermDto } from '../../../generated/models';
 import { updateAppConfigState } from '../../../store/actions/configuration';
-import { fakeSchool, heldAnswer, type Answer } from '../testing/fakeSchool';
+import { fakeSchool, heldAnswer, type Answer } from '../../testing/fakeSchool';
 import { FinancialReport } from './FinancialReport';
 import { useGetFinancialSummaryDetailsGet } from './useGetFinancialSummaryDetailsGet';
 
@@ -65,7 +65,10 @@ describe('useGetFinancialSummaryDetailsGet', () => {
     answers[SUMMARY_PATH] = second.answer;
     rerender({ termId: 2 });
     await waitFor(() => expect(sentTo(SUMMARY_PATH)).toHaveLength(2));
-    expect(sentTo(SUMMARY_PATH).map((url) => new URL(url).search)).toEqual(['?term-id=1', '?term-id=2']);
+    expect(sentTo(SUMMARY_PATH).map((request) => new URL(request.url).search)).toEqual([
+      '?term-id=1',
+      '?term-id=2',
+    ]);
 
     await act(async () => second.release());
     await waitFor(() => expect(result.current.summary?.total_expected_revenue).toBe(2));
@@ -124,12 +127,12 @@ describe('FinancialReport', () => {
     const same = await renderReport(ok(SUMMARY), term(2));
     await waitFor(() => expect(amounts()[0]).toBe(' ₦1,250,000'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(same.sentTo(SUMMARY_PATH).map((url) => new URL(url).search)).toEqual(['?term-id=2']);
+    expect(same.sentTo(SUMMARY_PATH).map((request) => new URL(request.url).search)).toEqual(['?term-id=2']);
     screen.unmount();
 
     const other = await renderReport(ok(SUMMARY), term(1));
     await waitFor(() => expect(other.sentTo(SUMMARY_PATH)).toHaveLength(2));
-    expect(other.sentTo(SUMMARY_PATH).map((url) => new URL(url).search)).toEqual([
+    expect(other.sentTo(SUMMARY_PATH).map((request) => new URL(request.url).search)).toEqual([
       '?term-id=1',
       '?term-id=2',
     ]);

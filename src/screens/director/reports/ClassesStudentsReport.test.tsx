@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ClassLevelDto, TermDto } from '../../../generated/models';
 import { updateAppConfigState } from '../../../store/actions/configuration';
-import { fakeSchool, type Answer } from '../testing/fakeSchool';
+import { fakeSchool, type Answer } from '../../testing/fakeSchool';
 import { distinctLevels, levelPage } from './classLevelPages';
 import { ClassesStudentsReport } from './ClassesStudentsReport';
 
@@ -108,7 +108,7 @@ describe('ClassesStudentsReport', () => {
     expect(levelCount()).toBe(0);
     expect(screen.getByTestId('students-total').props.children).toBe(40);
     // No term was stored at mount, so the classes were asked for without one.
-    expect(sentTo('/class-information').map((url) => new URL(url).search)).toEqual(['']);
+    expect(sentTo('/class-information').map((request) => new URL(request.url).search)).toEqual(['']);
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
   });
 
@@ -120,7 +120,7 @@ describe('ClassesStudentsReport', () => {
     };
     const { sentTo } = await renderReport(ok([]), stored);
     await waitFor(() => expect(sentTo('/class-information')).toHaveLength(1));
-    expect(new URL(sentTo('/class-information')[0]).search).toBe('?termId=31');
+    expect(new URL(sentTo('/class-information')[0].url).search).toBe('?termId=31');
   });
 
   test('a level whose status is not exactly "ACTIVE" shows as inactive; even rows are shaded', async () => {

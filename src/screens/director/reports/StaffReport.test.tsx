@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import Toast from 'react-native-toast-message';
 
 import type { StaffDto } from '../../../generated/models';
-import { fakeSchool, type Answer } from '../testing/fakeSchool';
+import type { SentRequest } from '../../../api/testing/fakeAdapter';
+import { fakeSchool, queryOf, type Answer } from '../../testing/fakeSchool';
 import { StaffReport } from './StaffReport';
 import { useGetAllStaffGet } from './useGetAllStaffGet';
 
@@ -26,7 +27,8 @@ const member = (index: number): StaffDto => ({
 const STAFF = Array.from({ length: 13 }, (_, index) => member(index + 1));
 
 /** Pages and searches the staff by the request's keys, as the server does. */
-const staffPages: Answer = (url) => {
+const staffPages: Answer = (request) => {
+  const url = new URL(request.url);
   const offset = Number(url.searchParams.get('offset'));
   const search = (url.searchParams.get('search') ?? '').toLowerCase();
   const matches = STAFF.filter((staff) =>
@@ -46,8 +48,7 @@ async function renderReport(answers: Record<string, Answer> = {}) {
   return school;
 }
 
-const queries = (sentTo: (path: string) => string[]) =>
-  sentTo('/staff').map((url) => Object.fromEntries(new URL(url).searchParams));
+const queries = (sentTo: (path: string) => SentRequest[]) => sentTo('/staff').map(queryOf);
 const pageNumber = () => screen.getByTestId('staff-pager-page').props.children;
 const rows = () => screen.queryAllByTestId('staff-row');
 /** The first render of the whole report may be slow on a cold cache. */
@@ -96,7 +97,7 @@ test('a failed page keeps the rows and page on screen; the statistics blank unti
   let failNext = false;
   await renderReport({
     '/staff/statistics': () => ({ status: 500, data: {} }),
-    '/staff': (url) => (failNext ? { status: 503, data: {} } : staffPages(url)),
+    '/staff': (request) => (failNext ? { status: 503, data: {} } : staffPages(request)),
   });
   await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
   expect(screen.getByTestId('staff-total').props.children).toBe('');

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { ClassAttendance } from './ClassAttendance';
-import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from './testing/fakeSchool';
+import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../../testing/fakeSchool';
 
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../api/testing/memorySecureStorage'),
@@ -56,9 +56,9 @@ beforeEach(async () => {
 
 const renderRegister = () =>
   render(
-    <school.Wrapper>
+    <school.wrapper>
       <ClassAttendance armId={302} classLevelId={202} />
-    </school.Wrapper>,
+    </school.wrapper>,
   );
 
 // The register's first render in a busy test run can take well over the default second.

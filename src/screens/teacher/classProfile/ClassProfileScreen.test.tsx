@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeSchool, member } from '../testing/fakeSchool';
+import { fakeSchool, member } from '../../testing/fakeSchool';
 import { openedParams, renderInClassStack } from '../testing/renderInClassStack';
 import { ClassProfileScreen } from './ClassProfileScreen';
 import { filterSubjects } from './filterSubjects';

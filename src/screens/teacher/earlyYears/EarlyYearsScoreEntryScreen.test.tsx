@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, SentRequest } from '../../../api/testing/fakeAdapter';
-import { deferred, fakeSchool, member, pathOf, queryOf } from '../testing/fakeSchool';
+import { heldAnswer, fakeSchool, member, pathOf, queryOf } from '../../testing/fakeSchool';
 import { renderInClassStack } from '../testing/renderInClassStack';
 import { EarlyYearsScoreEntryScreen } from './EarlyYearsScoreEntryScreen';
 
@@ -229,7 +229,7 @@ test('configurations of which none is active: the records are fetched without a 
 });
 
 test('a late answer for the child before is dropped; after a failed fetch nothing can be sent', async () => {
-  const late = deferred(
+  const late = heldAnswer(
     traitsOf({ url: 'https://school.test/?studentId=10278&traitGroupId=9202' } as SentRequest),
   );
   await open(

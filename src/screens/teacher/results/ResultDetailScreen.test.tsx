@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, SentRequest } from '../../../api/testing/fakeAdapter';
 import { lightTheme } from '../../../components/theme';
-import { deferred, fakeSchool, member, pathOf, queryOf } from '../testing/fakeSchool';
+import { heldAnswer, fakeSchool, member, pathOf, queryOf } from '../../testing/fakeSchool';
 import { renderInClassStack } from '../testing/renderInClassStack';
 import { FigureRows } from './FigureRows';
 import { ResultDetailScreen } from './ResultDetailScreen';
@@ -184,7 +184,7 @@ test('a comment the first save created is updated by the next, never made twice'
 });
 
 test('a press while the save runs sends nothing more', async () => {
-  const held = deferred({ status: 200, data: {} });
+  const held = heldAnswer({ status: 200, data: {} });
   await open({ index: 0 }, { '/term-comments': () => held.promise });
   await screen.findByText('final 10019');
   await commentReady();
@@ -196,7 +196,7 @@ test('a press while the save runs sends nothing more', async () => {
 });
 
 test('the box takes no typing until the shown student’s stored comment has answered', async () => {
-  const held = deferred({
+  const held = heldAnswer({
     status: 200,
     data: [
       {

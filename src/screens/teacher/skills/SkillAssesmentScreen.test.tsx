@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeAnswer, SentRequest } from '../../../api/testing/fakeAdapter';
-import { deferred, fakeSchool, member, pathOf, queryOf } from '../testing/fakeSchool';
+import { heldAnswer, fakeSchool, member, pathOf, queryOf } from '../../testing/fakeSchool';
 import { renderInClassStack } from '../testing/renderInClassStack';
 import { SkillAssesmentScreen } from './SkillAssesmentScreen';
 
@@ -119,7 +119,7 @@ test('saves the ratings shown, every skill of the group under the shown student'
 });
 
 test('a press while the save runs sends nothing more', async () => {
-  const held = deferred({ status: 200, data: {} });
+  const held = heldAnswer({ status: 200, data: {} });
   await open(
     { index: 0 },
     {
@@ -137,7 +137,7 @@ test('a press while the save runs sends nothing more', async () => {
 });
 
 test("a late answer for the student before is dropped, and the save sends the shown student's skills", async () => {
-  const late = deferred(
+  const late = heldAnswer(
     skillsOf({ url: 'https://school.test/?studentId=10019&skillGroupId=9301' } as SentRequest),
   );
   await open(

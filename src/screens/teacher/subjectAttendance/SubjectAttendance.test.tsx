@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
-import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../attendance/testing/fakeSchool';
+import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../../testing/fakeSchool';
 import { SubjectAttendance } from './SubjectAttendance';
 
 jest.mock('../../../platform/secureStorage', () =>
@@ -45,9 +45,9 @@ beforeEach(async () => {
 
 const renderLesson = () =>
   render(
-    <school.Wrapper>
+    <school.wrapper>
       <SubjectAttendance armId={502} classLevelId={402} subjectId={821} />
-    </school.Wrapper>,
+    </school.wrapper>,
   );
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useClassMembersFetch } from '../../subjectAttendance/hooks/useClassMembersFetch';
 import { useGetSubjectAttendance } from '../../subjectAttendance/hooks/useGetSubjectAttendance';
-import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../testing/fakeSchool';
+import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../../../testing/fakeSchool';
 import { useGetAttendanceConfig } from './useGetAttendanceConfig';
 import { useGetClassAttendance } from './useGetClassAttendance';
 import { useUpdateClassAttendace } from './useUpdateClassAttendace';
@@ -43,7 +43,7 @@ beforeEach(async () => {
 describe('the day register of a class', () => {
   const render = (date: string) =>
     renderHook(({ day }: { day: string }) => useGetClassAttendance(day, 202, 302), {
-      wrapper: school.Wrapper,
+      wrapper: school.wrapper,
       initialProps: { day: date },
     });
 
@@ -55,7 +55,7 @@ describe('the day register of a class', () => {
     // The records held are the 15th's: they are not the register of the 16th.
     expect(result.current.attendanceReady).toBe(false);
     await waitFor(() => expect(result.current.attendanceReady).toBe(true));
-    expect(school.sentTo('/attendance?')).toEqual([
+    expect(school.pathsTo('/attendance')).toEqual([
       '/attendance?armId=302&classLevelId=202&dateRecorded=2026-06-15&termId=3102',
       '/attendance?armId=302&classLevelId=202&dateRecorded=2026-06-16&termId=3102',
     ]);
@@ -66,7 +66,7 @@ describe('the day register of a class', () => {
     answers['/attendance'] = (request) =>
       request.url.includes('2026-06-15') ? slow.answer() : { status: 200, data: [dayRecord(2, 'LATE')] };
     const { result, rerender } = render('2026/06/15');
-    await waitFor(() => expect(school.sentTo('/attendance?')).toHaveLength(1));
+    await waitFor(() => expect(school.pathsTo('/attendance')).toHaveLength(1));
     rerender({ day: '2026/06/16' });
     await waitFor(() => expect(result.current.attendanceReady).toBe(true));
     await act(async () => slow.release({ status: 200, data: [dayRecord(1, 'PRESENT')] }));
@@ -93,7 +93,7 @@ describe('the day register of a class', () => {
     await waitFor(() => expect(result.current.termFailed).toBe(true));
     expect(result.current.loadingAttendance).toBe(false);
     expect(result.current.attendanceReady).toBe(false);
-    expect(school.sentTo('/attendance')).toEqual([]);
+    expect(school.pathsTo('/attendance')).toEqual([]);
     answers['/terms/current-term'] = () => ({ status: 200, data: TERM });
     act(() => result.current.refetchTerm());
     await waitFor(() => expect(result.current.attendanceReady).toBe(true));
@@ -114,7 +114,7 @@ describe('the attendance configuration', () => {
       request.url.includes('class-level-id=201')
         ? slow.answer()
         : { status: 200, data: { days: ['FRIDAY'], type: 'MORNING' } };
-    const { result } = renderHook(() => useGetAttendanceConfig(), { wrapper: school.Wrapper });
+    const { result } = renderHook(() => useGetAttendanceConfig(), { wrapper: school.wrapper });
     let first: Promise<boolean> = Promise.resolve(false);
     act(() => {
       first = result.current.getAttendanceConfig(3102, 201);
@@ -126,7 +126,7 @@ describe('the attendance configuration', () => {
     });
     expect(result.current.attendanceConfig).toEqual({ days: ['FRIDAY'], type: 'MORNING' });
     expect(result.current.configFor).toBe('3102|202');
-    expect(school.sentTo('/attendance-configs')).toEqual([
+    expect(school.pathsTo('/attendance-configs')).toEqual([
       '/attendance-configs?class-level-id=201&term-id=3102',
       '/attendance-configs?class-level-id=202&term-id=3102',
     ]);
@@ -136,7 +136,7 @@ describe('the attendance configuration', () => {
     ['a failure', () => ({ status: 404, data: { message: 'none' } })],
     ['an answer with an unknown type', () => ({ status: 200, data: { days: ['MONDAY'], type: 'EVENING' } })],
   ])('reports %s with the error toast and keeps the last configuration', async (_, answer) => {
-    const { result } = renderHook(() => useGetAttendanceConfig(), { wrapper: school.Wrapper });
+    const { result } = renderHook(() => useGetAttendanceConfig(), { wrapper: school.wrapper });
     await act(() => result.current.getAttendanceConfig(3102, 202));
     answers['/attendance-configs'] = answer;
     let loaded = true;
@@ -155,10 +155,10 @@ describe('the registers of a lesson', () => {
   it('asks for the lesson date as YYYY-MM-DD with the class and subject', async () => {
     answers['/subject-attendance/all'] = () => ({ status: 200, data: [] });
     const { result } = renderHook(() => useGetSubjectAttendance('2026/06/15', 402, 502, 821), {
-      wrapper: school.Wrapper,
+      wrapper: school.wrapper,
     });
     await waitFor(() => expect(result.current.attendanceReady).toBe(true));
-    expect(school.sentTo('/subject-attendance')).toEqual([
+    expect(school.pathsTo('/subject-attendance/all')).toEqual([
       '/subject-attendance/all?armId=502&classLevelId=402&lessonDate=2026-06-15&subjectId=821&termId=3102',
     ]);
   });
@@ -167,14 +167,14 @@ describe('the registers of a lesson', () => {
     jest.useFakeTimers();
     try {
       answers['/class-members'] = () => ({ status: 200, data: [member(1)] });
-      const { result } = renderHook(() => useClassMembersFetch(4201, 502, 402), { wrapper: school.Wrapper });
+      const { result } = renderHook(() => useClassMembersFetch(4201, 502, 402), { wrapper: school.wrapper });
       await waitFor(() => expect(result.current.membersReady).toBe(true));
       act(() => result.current.setSearch('Ad'));
       act(() => jest.advanceTimersByTime(299));
-      expect(school.sentTo('/class-members')).toHaveLength(1);
+      expect(school.pathsTo('/class-members')).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
-      await waitFor(() => expect(school.sentTo('/class-members')).toHaveLength(2));
-      expect(school.sentTo('/class-members')).toEqual([
+      await waitFor(() => expect(school.pathsTo('/class-members')).toHaveLength(2));
+      expect(school.pathsTo('/class-members')).toEqual([
         '/class-members?armId=502&classLevelId=402&search=&termId=4201',
         '/class-members?armId=502&classLevelId=402&search=Ad&termId=4201',
       ]);
@@ -196,7 +196,7 @@ describe('saving a register', () => {
   it('sends once while a save runs, and confirms only what the server took', async () => {
     const slow = heldAnswer();
     answers['/attendance'] = slow.answer;
-    const { result } = renderHook(() => useUpdateClassAttendace(), { wrapper: school.Wrapper });
+    const { result } = renderHook(() => useUpdateClassAttendace(), { wrapper: school.wrapper });
     let first: Promise<boolean> = Promise.resolve(false);
     let second: Promise<boolean> = Promise.resolve(true);
     await act(async () => {
@@ -217,7 +217,7 @@ describe('saving a register', () => {
 
   it('resolves false with the error toast when the server refuses', async () => {
     answers['/attendance'] = () => ({ status: 403, data: {} });
-    const { result } = renderHook(() => useUpdateClassAttendace(), { wrapper: school.Wrapper });
+    const { result } = renderHook(() => useUpdateClassAttendace(), { wrapper: school.wrapper });
     let saved = true;
     await act(async () => {
       saved = await result.current.updateAttendance(REQUEST);
