@@ -898,3 +898,34 @@ describe('the sample above', () => {
     expect(entries.filter(isSpecial).some(isSampled)).toBe(true);
   });
 });
+
+describe('where each operation can be reached', () => {
+  const entries = listOperations(loadTable());
+  const classes = client as unknown as Record<string, Record<string, unknown>>;
+  const missing = (found: (entry: OperationEntry) => unknown, from: OperationEntry[]) =>
+    from
+      .filter((entry) => typeof found(entry) !== 'function')
+      .map((entry) => `${entry.operation.tags[0]}.${entry.operation.operationId}`);
+
+  test('the index gives every operation of the table', () => {
+    expect(
+      missing((entry) => classes[entry.operation.tags[0]]?.[entry.operation.operationId], entries),
+    ).toEqual([]);
+  });
+
+  test('the module app code imports gives every operation the app calls, and no other', () => {
+    const called = entries.filter((entry) => entry.operation['x-app-calls']);
+    const moduleOf = (entry: OperationEntry): Record<string, Record<string, unknown>> =>
+      jest.requireActual(`../src/generated/services/${entry.operation.tags[0]}`);
+    const serviceOf = (entry: OperationEntry) => moduleOf(entry)[entry.operation.tags[0]];
+    expect(missing((entry) => serviceOf(entry)[entry.operation.operationId], called)).toEqual([]);
+
+    const calledNames = new Set(called.map((entry) => entry.operation.operationId));
+    const extra = [...new Set(called.map(serviceOf))].flatMap((service) =>
+      Object.getOwnPropertyNames(service).filter(
+        (name) => typeof service[name] === 'function' && !calledNames.has(name),
+      ),
+    );
+    expect(extra).toEqual([]);
+  });
+});

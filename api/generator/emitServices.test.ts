@@ -50,10 +50,50 @@ test('each distinct map of error texts is written once and named where it is use
     "ERRORS_401_404_VARIANT_2: Readonly<Record<number, string>> = { 401: 'Who are you?', 404: 'Not Found' }",
   );
 
-  const a = files.get('src/generated/services/AService.ts') ?? '';
-  const b = files.get('src/generated/services/BService.ts') ?? '';
-  expect(a).toContain("import { ERRORS_401_404 } from './errorTexts';");
-  expect(b).toContain("import { ERRORS_401_404, ERRORS_401_404_VARIANT_2 } from './errorTexts';");
+  // The app calls none of these, so each class is written whole, beside the shared modules.
+  const a = files.get('src/generated/fullServices/AService.ts') ?? '';
+  const b = files.get('src/generated/fullServices/BService.ts') ?? '';
+  expect(a).toContain("import { ERRORS_401_404 } from '../services/errorTexts';");
+  expect(b).toContain("import { ERRORS_401_404, ERRORS_401_404_VARIANT_2 } from '../services/errorTexts';");
   expect(b).toMatch(/getB\(\)[^]*errors: ERRORS_401_404 }[^]*putB\(\)[^]*errors: ERRORS_401_404_VARIANT_2 }/);
   expect(a + b).not.toMatch(/errors: \{/);
+});
+
+describe('the operations the app calls and the others', () => {
+  const calledTable = {
+    ...table,
+    paths: {
+      ...table.paths,
+      '/b': {
+        get: { ...table.paths['/b'].get, 'x-app-calls': true },
+        put: table.paths['/b'].put,
+      },
+    },
+  } as unknown as Table;
+  const files = emitServices(calledTable);
+  const methodsOf = (text: string) => text.match(/static \w+/g) ?? [];
+
+  test.each([
+    ['src/generated/services/BService.ts', ['static getB'], 'export class BService {'],
+    [
+      'src/generated/fullServices/BService.ts',
+      ['static putB'],
+      'export class BService extends CalledBService {',
+    ],
+    ['src/generated/fullServices/AService.ts', ['static getA'], 'export class AService {'],
+  ])('%s holds %j', (file, methods, declaration) => {
+    const text = files.get(file) ?? '';
+    expect(methodsOf(text)).toEqual(methods);
+    expect(text).toContain(declaration);
+  });
+
+  test('the full class takes the called operations from the module app code imports', () => {
+    expect(files.get('src/generated/fullServices/BService.ts')).toContain(
+      "import { BService as CalledBService } from '../services/BService';",
+    );
+  });
+
+  test('a class the app does not call has no module among the ones app code imports', () => {
+    expect(files.has('src/generated/services/AService.ts')).toBe(false);
+  });
 });

@@ -11,7 +11,14 @@ import {
 } from './table';
 import { createTypeWriter, docComment, literal, propertyKey, quote, type TypeWriter } from './typeScript';
 
+/**
+ * Each class comes in two modules. `services/<Class>` holds the operations the app calls (`x-app-calls`)
+ * and is what app code imports: the bundler keeps whole modules, so a class with every operation would
+ * bring the hundreds the app never calls into the build. `fullServices/<Class>` extends it with the
+ * rest and is what the index exports, so the whole client is still there for whoever needs it.
+ */
 export const SERVICES_DIR = 'src/generated/services';
+export const FULL_SERVICES_DIR = 'src/generated/fullServices';
 export const PATH_GUARD_MODULE = 'rejectUnfilledPath';
 export const ERROR_TEXTS_MODULE = 'errorTexts';
 
@@ -76,33 +83,64 @@ export function emitServices(table: Table): Map<string, string> {
   const files = new Map<string, string>();
   const errorTexts = createErrorTexts();
   for (const tag of table.tags) {
-    files.set(`${SERVICES_DIR}/${tag.name}.ts`, emitService(tag, byTag.get(tag.name) ?? [], errorTexts));
+    const entries = byTag.get(tag.name) ?? [];
+    const called = entries.filter((entry) => entry.operation['x-app-calls']);
+    const rest = entries.filter((entry) => !entry.operation['x-app-calls']);
+    if (called.length > 0) {
+      files.set(`${SERVICES_DIR}/${tag.name}.ts`, emitService(tag, called, errorTexts, 'called'));
+    }
+    files.set(
+      `${FULL_SERVICES_DIR}/${tag.name}.ts`,
+      emitService(tag, rest, errorTexts, called.length > 0 ? 'rest' : 'whole'),
+    );
   }
   files.set(`${SERVICES_DIR}/${PATH_GUARD_MODULE}.ts`, PATH_GUARD_SOURCE);
   files.set(`${SERVICES_DIR}/${ERROR_TEXTS_MODULE}.ts`, errorTexts.source());
   return files;
 }
 
-function emitService(tag: Tag, entries: OperationEntry[], errorTexts: ErrorTexts): string {
+/**
+ * `called`: the class of the operations the app calls, beside the shared modules. `rest`: the full class,
+ * extending the called one with the other operations. `whole`: the full class of a service the app does
+ * not call at all.
+ */
+type ServiceModule = 'called' | 'rest' | 'whole';
+
+function emitService(
+  tag: Tag,
+  entries: OperationEntry[],
+  errorTexts: ErrorTexts,
+  kind: ServiceModule,
+): string {
   const writer = createTypeWriter();
   const methods = entries.map((entry) => emitOperation(entry, writer, errorTexts.nameOf(entry)));
   const guarded = entries.some(hasPathMembers);
   const errorNames = [...new Set(entries.map(errorTexts.nameOf))].sort();
+  const shared = kind === 'called' ? '.' : '../services';
+  const calledName = `Called${tag.name}`;
 
   const imports = [
-    "import type { CancelablePromise } from '../core/CancelablePromise';",
-    "import { OpenAPI } from '../core/OpenAPI';",
-    "import { request as __request } from '../core/request';",
+    ...(methods.length > 0
+      ? [
+          "import type { CancelablePromise } from '../core/CancelablePromise';",
+          "import { OpenAPI } from '../core/OpenAPI';",
+          "import { request as __request } from '../core/request';",
+        ]
+      : []),
     ...[...writer.references].sort().map((name) => `import type { ${name} } from '../models/${name}';`),
-    ...(errorNames.length > 0 ? [`import { ${errorNames.join(', ')} } from './${ERROR_TEXTS_MODULE}';`] : []),
-    ...(guarded ? [`import { ${PATH_GUARD_MODULE} } from './${PATH_GUARD_MODULE}';`] : []),
+    ...(errorNames.length > 0
+      ? [`import { ${errorNames.join(', ')} } from '${shared}/${ERROR_TEXTS_MODULE}';`]
+      : []),
+    ...(guarded ? [`import { ${PATH_GUARD_MODULE} } from '${shared}/${PATH_GUARD_MODULE}';`] : []),
+    ...(kind === 'rest' ? [`import { ${tag.name} as ${calledName} } from '../services/${tag.name}';`] : []),
   ];
+  const heritage = kind === 'rest' ? ` extends ${calledName}` : '';
 
   return `${GENERATED_HEADER}
 
 ${imports.join('\n')}
 
-${docComment(tag.description)}export class ${tag.name} {
+${docComment(tag.description)}export class ${tag.name}${heritage} {
 ${methods.join('\n\n')}
 }
 `;

@@ -4,11 +4,11 @@ import { format, resolveConfig } from 'prettier';
 
 import { emitIndex } from './emitIndex';
 import { emitModels, MODELS_DIR } from './emitModels';
-import { emitServices, SERVICES_DIR } from './emitServices';
+import { emitServices, FULL_SERVICES_DIR, SERVICES_DIR } from './emitServices';
 import type { Table } from './table';
 
 /** The generator owns these folders whole: a file there that a fresh run does not write is stale. */
-export const OWNED_DIRS = [SERVICES_DIR, MODELS_DIR];
+export const OWNED_DIRS = [SERVICES_DIR, FULL_SERVICES_DIR, MODELS_DIR];
 
 /** Every generated file, keyed by its path from the project root, formatted as the project formats code. */
 export async function renderClient(table: Table, root: string): Promise<Map<string, string>> {

@@ -9,30 +9,13 @@ import type { ActivityGroupListDto } from '../models/ActivityGroupListDto';
 import type { AddUserToGroupsRequest } from '../models/AddUserToGroupsRequest';
 import type { AddUsersToGroupRequest } from '../models/AddUsersToGroupRequest';
 import type { CreateGroupRequest } from '../models/CreateGroupRequest';
-import type { PathValue } from '../models/PathValue';
 import type { QueryValue } from '../models/QueryValue';
 import type { ReactionRequest } from '../models/ReactionRequest';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Activity feed */
 export class ActivityFeedRestControllerService {
-  /**
-   * GET /activity-feed/feeds
-   */
-  public static fetchGroupFeedsUsingGet({
-    groupId,
-    authorization,
-  }: { groupId?: QueryValue | null; authorization?: string | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/activity-feed/feeds',
-      query: { groupId },
-      headers: { Authorization: authorization },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
   /**
    * POST /activity-feed/feeds
    */
@@ -168,73 +151,6 @@ export class ActivityFeedRestControllerService {
     return __request(OpenAPI, {
       method: 'POST',
       url: '/activity-feed/groups/users/bulk',
-      headers: { Authorization: authorization },
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /activity-feed/groups/{groupId}/users
-   */
-  public static fetchGroupUsersUsingGet({
-    groupId,
-    authorization,
-  }: {
-    groupId: PathValue;
-    authorization?: string | null;
-  }): CancelablePromise<unknown> {
-    const path = { groupId };
-    return (
-      rejectUnfilledPath('fetchGroupUsersUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/activity-feed/groups/{groupId}/users',
-        path,
-        headers: { Authorization: authorization },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * DELETE /activity-feed/groups/{groupId}/users/{userId}
-   */
-  public static removeUserFromGroupUsingDelete({
-    groupId,
-    userId,
-    authorization,
-  }: {
-    groupId: PathValue;
-    userId: PathValue;
-    authorization?: string | null;
-  }): CancelablePromise<unknown> {
-    const path = { groupId, userId };
-    return (
-      rejectUnfilledPath('removeUserFromGroupUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/activity-feed/groups/{groupId}/users/{userId}',
-        path,
-        headers: { Authorization: authorization },
-        errors: ERRORS_401_403,
-      })
-    );
-  }
-
-  /**
-   * POST /activity-feed/pusher/auth
-   */
-  public static pusherAuthenticateUsingPost({
-    authorization,
-    request,
-  }: {
-    authorization?: string | null;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/activity-feed/pusher/auth',
       headers: { Authorization: authorization },
       body: request,
       errors: ERRORS_401_403_404,

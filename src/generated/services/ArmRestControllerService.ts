@@ -4,9 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { ArmDto } from '../models/ArmDto';
-import type { PathValue } from '../models/PathValue';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class ArmRestControllerService {
   /**
@@ -14,53 +12,5 @@ export class ArmRestControllerService {
    */
   public static getAllArmsUsingGet(): CancelablePromise<ArmDto[]> {
     return __request(OpenAPI, { method: 'GET', url: '/arms', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * POST /arms
-   */
-  public static createArmUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'POST', url: '/arms', body: request, errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * PUT /arms
-   */
-  public static updateArmUsingPut({ armDto }: { armDto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'PUT', url: '/arms', body: armDto, errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * GET /arms/active-arms
-   */
-  public static getAllActiveArmsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'GET', url: '/arms/active-arms', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * POST /arms/multiple
-   */
-  public static createArmsUsingPost({
-    createArmRequestList,
-  }: {
-    createArmRequestList: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/arms/multiple',
-      body: createArmRequestList,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /arms/{id}
-   */
-  public static deleteArmUsingDelete({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('deleteArmUsingDelete', path) ??
-      __request(OpenAPI, { method: 'DELETE', url: '/arms/{id}', path, errors: ERRORS_401_403 })
-    );
   }
 }

@@ -5,52 +5,11 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { AssessmentBreakdownsDto } from '../models/AssessmentBreakdownsDto';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import type { TermAssessmentFormatDto } from '../models/TermAssessmentFormatDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class AssessmentConfigurationRestControllerService {
-  /**
-   * GET /assessment-config
-   */
-  public static getAssessmentConfigsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'GET', url: '/assessment-config', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * POST /assessment-config
-   */
-  public static createAssessmentConfigUsingPost({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/assessment-config',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /assessment-config
-   */
-  public static updateAssessmentNameUsingPut({
-    updateAssessmentNameRequest,
-  }: {
-    updateAssessmentNameRequest: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/assessment-config',
-      body: updateAssessmentNameRequest,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
   /**
    * GET /assessment-config/breakdown
    */
@@ -74,111 +33,6 @@ export class AssessmentConfigurationRestControllerService {
   }
 
   /**
-   * POST /assessment-config/breakdown
-   */
-  public static createBreakdownUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/assessment-config/breakdown',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /assessment-config/breakdown
-   */
-  public static updateAssessmentBreakdownNameUsingPut({
-    updateAssessmentBreakdownNameRequest,
-  }: {
-    updateAssessmentBreakdownNameRequest: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/assessment-config/breakdown',
-      body: updateAssessmentBreakdownNameRequest,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /assessment-config/breakdown/{breakdown-id}
-   */
-  public static deleteBreakdownUsingDelete({
-    breakdownId,
-  }: {
-    breakdownId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { 'breakdown-id': breakdownId };
-    return (
-      rejectUnfilledPath('deleteBreakdownUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/assessment-config/breakdown/{breakdown-id}',
-        path,
-        errors: ERRORS_401_403,
-      })
-    );
-  }
-
-  /**
-   * POST /assessment-config/class-levels/{term_id}
-   */
-  public static createClassLevelAssessmentFormatUsingPost({
-    termId,
-    requests,
-  }: {
-    termId: PathValue;
-    requests: unknown;
-  }): CancelablePromise<unknown> {
-    const path = { term_id: termId };
-    return (
-      rejectUnfilledPath('createClassLevelAssessmentFormatUsingPost', path) ??
-      __request(OpenAPI, {
-        method: 'POST',
-        url: '/assessment-config/class-levels/{term_id}',
-        path,
-        body: requests,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * PUT /assessment-config/sub-breakdown
-   */
-  public static updateAssessmentSubBreakdownUsingPut({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/assessment-config/sub-breakdown',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /assessment-config/sub-breakdown
-   */
-  public static deleteAssessmentSubBreakdownUsingDelete({
-    assessmentBreakdownId,
-    subAssessmentBreakdownId,
-  }: {
-    assessmentBreakdownId?: QueryValue | null;
-    subAssessmentBreakdownId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'DELETE',
-      url: '/assessment-config/sub-breakdown',
-      query: { assessmentBreakdownId, subAssessmentBreakdownId },
-      errors: ERRORS_401_403,
-    });
-  }
-
-  /**
    * GET /assessment-config/termly/{term_id}
    */
   public static getTermAssessmentFormatsUsingGet({
@@ -194,46 +48,6 @@ export class AssessmentConfigurationRestControllerService {
         url: '/assessment-config/termly/{term_id}',
         path,
         errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /assessment-config/{assessment-format-id}
-   */
-  public static getAssessmentConfigUsingGet({
-    assessmentFormatId,
-  }: {
-    assessmentFormatId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { 'assessment-format-id': assessmentFormatId };
-    return (
-      rejectUnfilledPath('getAssessmentConfigUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/assessment-config/{assessment-format-id}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * DELETE /assessment-config/{assessment-format-id}
-   */
-  public static deleteAssessmentConfigUsingDelete({
-    assessmentFormatId,
-  }: {
-    assessmentFormatId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { 'assessment-format-id': assessmentFormatId };
-    return (
-      rejectUnfilledPath('deleteAssessmentConfigUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/assessment-config/{assessment-format-id}',
-        path,
-        errors: ERRORS_401_403,
       })
     );
   }

@@ -22,20 +22,4 @@ export class AttendanceConfigRestControllerService {
       errors: ERRORS_401_403_404,
     });
   }
-
-  /**
-   * PUT /attendance-configs
-   */
-  public static updateAttendanceConfigUsingPut({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/attendance-configs',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
 }

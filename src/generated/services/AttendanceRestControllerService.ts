@@ -7,10 +7,7 @@ import type { AttendanceStatsDto } from '../models/AttendanceStatsDto';
 import type { DailyAttendanceRecordDto } from '../models/DailyAttendanceRecordDto';
 import type { DailyAttendanceRequest } from '../models/DailyAttendanceRequest';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import { ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class AttendanceRestControllerService {
   /**
@@ -52,72 +49,6 @@ export class AttendanceRestControllerService {
   }
 
   /**
-   * GET /attendance/analysis/{termId}
-   */
-  public static getSchoolAttendanceAnalysisUsingGet({
-    termId,
-  }: {
-    termId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { termId };
-    return (
-      rejectUnfilledPath('getSchoolAttendanceAnalysisUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/attendance/analysis/{termId}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /attendance/analysis/{termId}/class-level/{classLevelId}
-   */
-  public static getClassLevelAttendanceAnalysisUsingGet({
-    classLevelId,
-    termId,
-  }: {
-    classLevelId: PathValue;
-    termId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { classLevelId, termId };
-    return (
-      rejectUnfilledPath('getClassLevelAttendanceAnalysisUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/attendance/analysis/{termId}/class-level/{classLevelId}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /attendance/breakdown
-   */
-  public static getAttendanceDateRangeBreakdownUsingGet({
-    armId,
-    classLevelId,
-    endDate,
-    startDate,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    endDate?: QueryValue | null;
-    startDate?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/attendance/breakdown',
-      query: { armId, classLevelId, endDate, startDate, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
    * GET /attendance/stats
    */
   public static getAttendanceDateRangeStatsUsingGet({
@@ -137,62 +68,6 @@ export class AttendanceRestControllerService {
       method: 'GET',
       url: '/attendance/stats',
       query: { armId, classLevelId, endDate, startDate, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /attendance/student/{studentId}
-   */
-  public static getStudentAttendanceSummaryUsingGet({
-    studentId,
-    termId,
-  }: {
-    studentId: PathValue;
-    termId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { studentId };
-    return (
-      rejectUnfilledPath('getStudentAttendanceSummaryUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/attendance/student/{studentId}',
-        path,
-        query: { termId },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /attendance/students
-   */
-  public static getStudentClassLevelAttendanceUsingGet({
-    armId,
-    classLevelId,
-    endDate,
-    startDate,
-    studentId,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    endDate?: QueryValue | null;
-    startDate?: QueryValue | null;
-    studentId?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/attendance/students',
-      query: {
-        armId,
-        classLevelId,
-        'end-date': endDate,
-        'start-date': startDate,
-        'student-id': studentId,
-        termId,
-      },
       errors: ERRORS_401_403_404,
     });
   }

@@ -4,10 +4,7 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { BankAccountDto } from '../models/BankAccountDto';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class BankAccountRestControllerService {
   /**
@@ -15,117 +12,5 @@ export class BankAccountRestControllerService {
    */
   public static getBankAccountsUsingGet(): CancelablePromise<BankAccountDto[]> {
     return __request(OpenAPI, { method: 'GET', url: '/bank-accounts', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * POST /bank-accounts
-   */
-  public static createBankAccountUsingPost({
-    xTenantId,
-    createSubAccountRequest,
-  }: {
-    xTenantId?: string | null;
-    createSubAccountRequest: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/bank-accounts',
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: createSubAccountRequest,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /bank-accounts/default-account/{account_id}
-   */
-  public static setDefaultAccountUsingPost({
-    accountId,
-  }: {
-    accountId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { account_id: accountId };
-    return (
-      rejectUnfilledPath('setDefaultAccountUsingPost', path) ??
-      __request(OpenAPI, {
-        method: 'POST',
-        url: '/bank-accounts/default-account/{account_id}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * POST /bank-accounts/stripe
-   */
-  public static createStripeBankAccountUsingPost({
-    xTenantId,
-    request,
-  }: {
-    xTenantId?: string | null;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/bank-accounts/stripe',
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /bank-accounts/sub-account
-   */
-  public static createSubaccountUsingPost({
-    xTenantId,
-    createSubaccountRequest,
-  }: {
-    xTenantId?: string | null;
-    createSubaccountRequest: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/bank-accounts/sub-account',
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: createSubaccountRequest,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /bank-accounts/validate
-   */
-  public static validateBankAccountUsingGet({
-    accountNumber,
-    bankCode,
-  }: { accountNumber?: QueryValue | null; bankCode?: QueryValue | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/bank-accounts/validate',
-      query: { 'account-number': accountNumber, 'bank-code': bankCode },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /bank-accounts/{account_id}
-   */
-  public static deleteAccountUsingDelete({
-    accountId,
-  }: {
-    accountId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { account_id: accountId };
-    return (
-      rejectUnfilledPath('deleteAccountUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/bank-accounts/{account_id}',
-        path,
-        errors: ERRORS_401_403,
-      })
-    );
   }
 }

@@ -5,8 +5,7 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { ClassInformationDto } from '../models/ClassInformationDto';
 import type { Id } from '../models/Id';
-import type { QueryValue } from '../models/QueryValue';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class ClassInformationRestControllerService {
   /**
@@ -27,86 +26,6 @@ export class ClassInformationRestControllerService {
       method: 'GET',
       url: '/class-information',
       query: { armId, classLevelId, sectionId, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /class-information
-   */
-  public static createClassInformationUsingPost({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/class-information',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /class-information
-   */
-  public static deleteClassInformationUsingDelete({
-    armId,
-    classLevelId,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'DELETE',
-      url: '/class-information',
-      query: { armId, classLevelId, termId },
-      errors: ERRORS_401_403,
-    });
-  }
-
-  /**
-   * POST /class-information/form-teachers
-   */
-  public static assignFormTeachersUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/class-information/form-teachers',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /class-information/one
-   */
-  public static updateClassInformationUsingPut({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/class-information/one',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /class-information/term
-   */
-  public static createClassInformationsUsingPost({
-    requests,
-  }: {
-    requests: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/class-information/term',
-      body: requests,
       errors: ERRORS_401_403_404,
     });
   }

@@ -4,7 +4,6 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { QueryValue } from '../models/QueryValue';
 import type { SkillAssessmentDto } from '../models/SkillAssessmentDto';
 import type { StudentSkillAssessmentRequest } from '../models/StudentSkillAssessmentRequest';
 import { ERRORS_401_403_404 } from './errorTexts';
@@ -44,28 +43,6 @@ export class CognitiveSkillAssessmentRestControllerService {
       method: 'PUT',
       url: '/cognitive-skill-assessment',
       body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /cognitive-skill-assessment/grouped
-   */
-  public static getStudentSkillAssessmentsGroupedUsingGet({
-    skillGroupId,
-    studentId,
-    studentIds,
-    termId,
-  }: {
-    skillGroupId?: QueryValue | null;
-    studentId?: QueryValue | null;
-    studentIds?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/cognitive-skill-assessment/grouped',
-      query: { skillGroupId, studentId, studentIds, termId },
       errors: ERRORS_401_403_404,
     });
   }

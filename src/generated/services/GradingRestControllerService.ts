@@ -5,63 +5,10 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { GradingConfigurationDto } from '../models/GradingConfigurationDto';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class GradingRestControllerService {
-  /**
-   * POST /grading/class-levels
-   */
-  public static createClassLevelGradingFormatsUsingPost({
-    requests,
-  }: {
-    requests: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/grading/class-levels',
-      body: requests,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /grading/grade
-   */
-  public static createGradeUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/grading/grade',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /grading/grade
-   */
-  public static updateGradeUsingPut({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/grading/grade',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /grading/grade/{grade_id}
-   */
-  public static deleteGradeUsingDelete({ gradeId }: { gradeId: PathValue }): CancelablePromise<unknown> {
-    const path = { grade_id: gradeId };
-    return (
-      rejectUnfilledPath('deleteGradeUsingDelete', path) ??
-      __request(OpenAPI, { method: 'DELETE', url: '/grading/grade/{grade_id}', path, errors: ERRORS_401_403 })
-    );
-  }
-
   /**
    * GET /grading/grading-config/{term_id}
    */
@@ -78,100 +25,6 @@ export class GradingRestControllerService {
         url: '/grading/grading-config/{term_id}',
         path,
         errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /grading/group
-   */
-  public static getGradeGroupsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'GET', url: '/grading/group', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * POST /grading/group
-   */
-  public static createGradeGroupUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/grading/group',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /grading/group
-   */
-  public static updateGradeGroupUsingPut1({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/grading/group',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /grading/group/{grade_group_id}
-   */
-  public static getGradeGroupUsingGet({
-    gradeGroupId,
-  }: {
-    gradeGroupId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { grade_group_id: gradeGroupId };
-    return (
-      rejectUnfilledPath('getGradeGroupUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/grading/group/{grade_group_id}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * PUT /grading/group/{grade_group_id}
-   */
-  public static updateGradeGroupUsingPut({
-    gradeGroupId,
-    name,
-  }: {
-    gradeGroupId: PathValue;
-    name?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { grade_group_id: gradeGroupId };
-    return (
-      rejectUnfilledPath('updateGradeGroupUsingPut', path) ??
-      __request(OpenAPI, {
-        method: 'PUT',
-        url: '/grading/group/{grade_group_id}',
-        path,
-        query: { name },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * DELETE /grading/group/{grade_group_id}
-   */
-  public static deleteGradeGroupUsingDelete({
-    gradeGroupId,
-  }: {
-    gradeGroupId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { grade_group_id: gradeGroupId };
-    return (
-      rejectUnfilledPath('deleteGradeGroupUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/grading/group/{grade_group_id}',
-        path,
-        errors: ERRORS_401_403,
       })
     );
   }

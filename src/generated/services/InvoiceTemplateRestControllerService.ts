@@ -5,111 +5,11 @@ import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
 import type { InvoiceTemplateDto } from '../models/InvoiceTemplateDto';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 /** Fees, invoices and bills */
 export class InvoiceTemplateRestControllerService {
-  /**
-   * POST /invoice-templates
-   */
-  public static createTemplateUsingPost({
-    xTenantId,
-    request,
-  }: {
-    xTenantId?: string | null;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/invoice-templates',
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /invoice-templates
-   */
-  public static updateTemplateUsingPut({
-    invoiceTemplateRequest,
-  }: {
-    invoiceTemplateRequest: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/invoice-templates',
-      body: invoiceTemplateRequest,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /invoice-templates
-   */
-  public static deleteUsingDelete2({
-    classLevelId,
-    month,
-    termId,
-    year,
-  }: {
-    classLevelId?: QueryValue | null;
-    month?: QueryValue | null;
-    termId?: QueryValue | null;
-    year?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'DELETE',
-      url: '/invoice-templates',
-      query: { class_level_id: classLevelId, month, term_id: termId, year },
-      errors: ERRORS_401_403,
-    });
-  }
-
-  /**
-   * POST /invoice-templates/bulk
-   */
-  public static createTemplatesUsingPost({
-    xTenantId,
-    request,
-  }: {
-    xTenantId?: string | null;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/invoice-templates/bulk',
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /invoice-templates/month/{month}/year/{year}
-   */
-  public static getByMonthAndYearUsingGet({
-    month,
-    year,
-  }: {
-    month: PathValue;
-    year: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { month, year };
-    return (
-      rejectUnfilledPath('getByMonthAndYearUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/invoice-templates/month/{month}/year/{year}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
   /**
    * GET /invoice-templates/{term_id}
    */

@@ -4,10 +4,8 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
 import type { ProjectionConfigDto } from '../models/ProjectionConfigDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class ProjectionConfigRestControllerService {
   /**
@@ -23,62 +21,5 @@ export class ProjectionConfigRestControllerService {
       query: { classLevelId, subjectId },
       errors: ERRORS_401_403_404,
     });
-  }
-
-  /**
-   * POST /projection-config
-   */
-  public static createUsingPost3({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/projection-config',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /projection-config
-   */
-  public static updateUsingPut3({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/projection-config',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /projection-config/toggle-uses-projection-flag
-   */
-  public static toggleUsesProjectionUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/projection-config/toggle-uses-projection-flag',
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /projection-config/{id}
-   */
-  public static getByIdUsingGet({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('getByIdUsingGet', path) ??
-      __request(OpenAPI, { method: 'GET', url: '/projection-config/{id}', path, errors: ERRORS_401_403_404 })
-    );
-  }
-
-  /**
-   * DELETE /projection-config/{id}
-   */
-  public static deleteUsingDelete5({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('deleteUsingDelete5', path) ??
-      __request(OpenAPI, { method: 'DELETE', url: '/projection-config/{id}', path, errors: ERRORS_401_403 })
-    );
   }
 }

@@ -4,58 +4,11 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
 import type { ResultGenerationConfigDto } from '../models/ResultGenerationConfigDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ResultGenerationConfigRestControllerService {
-  /**
-   * GET /result-generation-configs
-   */
-  public static getConfigsUsingGet(): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/result-generation-configs',
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /result-generation-configs
-   */
-  public static saveConfigUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/result-generation-configs',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /result-generation-configs/class-levels/{class-level-id}
-   */
-  public static saveDefaultTemplateForClassLevelUsingPost({
-    classLevelId,
-    request,
-  }: {
-    classLevelId: PathValue;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    const path = { 'class-level-id': classLevelId };
-    return (
-      rejectUnfilledPath('saveDefaultTemplateForClassLevelUsingPost', path) ??
-      __request(OpenAPI, {
-        method: 'POST',
-        url: '/result-generation-configs/class-levels/{class-level-id}',
-        path,
-        body: request,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
   /**
    * GET /result-generation-configs/class-levels/{class-level-id}/term/{term-id}
    */
@@ -74,61 +27,6 @@ export class ResultGenerationConfigRestControllerService {
         url: '/result-generation-configs/class-levels/{class-level-id}/term/{term-id}',
         path,
         errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /result-generation-configs/term/{term-id}
-   */
-  public static getConfigsUsingGet1({ termId }: { termId: PathValue }): CancelablePromise<unknown> {
-    const path = { 'term-id': termId };
-    return (
-      rejectUnfilledPath('getConfigsUsingGet1', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/result-generation-configs/term/{term-id}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * PUT /result-generation-configs/{id}
-   */
-  public static updateConfigUsingPut({
-    id,
-    request,
-  }: {
-    id: PathValue;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('updateConfigUsingPut', path) ??
-      __request(OpenAPI, {
-        method: 'PUT',
-        url: '/result-generation-configs/{id}',
-        path,
-        body: request,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * DELETE /result-generation-configs/{id}
-   */
-  public static deleteConfigUsingDelete({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('deleteConfigUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/result-generation-configs/{id}',
-        path,
-        errors: ERRORS_401_403,
       })
     );
   }

@@ -4,45 +4,11 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { QueryValue } from '../models/QueryValue';
 import type { RevenueSummaryDto } from '../models/RevenueSummaryDto';
 import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Payments, revenue and bank accounts */
 export class RevenueStatisticsRestControllerService {
-  /**
-   * GET /revenue-statistics
-   */
-  public static getRevenueStatisticsUsingGet({
-    armId,
-    classLevelId,
-    month,
-    sessionId,
-    termId,
-    year,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    month?: QueryValue | null;
-    sessionId?: QueryValue | null;
-    termId?: QueryValue | null;
-    year?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/revenue-statistics',
-      query: {
-        arm_id: armId,
-        class_level_id: classLevelId,
-        month,
-        session_id: sessionId,
-        term_id: termId,
-        year,
-      },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
   /**
    * GET /revenue-statistics/revenue-summary
    */

@@ -37,20 +37,4 @@ export class ScoreEntryRestControllerService {
       errors: ERRORS_401_403_404,
     });
   }
-
-  /**
-   * POST /scores/uploads/template
-   */
-  public static uploadStudentScoresUsingPost({
-    xTenantId,
-    file,
-  }: { xTenantId?: string | null; file?: Blob | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/scores/uploads/template',
-      headers: { 'X-TENANT-ID': xTenantId },
-      formData: { file },
-      errors: ERRORS_401_403_404,
-    });
-  }
 }

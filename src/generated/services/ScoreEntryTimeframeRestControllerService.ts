@@ -10,30 +10,6 @@ import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class ScoreEntryTimeframeRestControllerService {
   /**
-   * POST /score-entry-timeframe
-   */
-  public static createTimeframesUsingPost({ requests }: { requests: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/score-entry-timeframe',
-      body: requests,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /score-entry-timeframe
-   */
-  public static updateTimeframesUsingPut({ requests }: { requests: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/score-entry-timeframe',
-      body: requests,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
    * GET /score-entry-timeframe/{term-id}
    */
   public static geTimeframesUsingGet({

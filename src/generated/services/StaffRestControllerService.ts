@@ -4,13 +4,9 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { PageEnvelope } from '../models/PageEnvelope';
-import type { PathValue } from '../models/PathValue';
-import type { QueryRecord } from '../models/QueryRecord';
-import type { QueryValue } from '../models/QueryValue';
 import type { StaffDto } from '../models/StaffDto';
 import type { StaffStatisticsDto } from '../models/StaffStatisticsDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 /** Staff */
 export class StaffRestControllerService {
@@ -39,35 +35,6 @@ export class StaffRestControllerService {
   }
 
   /**
-   * POST /staff
-   */
-  public static createStaffUsingPost({
-    staff,
-    xTenantId,
-    signature,
-  }: {
-    staff?: QueryRecord | null;
-    xTenantId?: string | null;
-    signature: Blob;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/staff',
-      query: { staff },
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: signature,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /staff
-   */
-  public static updateStaffUsingPut({ dto }: { dto: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'PUT', url: '/staff', body: dto, errors: ERRORS_401_403_404 });
-  }
-
-  /**
    * GET /staff/academic-staff
    */
   public static fetchAllAcademicStaffUsingGet(): CancelablePromise<StaffDto[]> {
@@ -75,184 +42,9 @@ export class StaffRestControllerService {
   }
 
   /**
-   * POST /staff/bulk/activate
-   */
-  public static bulkActivateStaffUsingPost({
-    xTenantId,
-  }: { xTenantId?: string | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/staff/bulk/activate',
-      headers: { 'X-TENANT-ID': xTenantId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /staff/downloads/template
-   */
-  public static downloadBulkUploadTemplateUsingGet2({
-    xTenantId,
-  }: { xTenantId?: string | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/staff/downloads/template',
-      headers: { 'X-TENANT-ID': xTenantId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /staff/filter
-   */
-  public static filterStaffUsingGet({
-    limit,
-    offset,
-    role = -1,
-    staffType,
-  }: {
-    limit?: QueryValue | null;
-    offset?: QueryValue | null;
-    role?: QueryValue | null;
-    staffType?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/staff/filter',
-      query: { limit, offset, role, staffType },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /staff/organisation/{organisationName}
-   */
-  public static fetchAllStaffWithRoleByOrganisationUsingGet({
-    organisationName,
-  }: {
-    organisationName: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { organisationName };
-    return (
-      rejectUnfilledPath('fetchAllStaffWithRoleByOrganisationUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/staff/organisation/{organisationName}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
    * GET /staff/statistics
    */
   public static getStaffStatisticsUsingGet(): CancelablePromise<StaffStatisticsDto> {
     return __request(OpenAPI, { method: 'GET', url: '/staff/statistics', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * POST /staff/uploads/template
-   */
-  public static bulkUploadStaffDataUsingPost({
-    xTenantId,
-    file,
-  }: {
-    xTenantId?: string | null;
-    file: Blob;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/staff/uploads/template',
-      headers: { 'X-TENANT-ID': xTenantId },
-      body: file,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /staff/{id}
-   */
-  public static getStaffUsingGet({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('getStaffUsingGet', path) ??
-      __request(OpenAPI, { method: 'GET', url: '/staff/{id}', path, errors: ERRORS_401_403_404 })
-    );
-  }
-
-  /**
-   * DELETE /staff/{id}
-   */
-  public static deleteStaffUsingDelete({
-    id,
-    permanently,
-  }: {
-    id: PathValue;
-    permanently?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('deleteStaffUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/staff/{id}',
-        path,
-        query: { permanently },
-        errors: ERRORS_401_403,
-      })
-    );
-  }
-
-  /**
-   * POST /staff/{id}/uploads/profile-pic
-   */
-  public static uploadProfilePicUsingPost1({
-    id,
-    xTenantId,
-    photo,
-  }: {
-    id: PathValue;
-    xTenantId?: string | null;
-    photo: Blob;
-  }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('uploadProfilePicUsingPost1', path) ??
-      __request(OpenAPI, {
-        method: 'POST',
-        url: '/staff/{id}/uploads/profile-pic',
-        path,
-        headers: { 'X-TENANT-ID': xTenantId },
-        body: photo,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * POST /staff/{id}/uploads/signature
-   */
-  public static uploadSignatureUsingPost({
-    id,
-    xTenantId,
-    signature,
-  }: {
-    id: PathValue;
-    xTenantId?: string | null;
-    signature: Blob;
-  }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('uploadSignatureUsingPost', path) ??
-      __request(OpenAPI, {
-        method: 'POST',
-        url: '/staff/{id}/uploads/signature',
-        path,
-        headers: { 'X-TENANT-ID': xTenantId },
-        body: signature,
-        errors: ERRORS_401_403_404,
-      })
-    );
   }
 }

@@ -4,11 +4,10 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { QueryValue } from '../models/QueryValue';
 import type { StudentProjectionAssessmentDto } from '../models/StudentProjectionAssessmentDto';
 import type { StudentProjectionAssessmentRequest } from '../models/StudentProjectionAssessmentRequest';
 import type { StudentProjectionProgressDto } from '../models/StudentProjectionProgressDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class StudentProjectionAssessmentRestControllerService {
   /**
@@ -52,126 +51,6 @@ export class StudentProjectionAssessmentRestControllerService {
   }
 
   /**
-   * DELETE /student-projection-assessments
-   */
-  public static deleteStudentAssessmentUsingDelete({
-    classLevelId,
-    date,
-    studentId,
-    subjectId,
-    weeklyAssessmentId,
-  }: {
-    classLevelId?: QueryValue | null;
-    date?: QueryValue | null;
-    studentId?: QueryValue | null;
-    subjectId?: QueryValue | null;
-    weeklyAssessmentId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'DELETE',
-      url: '/student-projection-assessments',
-      query: { classLevelId, date, studentId, subjectId, weeklyAssessmentId },
-      errors: ERRORS_401_403,
-    });
-  }
-
-  /**
-   * GET /student-projection-assessments/calender
-   */
-  public static getPagesReadByDateUsingGet({
-    classLevelId,
-    endDate,
-    startDate,
-    studentId,
-    subjectId,
-  }: {
-    classLevelId?: QueryValue | null;
-    endDate?: QueryValue | null;
-    startDate?: QueryValue | null;
-    studentId?: QueryValue | null;
-    subjectId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/student-projection-assessments/calender',
-      query: { classLevelId, endDate, startDate, studentId, subjectId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /student-projection-assessments/message-parents
-   */
-  public static sendWhatsappMessagesToParentsUsingPost({
-    requests,
-  }: {
-    requests: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/student-projection-assessments/message-parents',
-      body: requests,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /student-projection-assessments/message-parents-via-template
-   */
-  public static sendWhatsappMessagesToParentsViaTemplateUsingPost({
-    armId,
-    classLevelId,
-    date,
-    sectionIndex,
-    studentId,
-    subjectId,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    date?: QueryValue | null;
-    sectionIndex?: QueryValue | null;
-    studentId?: QueryValue | null;
-    subjectId?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/student-projection-assessments/message-parents-via-template',
-      query: { armId, classLevelId, date, sectionIndex, studentId, subjectId, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /student-projection-assessments/previews
-   */
-  public static getStudentWhatsappMessagePreviewsUsingGet({
-    armId,
-    classLevelId,
-    date,
-    sectionIndex,
-    studentId,
-    subjectId,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    date?: QueryValue | null;
-    sectionIndex?: QueryValue | null;
-    studentId?: QueryValue | null;
-    subjectId?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/student-projection-assessments/previews',
-      query: { armId, classLevelId, date, sectionIndex, studentId, subjectId, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
    * GET /student-projection-assessments/progress
    */
   public static getClassProgressUsingGet({
@@ -189,30 +68,6 @@ export class StudentProjectionAssessmentRestControllerService {
       method: 'GET',
       url: '/student-projection-assessments/progress',
       query: { armId, classLevelId, subjectId, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /student-projection-assessments/report-table
-   */
-  public static getReportTableUsingGet({
-    classLevelId,
-    endDate,
-    startDate,
-    studentId,
-    subjectId,
-  }: {
-    classLevelId?: QueryValue | null;
-    endDate?: QueryValue | null;
-    startDate?: QueryValue | null;
-    studentId?: QueryValue | null;
-    subjectId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/student-projection-assessments/report-table',
-      query: { classLevelId, endDate, startDate, studentId, subjectId },
       errors: ERRORS_401_403_404,
     });
   }

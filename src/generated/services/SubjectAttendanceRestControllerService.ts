@@ -4,58 +4,11 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import type { SubjectAttendanceRecordDto } from '../models/SubjectAttendanceRecordDto';
 import type { SubjectAttendanceRequest } from '../models/SubjectAttendanceRequest';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class SubjectAttendanceRestControllerService {
-  /**
-   * GET /subject-attendance
-   */
-  public static getClassSubjectAttendanceUsingGet1({
-    armId,
-    classLevelId,
-    lessonDate,
-    limit,
-    offset,
-    subjectId,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    lessonDate?: QueryValue | null;
-    limit?: QueryValue | null;
-    offset?: QueryValue | null;
-    subjectId?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/subject-attendance',
-      query: { armId, classLevelId, lessonDate, limit, offset, subjectId, termId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /subject-attendance
-   */
-  public static createSubjectAttendanceUsingPost({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/subject-attendance',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
   /**
    * PUT /subject-attendance
    */
@@ -69,30 +22,6 @@ export class SubjectAttendanceRestControllerService {
       url: '/subject-attendance',
       body: subjectAttendanceRequest,
       errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /subject-attendance
-   */
-  public static deleteClassSubjectAttendanceUsingDelete({
-    armId,
-    classLevelId,
-    lessonDate,
-    subjectId,
-    termId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    lessonDate?: QueryValue | null;
-    subjectId?: QueryValue | null;
-    termId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'DELETE',
-      url: '/subject-attendance',
-      query: { armId, classLevelId, lessonDate, subjectId, termId },
-      errors: ERRORS_401_403,
     });
   }
 
@@ -118,60 +47,5 @@ export class SubjectAttendanceRestControllerService {
       query: { armId, classLevelId, lessonDate, subjectId, termId },
       errors: ERRORS_401_403_404,
     });
-  }
-
-  /**
-   * GET /subject-attendance/student-daily
-   */
-  public static getStudentSubjectAttendanceByDateRangeUsingGet({
-    armId,
-    classLevelId,
-    endDate,
-    startDate,
-    studentId,
-  }: {
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    endDate?: QueryValue | null;
-    startDate?: QueryValue | null;
-    studentId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/subject-attendance/student-daily',
-      query: { armId, classLevelId, endDate, startDate, 'student-id': studentId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /subject-attendance/student/{student-id}
-   */
-  public static getStudentSubjectAttendanceUsingGet({
-    studentId,
-    armId,
-    classLevelId,
-    lessonDate,
-    subjectId,
-    termId,
-  }: {
-    studentId: PathValue;
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-    lessonDate?: QueryValue | null;
-    subjectId?: QueryValue | null;
-    termId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { 'student-id': studentId };
-    return (
-      rejectUnfilledPath('getStudentSubjectAttendanceUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/subject-attendance/student/{student-id}',
-        path,
-        query: { armId, classLevelId, lessonDate, subjectId, termId },
-        errors: ERRORS_401_403_404,
-      })
-    );
   }
 }

@@ -4,8 +4,6 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import type { SubjectTraitAssessmentRequest } from '../models/SubjectTraitAssessmentRequest';
 import type { SubjectTraitSheetDto } from '../models/SubjectTraitSheetDto';
 import { ERRORS_401_403_404 } from './errorTexts';
@@ -51,99 +49,6 @@ export class SubjectTraitAssessmentRestControllerService {
         url: '/subject-trait-assessments/class/{classLevelId}',
         path,
         query: { subjectId, termId },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /subject-trait-assessments/class/{classLevelId}/arm/{armId}
-   */
-  public static getAllSavedClassLevelSubjectTraitsUsingGet({
-    armId,
-    classLevelId,
-    termId,
-  }: {
-    armId: PathValue;
-    classLevelId: PathValue;
-    termId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { armId, classLevelId };
-    return (
-      rejectUnfilledPath('getAllSavedClassLevelSubjectTraitsUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/subject-trait-assessments/class/{classLevelId}/arm/{armId}',
-        path,
-        query: { termId },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /subject-trait-assessments/class/{classLevelId}/arm/{armId}/subject/{subjectId}
-   */
-  public static getSavedClassLevelSubjectTraitsUsingGet({
-    armId,
-    classLevelId,
-    subjectId,
-    termId,
-  }: {
-    armId: PathValue;
-    classLevelId: PathValue;
-    subjectId: PathValue;
-    termId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { armId, classLevelId, subjectId };
-    return (
-      rejectUnfilledPath('getSavedClassLevelSubjectTraitsUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/subject-trait-assessments/class/{classLevelId}/arm/{armId}/subject/{subjectId}',
-        path,
-        query: { termId },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * POST /subject-trait-assessments/comments
-   */
-  public static saveSubjectTraitAssessmentCommentsUsingPost({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/subject-trait-assessments/comments',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /subject-trait-assessments/subject/{subjectId}
-   */
-  public static getSavedStudentSubjectTraitsUsingGet({
-    subjectId,
-    studentId,
-    termId,
-  }: {
-    subjectId: PathValue;
-    studentId?: QueryValue | null;
-    termId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { subjectId };
-    return (
-      rejectUnfilledPath('getSavedStudentSubjectTraitsUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/subject-trait-assessments/subject/{subjectId}',
-        path,
-        query: { studentId, termId },
         errors: ERRORS_401_403_404,
       })
     );

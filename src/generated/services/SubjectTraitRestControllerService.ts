@@ -4,146 +4,11 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import type { SubjectTraitGroupDto } from '../models/SubjectTraitGroupDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class SubjectTraitRestControllerService {
-  /**
-   * POST /subject-traits
-   */
-  public static createSubjectTraitUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/subject-traits',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /subject-traits
-   */
-  public static updateSubjectTraitUsingPut({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/subject-traits',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /subject-traits/groups
-   */
-  public static searchSubjectTraitGroupsUsingGet({
-    search,
-  }: { search?: QueryValue | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/subject-traits/groups',
-      query: { search },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /subject-traits/groups
-   */
-  public static createSubjectTraitGroupUsingPost({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/subject-traits/groups',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /subject-traits/groups
-   */
-  public static updateSubjectTraitGroupUsingPut({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/subject-traits/groups',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /subject-traits/groups/assign-to-term
-   */
-  public static assignedSubjectTraitGroupToTermUsingPut({
-    request,
-  }: {
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/subject-traits/groups/assign-to-term',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /subject-traits/groups/{subjectTraitGroupId}
-   */
-  public static deleteSubjectTraitGroupUsingDelete({
-    subjectTraitGroupId,
-  }: {
-    subjectTraitGroupId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { subjectTraitGroupId };
-    return (
-      rejectUnfilledPath('deleteSubjectTraitGroupUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/subject-traits/groups/{subjectTraitGroupId}',
-        path,
-        errors: ERRORS_401_403,
-      })
-    );
-  }
-
-  /**
-   * GET /subject-traits/groups/{subjectTraitGroupId}/subject/{subjectId}
-   */
-  public static filterSubjectTraitsUsingGet({
-    subjectId,
-    subjectTraitGroupId,
-    classLevelId,
-    search,
-  }: {
-    subjectId: PathValue;
-    subjectTraitGroupId: PathValue;
-    classLevelId?: QueryValue | null;
-    search?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { subjectId, subjectTraitGroupId };
-    return (
-      rejectUnfilledPath('filterSubjectTraitsUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/subject-traits/groups/{subjectTraitGroupId}/subject/{subjectId}',
-        path,
-        query: { classLevelId, search },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
   /**
    * GET /subject-traits/groups/{termId}
    */
@@ -160,33 +25,6 @@ export class SubjectTraitRestControllerService {
         url: '/subject-traits/groups/{termId}',
         path,
         errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * PUT /subject-traits/toggle
-   */
-  public static toggleUsesSubjectTraitsUsingPut(): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'PUT', url: '/subject-traits/toggle', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * DELETE /subject-traits/{subjectTraitId}
-   */
-  public static deleteSubjectTraitUsingDelete({
-    subjectTraitId,
-  }: {
-    subjectTraitId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { subjectTraitId };
-    return (
-      rejectUnfilledPath('deleteSubjectTraitUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/subject-traits/{subjectTraitId}',
-        path,
-        errors: ERRORS_401_403,
       })
     );
   }

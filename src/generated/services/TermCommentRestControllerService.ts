@@ -4,12 +4,9 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import type { TermCommentDto } from '../models/TermCommentDto';
 import type { TermCommentRequest } from '../models/TermCommentRequest';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class TermCommentRestControllerService {
   /**
@@ -44,45 +41,5 @@ export class TermCommentRestControllerService {
       query: { studentId, termId, traitGroupId },
       errors: ERRORS_401_403_404,
     });
-  }
-
-  /**
-   * GET /term-comments/midterm-comments
-   */
-  public static getStudentMidtermCommentsUsingGet({
-    studentId,
-    termId,
-    traitGroupId,
-  }: {
-    studentId?: QueryValue | null;
-    termId?: QueryValue | null;
-    traitGroupId?: QueryValue | null;
-  } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/term-comments/midterm-comments',
-      query: { studentId, termId, traitGroupId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /term-comments/{termCommentId}
-   */
-  public static deleteTermCommentUsingDelete({
-    termCommentId,
-  }: {
-    termCommentId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { termCommentId };
-    return (
-      rejectUnfilledPath('deleteTermCommentUsingDelete', path) ??
-      __request(OpenAPI, {
-        method: 'DELETE',
-        url: '/term-comments/{termCommentId}',
-        path,
-        errors: ERRORS_401_403,
-      })
-    );
   }
 }

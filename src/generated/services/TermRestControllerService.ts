@@ -3,11 +3,8 @@
 import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
 import type { TermDto } from '../models/TermDto';
 import { ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TermRestControllerService {
   /**
@@ -18,79 +15,9 @@ export class TermRestControllerService {
   }
 
   /**
-   * POST /terms
-   */
-  public static createTermUsingPost({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, { method: 'POST', url: '/terms', body: request, errors: ERRORS_401_403_404 });
-  }
-
-  /**
    * GET /terms/current-term
    */
   public static getCurrentTermUsingGet(): CancelablePromise<TermDto> {
     return __request(OpenAPI, { method: 'GET', url: '/terms/current-term', errors: ERRORS_401_403_404 });
-  }
-
-  /**
-   * GET /terms/filter
-   */
-  public static getTermsWithApprovedResultsUsingGet({
-    studentId,
-  }: { studentId?: QueryValue | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/terms/filter',
-      query: { 'student-id': studentId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * POST /terms/multiple
-   */
-  public static createTermsUsingPost({ requests }: { requests: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/terms/multiple',
-      body: requests,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /terms/sessions
-   */
-  public static getTermsBySessionUsingGet({
-    sessionId,
-  }: { sessionId?: QueryValue | null } = {}): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'GET',
-      url: '/terms/sessions',
-      query: { 'session-id': sessionId },
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /terms/{term-id}
-   */
-  public static updateTermUsingPut({
-    termId,
-    termRequest,
-  }: {
-    termId: PathValue;
-    termRequest: unknown;
-  }): CancelablePromise<unknown> {
-    const path = { 'term-id': termId };
-    return (
-      rejectUnfilledPath('updateTermUsingPut', path) ??
-      __request(OpenAPI, {
-        method: 'PUT',
-        url: '/terms/{term-id}',
-        path,
-        body: termRequest,
-        errors: ERRORS_401_403_404,
-      })
-    );
   }
 }

@@ -4,74 +4,10 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
-import type { QueryValue } from '../models/QueryValue';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
+import { ERRORS_401_403_404 } from './errorTexts';
 import { rejectUnfilledPath } from './rejectUnfilledPath';
 
 export class TimeTableRestControllerService {
-  /**
-   * POST /time-table
-   */
-  public static createTimeTableUsingPost({
-    createTimeTableRequest,
-  }: {
-    createTimeTableRequest: unknown;
-  }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/time-table',
-      body: createTimeTableRequest,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /time-table
-   */
-  public static updateTimeTableUsingPut({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/time-table',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * DELETE /time-table/{term_id}
-   */
-  public static deleteTimeTableUsingDelete({ termId }: { termId: PathValue }): CancelablePromise<unknown> {
-    const path = { term_id: termId };
-    return (
-      rejectUnfilledPath('deleteTimeTableUsingDelete', path) ??
-      __request(OpenAPI, { method: 'DELETE', url: '/time-table/{term_id}', path, errors: ERRORS_401_403 })
-    );
-  }
-
-  /**
-   * GET /time-table/{term_id}/admin
-   */
-  public static getTimeTableForAdminUsingGet({
-    termId,
-    subjectId,
-  }: {
-    termId: PathValue;
-    subjectId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { term_id: termId };
-    return (
-      rejectUnfilledPath('getTimeTableForAdminUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/time-table/{term_id}/admin',
-        path,
-        query: { subject_id: subjectId },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
   /**
    * GET /time-table/{term_id}/form-teacher
    */
@@ -96,55 +32,6 @@ export class TimeTableRestControllerService {
         url: '/time-table/{term_id}/form-teacher',
         path,
         query: { arm_id: armId, class_level_id: classLevelId, subject_id: subjectId, trait_id: traitId },
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /time-table/{term_id}/student/{student_id}
-   */
-  public static getTimeTableForStudentUsingGet({
-    studentId,
-    termId,
-  }: {
-    studentId: PathValue;
-    termId: PathValue;
-  }): CancelablePromise<unknown> {
-    const path = { student_id: studentId, term_id: termId };
-    return (
-      rejectUnfilledPath('getTimeTableForStudentUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/time-table/{term_id}/student/{student_id}',
-        path,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /time-table/{term_id}/subject-teacher/{staff_id}
-   */
-  public static getTimeTableForSubjectTeacherUsingGet({
-    staffId,
-    termId,
-    armId,
-    classLevelId,
-  }: {
-    staffId: PathValue;
-    termId: PathValue;
-    armId?: QueryValue | null;
-    classLevelId?: QueryValue | null;
-  }): CancelablePromise<unknown> {
-    const path = { staff_id: staffId, term_id: termId };
-    return (
-      rejectUnfilledPath('getTimeTableForSubjectTeacherUsingGet', path) ??
-      __request(OpenAPI, {
-        method: 'GET',
-        url: '/time-table/{term_id}/subject-teacher/{staff_id}',
-        path,
-        query: { arm_id: armId, class_level_id: classLevelId },
         errors: ERRORS_401_403_404,
       })
     );

@@ -4,10 +4,8 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
 import type { WeeklyAssessmentDto } from '../models/WeeklyAssessmentDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class WeeklyAssessmentRestControllerService {
   /**
@@ -23,74 +21,5 @@ export class WeeklyAssessmentRestControllerService {
       query: { classLevelId, subjectId },
       errors: ERRORS_401_403_404,
     });
-  }
-
-  /**
-   * POST /weekly-assessment
-   */
-  public static createUsingPost7({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/weekly-assessment',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /weekly-assessment
-   */
-  public static updateAllUsingPut({ requests }: { requests: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/weekly-assessment',
-      body: requests,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /weekly-assessment/{assessment-id}
-   */
-  public static updateUsingPut7({
-    assessmentId,
-    request,
-  }: {
-    assessmentId: PathValue;
-    request: unknown;
-  }): CancelablePromise<unknown> {
-    const path = { 'assessment-id': assessmentId };
-    return (
-      rejectUnfilledPath('updateUsingPut7', path) ??
-      __request(OpenAPI, {
-        method: 'PUT',
-        url: '/weekly-assessment/{assessment-id}',
-        path,
-        body: request,
-        errors: ERRORS_401_403_404,
-      })
-    );
-  }
-
-  /**
-   * GET /weekly-assessment/{id}
-   */
-  public static getByIdUsingGet2({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('getByIdUsingGet2', path) ??
-      __request(OpenAPI, { method: 'GET', url: '/weekly-assessment/{id}', path, errors: ERRORS_401_403_404 })
-    );
-  }
-
-  /**
-   * DELETE /weekly-assessment/{id}
-   */
-  public static deleteUsingDelete7({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('deleteUsingDelete7', path) ??
-      __request(OpenAPI, { method: 'DELETE', url: '/weekly-assessment/{id}', path, errors: ERRORS_401_403 })
-    );
   }
 }

@@ -4,10 +4,8 @@ import type { CancelablePromise } from '../core/CancelablePromise';
 import { OpenAPI } from '../core/OpenAPI';
 import { request as __request } from '../core/request';
 import type { Id } from '../models/Id';
-import type { PathValue } from '../models/PathValue';
 import type { WeeklyProjectionDto } from '../models/WeeklyProjectionDto';
-import { ERRORS_401_403, ERRORS_401_403_404 } from './errorTexts';
-import { rejectUnfilledPath } from './rejectUnfilledPath';
+import { ERRORS_401_403_404 } from './errorTexts';
 
 export class WeeklyProjectionRestControllerService {
   /**
@@ -23,51 +21,5 @@ export class WeeklyProjectionRestControllerService {
       query: { classLevelId, subjectId },
       errors: ERRORS_401_403_404,
     });
-  }
-
-  /**
-   * POST /weekly-projection
-   */
-  public static createUsingPost8({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'POST',
-      url: '/weekly-projection',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * PUT /weekly-projection
-   */
-  public static updateUsingPut8({ request }: { request: unknown }): CancelablePromise<unknown> {
-    return __request(OpenAPI, {
-      method: 'PUT',
-      url: '/weekly-projection',
-      body: request,
-      errors: ERRORS_401_403_404,
-    });
-  }
-
-  /**
-   * GET /weekly-projection/{id}
-   */
-  public static getByIdUsingGet3({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('getByIdUsingGet3', path) ??
-      __request(OpenAPI, { method: 'GET', url: '/weekly-projection/{id}', path, errors: ERRORS_401_403_404 })
-    );
-  }
-
-  /**
-   * DELETE /weekly-projection/{id}
-   */
-  public static deleteUsingDelete8({ id }: { id: PathValue }): CancelablePromise<unknown> {
-    const path = { id };
-    return (
-      rejectUnfilledPath('deleteUsingDelete8', path) ??
-      __request(OpenAPI, { method: 'DELETE', url: '/weekly-projection/{id}', path, errors: ERRORS_401_403 })
-    );
   }
 }
