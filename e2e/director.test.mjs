@@ -192,3 +192,110 @@ test('failed requests show their toast and a dash, never a zero or a verdict', (
     await screenshot(page, 'director-15-grading-failed');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+// A 500, and a 200 whose body is no JSON at all: both are failures, never an empty record.
+const UNREADABLE = [
+  ['a server error', { kind: 'fail', status: 500 }],
+  ['an unreadable answer', { kind: 'garbage' }],
+];
+
+for (const [name, fault] of UNREADABLE)
+  test(`statistics and class levels that fail with ${name} show their failure, and "Try again" reads the real figures`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await control({
+        faults: ['/staff/statistics', '/students/statistics', '/class-levels', '/revenue-statistics'].map(
+          (path) => ({ ...fault, path }),
+        ),
+      });
+      await signInAsDirector(page);
+      const staff = byTestId(page, 'staff-report');
+      await togglePanel(staff);
+      await byTestId(page, 'staff-statistics-failed').waitFor();
+      assert.equal(await textOf(byTestId(page, 'staff-total')), '-');
+      assert.equal(await textOf(byTestId(page, 'active-staff-number')), '-');
+      await until(async () => (await staff.getByTestId('staff-row').count()) === 10, 'the staff rows');
+      await byTestId(page, 'staff-report').scrollIntoViewIfNeeded();
+      await screenshot(page, `director-16-staff-statistics-failed-${fault.kind}`);
+
+      const classes = byTestId(page, 'classes-report');
+      await classes.scrollIntoViewIfNeeded();
+      await togglePanel(classes);
+      await byTestId(page, 'class-levels-failed').waitFor();
+      await byTestId(page, 'student-statistics-failed').waitFor();
+      await until(async () => (await textOf(byTestId(page, 'classes-total'))) === '6', 'the classes count');
+      assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '-');
+      assert.equal(await textOf(byTestId(page, 'students-total')), '-');
+      assert.equal(await textOf(byTestId(page, 'male-students-number')), '-');
+      assert.equal(await classes.getByText('Nothing to see here').count(), 0);
+      await byTestId(page, 'classes-total').scrollIntoViewIfNeeded();
+      await screenshot(page, `director-17-class-figures-failed-${fault.kind}`);
+
+      const financial = byTestId(page, 'financial-report');
+      await financial.scrollIntoViewIfNeeded();
+      await togglePanel(financial);
+      await byTestId(page, 'financial-failed').waitFor();
+      assert.equal(await textOf(financial.getByTestId('expected-revenue-amount')), '-');
+
+      for (const block of [
+        'financial-failed',
+        'staff-statistics-failed',
+        'student-statistics-failed',
+        'class-levels-failed',
+      ]) {
+        await byTestId(page, `${block}-retry`).scrollIntoViewIfNeeded();
+        await byTestId(page, `${block}-retry`).click();
+        await byTestId(page, block).waitFor({ state: 'detached' });
+      }
+      assert.equal(await textOf(financial.getByTestId('expected-revenue-amount')), '₦12,500,000');
+      assert.equal(await textOf(byTestId(page, 'staff-total')), '13');
+      assert.notEqual(await textOf(byTestId(page, 'active-staff-number')), '-');
+      assert.equal(await textOf(byTestId(page, 'students-total')), '287');
+      assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
+      assert.equal(await classes.getByTestId('level-row').count(), 5);
+      for (const path of ['/staff/statistics', '/students/statistics', '/class-levels'])
+        assert.equal(requestsTo(server, path).length, 2, `${path} asked once more by "Try again"`);
+      await byTestId(page, 'classes-total').scrollIntoViewIfNeeded();
+      await screenshot(page, `director-18-class-figures-again-${fault.kind}`);
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+
+test('configuration reads that fail show their failure, not 0 over 0, and "Try again" reads them again', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signInAsDirector(page);
+    await byTestId(page, 'financial-report').waitFor();
+    await control({
+      faults: [
+        { path: '/class-levels/terms', status: 500 },
+        { path: '/bank-accounts', kind: 'garbage' },
+      ],
+    });
+    await byTestId(page, 'tab-configuration').click();
+    await byTestId(page, 'term-levels-failed').waitFor();
+    await byTestId(page, 'bank-card-failed').waitFor();
+    assert.equal(await textOf(byTestId(page, 'class-level-menu-number')), '-');
+    assert.equal(await textOf(byTestId(page, 'class-arm-menu-number')), '-');
+    assert.equal(await byTestId(page, 'skills-card').count(), 0, 'no card counts 0 over 0');
+    await until(async () => (await textOf(byTestId(page, 'bank-card-count'))) === '- / 5', 'the bank dash');
+    await screenshot(page, 'director-19-configuration-failed');
+
+    await byTestId(page, 'bank-card-failed-retry').scrollIntoViewIfNeeded();
+    await byTestId(page, 'bank-card-failed-retry').click();
+    await until(async () => (await count('bank-card')) === '2 / 5', 'the bank card');
+    assert.equal(await byTestId(page, 'bank-card-failed').count(), 0);
+    await byTestId(page, 'term-levels-failed-retry').scrollIntoViewIfNeeded();
+    await byTestId(page, 'term-levels-failed-retry').click();
+    await until(async () => (await count('fees-card')) === '2 / 4', 'the fees card');
+    assert.equal(await textOf(byTestId(page, 'class-level-menu-number')), '4');
+    assert.equal(await textOf(byTestId(page, 'class-arm-menu-number')), '3');
+    assert.equal(await count('skills-card'), '3 / 4 class level(s) configured');
+    assert.equal(await byTestId(page, 'term-levels-failed').count(), 0);
+    assert.equal(requestsTo(server, '/class-levels/terms/3102').length, 2);
+    assert.ok(requestsTo(server, '/bank-accounts').length >= 2);
+    await byTestId(page, 'configurations-tab').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-20-configuration-again');
+    assert.deepEqual(pageErrors, []);
+
+    function count(card) {
+      return textOf(byTestId(page, `${card}-count`));
+    }
+  }, ONBOARDED));

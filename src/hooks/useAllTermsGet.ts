@@ -7,7 +7,10 @@ import { useSchoolQuery } from './schoolQuery';
 
 const NO_TERMS: TermDto[] = [];
 
-/** Every term of the school, fetched on mount and again through `fetchTerms`; kept as it was on failure. */
+/**
+ * Every term of the school, fetched on mount and again through `fetchTerms`; kept as it was on failure,
+ * which `failed` tells.
+ */
 export function useAllTermsGet() {
   const query = useSchoolQuery<TermDto[]>({
     key: ['terms'],
@@ -20,5 +23,10 @@ export function useAllTermsGet() {
   const { refetch } = query;
   const fetchTerms = useCallback(() => refetch().then(() => undefined), [refetch]);
 
-  return { loading: query.isPending || query.isFetching, fetchTerms, terms: query.data ?? NO_TERMS };
+  return {
+    loading: query.isPending || query.isFetching,
+    fetchTerms,
+    terms: query.data ?? NO_TERMS,
+    failed: query.isError && !query.isFetching,
+  };
 }

@@ -46,7 +46,7 @@ export function groupTermsBySession(terms: readonly TermDto[]): Record<string, T
  * the term named by `urlTermId` once it has arrived) and the terms of its session as the options.
  */
 export function useGroupTermsBySessions({ terms, defaultSelected, urlTermId }: Options = {}) {
-  const { terms: allTerms, loading } = useAllTermsGet();
+  const { terms: allTerms, loading, failed: termsFailed, fetchTerms } = useAllTermsGet();
   const currentTermDTO = useAppSelector((state) => state.configuration.currentTerm);
 
   const urlTerm = urlTermId === undefined ? undefined : allTerms.find((term) => term.term_id === urlTermId);
@@ -87,6 +87,8 @@ export function useGroupTermsBySessions({ terms, defaultSelected, urlTermId }: O
     setSessionValue,
     allTerms,
     loading,
+    termsFailed,
+    fetchTerms,
     currentTermDTO,
   };
 }

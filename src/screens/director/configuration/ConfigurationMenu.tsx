@@ -2,18 +2,32 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { NO_COUNT } from '../panel/ReadFailed';
 
-export type ConfigurationMenuProps = { label: string; description: string; number: number; testID?: string };
+export type ConfigurationMenuProps = {
+  label: string;
+  description: string;
+  number: number;
+  /** The count could not be read: a dash, not a zero. */
+  unavailable?: boolean;
+  testID?: string;
+};
 
 /** A count of the school's set-up under its label. */
-export function ConfigurationMenu({ label, description, number, testID }: ConfigurationMenuProps) {
+export function ConfigurationMenu({
+  label,
+  description,
+  number,
+  unavailable = false,
+  testID,
+}: ConfigurationMenuProps) {
   return (
     <View style={styles.card} testID={testID}>
       <Text h3>{label}</Text>
       <View style={styles.row}>
         <Text style={styles.description}>{description}</Text>
         <Text h2 testID={testID && `${testID}-number`}>
-          {number}
+          {unavailable ? NO_COUNT : number}
         </Text>
       </View>
     </View>

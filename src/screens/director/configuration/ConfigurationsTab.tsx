@@ -8,14 +8,15 @@ import { lightTheme } from '../../../components/theme';
 import type { TermDto } from '../../../generated/models';
 import { useReportTerm } from '../hooks/useReportTerm';
 import { Divider } from '../panel/Divider';
+import { ReadFailed } from '../panel/ReadFailed';
 import { useClassLevelsWithArmsFetch } from './configurationHooks';
 import { ConfigurationMenu } from './ConfigurationMenu';
 import { AssessmentCard, BankCard, ConfigurationDetail, FeesCard, GradeCard } from './StatusCards';
 import { activeLevelsOf, distinctArmCount } from './tracking';
 
-function SessionCard({ term }: { term?: TermDto }) {
+function SessionCard({ term, failed, onRetry }: { term?: TermDto; failed: boolean; onRetry: () => void }) {
   return (
-    <View style={styles.session}>
+    <View style={[styles.session, failed && styles.sessionFailed]}>
       <Text h3>Session</Text>
       <Text style={styles.sessionInfo}>The current ongoing session has been set and is active</Text>
       <View style={styles.sessionRow}>
@@ -24,41 +25,63 @@ function SessionCard({ term }: { term?: TermDto }) {
           {`${term?.school_term_definition?.name ?? ''} / ${term?.session?.name ?? ''}`}
         </Text>
       </View>
+      {failed ? <ReadFailed what="current term" onRetry={onRetry} testID="session-failed" /> : null}
     </View>
   );
 }
 
 /** How far the school has set up the report term: counts, then one status card per part of the set-up. */
 export function ConfigurationsTab() {
-  const { term, termId: tabTermId } = useReportTerm();
+  const { term, termId: tabTermId, termFailed, retryTerm } = useReportTerm();
   const termId = tabTermId === undefined || tabTermId === null ? '' : String(tabTermId);
-  const { classLevelsWithArms, loadingClassLevels } = useClassLevelsWithArmsFetch(termId);
+  const {
+    classLevelsWithArms,
+    loadingClassLevels,
+    classLevelsFailed,
+    classLevelsArrived,
+    fetchClassLevelsWithArms,
+  } = useClassLevelsWithArmsFetch(termId);
   const activeLevels = useMemo(() => activeLevelsOf(classLevelsWithArms), [classLevelsWithArms]);
+  // Without the term's levels the term-bound cards would count 0 over 0: they wait for "Try again".
+  const noLevels = classLevelsFailed && !classLevelsArrived;
 
   return (
     <View style={styles.tab} testID="configurations-tab">
-      <SessionCard term={term} />
+      <SessionCard term={term} failed={termFailed} onRetry={retryTerm} />
       <ConfigurationMenu
         label="Class Level"
         description="Total count of active class levels"
         number={activeLevels.length}
+        unavailable={noLevels}
         testID="class-level-menu"
       />
       <ConfigurationMenu
         label="Class Arms"
         description="Total count of active class levels"
         number={distinctArmCount(activeLevels)}
+        unavailable={noLevels}
         testID="class-arm-menu"
       />
+      {classLevelsFailed ? (
+        <ReadFailed
+          what="class levels of the term"
+          onRetry={() => void fetchClassLevelsWithArms()}
+          testID="term-levels-failed"
+        />
+      ) : null}
       <Divider />
       {loadingClassLevels ? (
         <SkeletonLoader isLoading />
       ) : (
         <View>
-          <FeesCard termId={termId} activeLevels={activeLevels} />
-          <ConfigurationDetail termId={termId} activeLevels={activeLevels} />
-          <GradeCard termId={termId} activeLevels={activeLevels} />
-          <AssessmentCard termId={termId} activeLevels={activeLevels} />
+          {noLevels ? null : (
+            <>
+              <FeesCard termId={termId} activeLevels={activeLevels} />
+              <ConfigurationDetail termId={termId} activeLevels={activeLevels} />
+              <GradeCard termId={termId} activeLevels={activeLevels} />
+              <AssessmentCard termId={termId} activeLevels={activeLevels} />
+            </>
+          )}
           <BankCard termId={termId} activeLevels={activeLevels} />
         </View>
       )}
@@ -78,6 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: lightTheme.colors.PrimaryWhite,
   },
+  sessionFailed: { height: undefined, minHeight: 150 },
   sessionInfo: { color: lightTheme.colors.PrimaryGrey, fontSize: 13 },
   sessionRow: { flexDirection: 'row', alignItems: 'center' },
   sessionName: { marginLeft: 8 },

@@ -9,12 +9,10 @@ import { lightTheme } from '../../../components/theme';
 import type { ClassLevelDto } from '../../../generated/models';
 import { PlainArrowRight } from '../../../illustrations/icons/PlainArrowRight';
 import { Divider } from '../panel/Divider';
+import { NO_COUNT, ReadFailed } from '../panel/ReadFailed';
 import { StatusSheet, type SheetRow } from './StatusSheet';
 
 const colors = lightTheme.colors;
-
-/** Shown in place of a configured count that could not be read. */
-export const NO_COUNT = '-';
 
 export type StatusCardProps = {
   title: string;
@@ -23,6 +21,13 @@ export type StatusCardProps = {
   total: number;
   /** The settings could not be read: the count shows a dash. */
   unavailable?: boolean;
+  /** The class levels counted over could not be read: the total shows a dash. */
+  totalUnavailable?: boolean;
+  /** A read of the card failed: the card says so, with "Try again". */
+  failed?: boolean;
+  onRetry?: () => void;
+  /** What the card reads, as its failure names it. */
+  reads: string;
   /** Added after the two numbers. */
   countSuffix?: string;
   percentage: number;
@@ -59,6 +64,10 @@ export function StatusCard({
   configured,
   total,
   unavailable = false,
+  totalUnavailable = false,
+  failed = false,
+  onRetry = () => undefined,
+  reads,
   countSuffix = '',
   percentage,
   rows,
@@ -73,12 +82,13 @@ export function StatusCard({
         <Text h2>{title}</Text>
         <Text style={styles.description}>{description}</Text>
         <Divider />
+        {failed ? <ReadFailed what={reads} onRetry={onRetry} testID={`${testID}-failed`} /> : null}
         {hideBody ? null : (
           <>
             <Text style={styles.count} testID={`${testID}-count`}>
-              {`${unavailable ? NO_COUNT : configured} / ${total}${countSuffix}`}
+              {`${unavailable ? NO_COUNT : configured} / ${totalUnavailable ? NO_COUNT : total}${countSuffix}`}
             </Text>
-            <ProgressBar value={unavailable ? 0 : percentage} color="#000" />
+            <ProgressBar value={unavailable || totalUnavailable ? 0 : percentage} color="#000" />
             <View style={styles.legend}>
               <LegendDot color="#000" label="Configured" />
               <LegendDot color={colors.PrimaryBorderColor} label="Not Configured" />
@@ -108,7 +118,7 @@ export function StatusCard({
 
 const styles = StyleSheet.create({
   card: {
-    height: 320,
+    minHeight: 320,
     borderWidth: 1,
     borderColor: colors.PrimaryBorderColor,
     borderRadius: 5,

@@ -11,18 +11,29 @@ import {
 
 export type StatusCardsProps = { termId: string; activeLevels: ClassLevelDto[] };
 
+type TrackerReads = { unavailable: boolean; totalUnavailable: boolean; failed: boolean; retry: () => void };
+
+/** What a card shows of its tracker's reads. */
+const readProps = ({ unavailable, totalUnavailable, failed, retry }: TrackerReads) => ({
+  unavailable,
+  totalUnavailable,
+  failed,
+  onRetry: retry,
+});
+
 const SHARED_DESCRIPTION = 'Physical skilled created and assessed by the school';
 
 export function FeesCard({ termId }: StatusCardsProps) {
-  const { levelConfigurations, configured, totalLevels, percentageConfigured, loadingSettings, unavailable } =
+  const { levelConfigurations, configured, totalLevels, percentageConfigured, loadingSettings, ...reads } =
     useInvoiceSettingsTrack({ termId });
   return (
     <StatusCard
       title="Fees/ Invoice Configured"
+      reads="invoice set-up"
       description="Invoice creation and application for all class levels"
       configured={configured}
       total={totalLevels}
-      unavailable={unavailable}
+      {...readProps(reads)}
       percentage={percentageConfigured}
       rows={sheetRows(levelConfigurations.map((level) => ({ ...level, flag: level.hasInvoice })))}
       hideBody={loadingSettings}
@@ -33,15 +44,16 @@ export function FeesCard({ termId }: StatusCardsProps) {
 
 /** The skills card. */
 export function ConfigurationDetail({ termId, activeLevels }: StatusCardsProps) {
-  const { levelsThatCanUseSkills, levelsConfigured, percentageConfigured, levelConfigurations, unavailable } =
+  const { levelsThatCanUseSkills, levelsConfigured, percentageConfigured, levelConfigurations, ...reads } =
     useSkillGroupSettingsTrack({ termId, levels: activeLevels });
   return (
     <StatusCard
       title="Skill Configured"
+      reads="skill set-up"
       description={SHARED_DESCRIPTION}
       configured={levelsConfigured.length}
       total={levelsThatCanUseSkills.length}
-      unavailable={unavailable}
+      {...readProps(reads)}
       countSuffix=" class level(s) configured"
       percentage={percentageConfigured}
       rows={sheetRows(levelConfigurations.map((level) => ({ ...level, flag: level.hasSetting })))}
@@ -51,15 +63,16 @@ export function ConfigurationDetail({ termId, activeLevels }: StatusCardsProps) 
 }
 
 export function GradeCard({ termId, activeLevels }: StatusCardsProps) {
-  const { levelsUsingGrading, levelsConfigured, percentageConfigured, levelConfigurations, unavailable } =
+  const { levelsUsingGrading, levelsConfigured, percentageConfigured, levelConfigurations, ...reads } =
     useGradeSettingsTrack({ termId, levels: activeLevels });
   return (
     <StatusCard
       title="Grading Configured"
+      reads="grading set-up"
       description={SHARED_DESCRIPTION}
       configured={levelsConfigured.length}
       total={levelsUsingGrading.length}
-      unavailable={unavailable}
+      {...readProps(reads)}
       percentage={percentageConfigured}
       rows={sheetRows(levelConfigurations.map((level) => ({ ...level, flag: level.hasSetting })))}
       testID="grading-card"
@@ -68,15 +81,16 @@ export function GradeCard({ termId, activeLevels }: StatusCardsProps) {
 }
 
 export function AssessmentCard({ termId, activeLevels }: StatusCardsProps) {
-  const { levelsUsingAssessment, levelsConfigured, percentageConfigured, levelConfigurations, unavailable } =
+  const { levelsUsingAssessment, levelsConfigured, percentageConfigured, levelConfigurations, ...reads } =
     useAssessmentTrackingGet({ termId, levels: activeLevels });
   return (
     <StatusCard
       title="Assessment Configured"
+      reads="assessment set-up"
       description={SHARED_DESCRIPTION}
       configured={levelsConfigured.length}
       total={levelsUsingAssessment.length}
-      unavailable={unavailable}
+      {...readProps(reads)}
       percentage={percentageConfigured}
       rows={sheetRows(levelConfigurations.map((level) => ({ ...level, flag: level.hasSetting })))}
       testID="assessment-card"
@@ -91,16 +105,17 @@ export function BankCard(_props: StatusCardsProps) {
     levelsConfigured,
     percentageConfigured,
     levelConfigurations,
-    unavailable,
     bankAccounts,
+    ...reads
   } = useBankSettingsTrack();
   return (
     <StatusCard
       title="Bank Configured"
+      reads="bank accounts"
       description="Total bank accounts configured for different class levels"
       configured={levelsConfigured.length}
       total={activeLevels.length}
-      unavailable={unavailable}
+      {...readProps(reads)}
       percentage={percentageConfigured}
       rows={sheetRows(levelConfigurations.map((level) => ({ ...level, flag: level.hasSetting })))}
       testID="bank-card"

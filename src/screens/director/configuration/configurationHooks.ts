@@ -12,104 +12,128 @@ import { ClassLevelRestControllerService } from '../../../generated/services/Cla
 import { CognitiveSkillRestControllerService } from '../../../generated/services/CognitiveSkillRestControllerService';
 import { GradingRestControllerService } from '../../../generated/services/GradingRestControllerService';
 import { InvoiceTemplateRestControllerService } from '../../../generated/services/InvoiceTemplateRestControllerService';
-import { isRecord } from '../../../utils/unexpectedAnswer';
-import { asList, asListOrPage } from '../hooks/answers';
-import { useServerData } from '../hooks/useServerData';
+import { useSchoolQuery } from '../../../hooks/schoolQuery';
+import { blockState, readList, readRecord } from '../hooks/answers';
+import { useLastAnswer } from '../hooks/useLastAnswer';
+import { useSchoolClassLevels } from '../hooks/useSchoolClassLevels';
 
-/** An empty term id fetches nothing. */
-const termKey = (termId: string) => (termId === '' ? undefined : termId);
+const NONE: never[] = [];
 
-/** The class levels of the term, each with its arms. */
-export function useClassLevelsWithArmsFetch(termId: string, fetch = true) {
-  const { data, loading, refetch } = useServerData<ClassLevelDto[]>({
-    fetchKey: fetch ? termKey(termId) : undefined,
-    name: 'class-levels-with-arms',
-    request: () => ClassLevelRestControllerService.getClassesWithArmInfosUsingGet({ termId }),
-    read: asList<ClassLevelDto>,
-    initial: [],
+/** A read of the term's set-up: an empty term id fetches nothing. */
+function useTermSetting<T>(
+  termId: string,
+  name: string,
+  fetch: () => PromiseLike<unknown>,
+  read: (answer: unknown) => T[],
+) {
+  const query = useSchoolQuery({ key: ['term', termId, name], fetch, read, enabled: termId !== '' });
+  const { loading, failed } = blockState(query, termId !== '');
+  return {
+    data: query.data ?? NONE,
+    loading,
+    failed,
+    unavailable: failed && query.data === undefined,
+    retry: query.refetch,
+  };
+}
+
+/**
+ * The class levels of the term, each with its arms. With `join` a part of the tab takes the answer the
+ * tab already holds for the term rather than asking again; with nothing held it asks.
+ */
+export function useClassLevelsWithArmsFetch(termId: string, fetch = true, join = false) {
+  const asks = fetch && termId !== '';
+  const query = useSchoolQuery({
+    key: ['term', termId, 'class-levels-with-arms'],
+    fetch: () => ClassLevelRestControllerService.getClassesWithArmInfosUsingGet({ termId }),
+    read: readList<ClassLevelDto>,
+    enabled: asks,
+    join,
   });
-  return { loadingClassLevels: loading, fetchClassLevelsWithArms: refetch, classLevelsWithArms: data };
+  const levels = useLastAnswer(query.data);
+  const { loading, failed } = blockState(query, asks);
+  return {
+    loadingClassLevels: loading,
+    fetchClassLevelsWithArms: query.refetch,
+    classLevelsWithArms: levels ?? NONE,
+    classLevelsFailed: failed,
+    classLevelsArrived: levels !== undefined,
+  };
 }
 
 /** The skill-group configurations of the term; an answer without any counts as none. */
 export function useCognitiveSkillsTermlySettingsGet(termId: string) {
-  const { data, loading, failed, arrived } = useServerData<SkillGroupConfigurationDto[]>({
-    fetchKey: termKey(termId),
-    name: 'skill-group-config',
-    request: () => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
-    read: (answer) => {
-      if (!isRecord(answer)) return undefined;
-      const { skill_configurations: configurations } = answer;
+  const { data, ...state } = useTermSetting(
+    termId,
+    'skill-group-config',
+    () => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
+    (answer) => {
+      const { skill_configurations: configurations } = readRecord<{ skill_configurations?: unknown }>(answer);
       if (configurations === undefined || configurations === null) return [];
-      return asList<SkillGroupConfigurationDto>(configurations);
+      return readList<SkillGroupConfigurationDto>(configurations);
     },
-    initial: [],
-  });
-  return { cognitiveSkillSettings: data, loading, unavailable: failed && !arrived };
+  );
+  return { cognitiveSkillSettings: data, ...state };
 }
 
 /** The grading configurations of the term. */
 export function useGradingTermlySettingsGet(termId: string) {
-  const { data, loading, failed, arrived } = useServerData<GradingConfigurationDto[]>({
-    fetchKey: termKey(termId),
-    name: 'grading-config',
-    request: () => GradingRestControllerService.getTermGradingConfigurationUsingGet({ termId }),
-    read: asList<GradingConfigurationDto>,
-    initial: [],
-  });
-  return { gradeSettings: data, loading, unavailable: failed && !arrived };
+  const { data, ...state } = useTermSetting(
+    termId,
+    'grading-config',
+    () => GradingRestControllerService.getTermGradingConfigurationUsingGet({ termId }),
+    readList<GradingConfigurationDto>,
+  );
+  return { gradeSettings: data, ...state };
 }
 
 /** The termly assessment formats. */
 export function useAssessmentTermlySettingsGet(termId: string) {
-  const { data, loading, failed, arrived } = useServerData<TermAssessmentFormatDto[]>({
-    fetchKey: termKey(termId),
-    name: 'termly-assessment-formats',
-    request: () => AssessmentConfigurationRestControllerService.getTermAssessmentFormatsUsingGet({ termId }),
-    read: asList<TermAssessmentFormatDto>,
-    initial: [],
-  });
-  return { assessmentSettings: data, loading, unavailable: failed && !arrived };
+  const { data, ...state } = useTermSetting(
+    termId,
+    'termly-assessment-formats',
+    () => AssessmentConfigurationRestControllerService.getTermAssessmentFormatsUsingGet({ termId }),
+    readList<TermAssessmentFormatDto>,
+  );
+  return { assessmentSettings: data, ...state };
 }
 
 /** The invoice templates of the term. */
 export function useInvoiceTemplatesFetch(termId: string) {
-  const { data, loading, failed, arrived, refetch } = useServerData<InvoiceTemplateDto[]>({
-    fetchKey: termKey(termId),
-    name: 'invoice-templates',
-    request: () => InvoiceTemplateRestControllerService.getByTermIdUsingGet({ termId }),
-    read: asList<InvoiceTemplateDto>,
-    initial: [],
-  });
-  return {
-    loading,
-    invoiceTemplates: data,
-    fetchTemplates: refetch,
-    refetchTemplates: refetch,
-    unavailable: failed && !arrived,
-  };
+  const { data, retry, ...state } = useTermSetting(
+    termId,
+    'invoice-templates',
+    () => InvoiceTemplateRestControllerService.getByTermIdUsingGet({ termId }),
+    readList<InvoiceTemplateDto>,
+  );
+  return { invoiceTemplates: data, fetchTemplates: retry, refetchTemplates: retry, retry, ...state };
 }
 
 /** The school's bank accounts. */
 export function useBankAccountFetch() {
-  const { data, loading, failed, arrived, refetch } = useServerData<BankAccountDto[]>({
-    fetchKey: 'mount',
-    name: 'bank-accounts',
-    request: () => BankAccountRestControllerService.getBankAccountsUsingGet(),
-    read: asList<BankAccountDto>,
-    initial: [],
+  const query = useSchoolQuery({
+    key: ['bank-accounts'],
+    fetch: () => BankAccountRestControllerService.getBankAccountsUsingGet(),
+    read: readList<BankAccountDto>,
   });
-  return { loading, fetchBanks: refetch, bankAccounts: data, unavailable: failed && !arrived };
+  const { loading, failed } = blockState(query);
+  return {
+    loading,
+    fetchBanks: query.refetch,
+    bankAccounts: query.data ?? NONE,
+    failed,
+    unavailable: failed && query.data === undefined,
+  };
 }
 
 /** Every class level of the school, whether the server answers a list or a page. */
 export function useClassLevelsFetch() {
-  const { data, loading, refetch } = useServerData<ClassLevelDto[]>({
-    fetchKey: 'mount',
-    name: 'class-levels',
-    request: () => ClassLevelRestControllerService.getAllClassLevelsUsingGet(),
-    read: asListOrPage<ClassLevelDto>,
-    initial: [],
-  });
-  return { loadingClassLevels: loading, fetchClassLevels: refetch, classLevels: data };
+  const { levels, loading, failed, arrived, retry } = useSchoolClassLevels();
+  return {
+    loadingClassLevels: loading,
+    fetchClassLevels: retry,
+    classLevels: levels,
+    classLevelsFailed: failed,
+    classLevelsArrived: arrived,
+  };
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ClassLevelDto } from '../../../generated/models';
+import type { ClassLevelDto, ClassLevelSummaryDto } from '../../../generated/models';
 import {
   useAssessmentTermlySettingsGet,
   useBankAccountFetch,
@@ -12,85 +12,134 @@ import {
 } from './configurationHooks';
 import { activeLevelsOf, joinedLevels, trackLevels } from './tracking';
 
-/** The levels handed in, or else the term's active levels, fetched here. */
+/**
+ * The levels handed in, or else the term's active levels: those the tab holds for the term, fetched
+ * here only when nothing holds them.
+ */
 function useTotalLevels(termId: string, levels: ClassLevelDto[] | undefined) {
-  const { classLevelsWithArms, loadingClassLevels } = useClassLevelsWithArmsFetch(
-    termId,
-    levels === undefined,
-  );
+  const {
+    classLevelsWithArms,
+    loadingClassLevels,
+    classLevelsFailed,
+    classLevelsArrived,
+    fetchClassLevelsWithArms,
+  } = useClassLevelsWithArmsFetch(termId, levels === undefined, true);
   const fetched = useMemo(() => activeLevelsOf(classLevelsWithArms), [classLevelsWithArms]);
-  return { total: levels ?? fetched, loadingLevels: levels === undefined && loadingClassLevels };
+  const own = levels === undefined;
+  return {
+    total: levels ?? fetched,
+    loadingLevels: own && loadingClassLevels,
+    levelsFailed: own && classLevelsFailed,
+    levelsUnknown: own && classLevelsFailed && !classLevelsArrived,
+    retryLevels: fetchClassLevelsWithArms,
+  };
+}
+
+/** One read a card counts from: its state, and "Try again" for it. */
+type CardRead = { loading: boolean; unavailable: boolean; failed: boolean; retry: () => unknown };
+
+/**
+ * A card's figures: its settings (`entries`, read by `settings`) over the total list. A read that failed
+ * is told with "Try again" for what failed; one that never answered leaves its numbers unknown.
+ */
+function trackedSettings(
+  levels: ReturnType<typeof useTotalLevels>,
+  settings: CardRead,
+  entries: readonly (ClassLevelSummaryDto | null | undefined)[],
+) {
+  const failedReads = [settings, { failed: levels.levelsFailed, retry: levels.retryLevels }].filter(
+    (read) => read.failed,
+  );
+  return {
+    loading: settings.loading || levels.loadingLevels,
+    unavailable: settings.unavailable,
+    totalUnavailable: levels.levelsUnknown,
+    failed: failedReads.length > 0,
+    retry: () => {
+      for (const read of failedReads) void read.retry();
+    },
+    ...trackLevels(levels.total, entries, settings.unavailable || levels.levelsUnknown),
+  };
 }
 
 export function useSkillGroupSettingsTrack({ termId, levels }: { termId: string; levels?: ClassLevelDto[] }) {
-  const { total, loadingLevels } = useTotalLevels(termId, levels);
-  const { cognitiveSkillSettings, loading, unavailable } = useCognitiveSkillsTermlySettingsGet(termId);
-  const tracking = trackLevels(
-    total,
-    joinedLevels(cognitiveSkillSettings, (configuration) => configuration?.class_levels),
-    unavailable,
-  );
-  return { loading: loading || loadingLevels, levelsThatCanUseSkills: total, unavailable, ...tracking };
+  const total = useTotalLevels(termId, levels);
+  const settings = useCognitiveSkillsTermlySettingsGet(termId);
+  return {
+    levelsThatCanUseSkills: total.total,
+    ...trackedSettings(
+      total,
+      settings,
+      joinedLevels(settings.cognitiveSkillSettings, (configuration) => configuration?.class_levels),
+    ),
+  };
 }
 
 export function useGradeSettingsTrack({ termId, levels }: { termId: string; levels?: ClassLevelDto[] }) {
-  const { total, loadingLevels } = useTotalLevels(termId, levels);
-  const { gradeSettings, loading, unavailable } = useGradingTermlySettingsGet(termId);
-  const tracking = trackLevels(
-    total,
-    joinedLevels(gradeSettings, (configuration) => configuration?.class_levels),
-    unavailable,
-  );
-  return { loading: loading || loadingLevels, levelsUsingGrading: total, unavailable, ...tracking };
+  const total = useTotalLevels(termId, levels);
+  const settings = useGradingTermlySettingsGet(termId);
+  return {
+    levelsUsingGrading: total.total,
+    ...trackedSettings(
+      total,
+      settings,
+      joinedLevels(settings.gradeSettings, (configuration) => configuration?.class_levels),
+    ),
+  };
 }
 
 export function useAssessmentTrackingGet({ termId, levels }: { termId: string; levels?: ClassLevelDto[] }) {
-  const { total, loadingLevels } = useTotalLevels(termId, levels);
-  const { assessmentSettings, loading, unavailable } = useAssessmentTermlySettingsGet(termId);
-  const tracking = trackLevels(
-    total,
-    joinedLevels(assessmentSettings, (format) => format?.assessment_format?.class_levels),
-    unavailable,
-  );
-  return { loading: loading || loadingLevels, levelsUsingAssessment: total, unavailable, ...tracking };
+  const total = useTotalLevels(termId, levels);
+  const settings = useAssessmentTermlySettingsGet(termId);
+  return {
+    levelsUsingAssessment: total.total,
+    ...trackedSettings(
+      total,
+      settings,
+      joinedLevels(settings.assessmentSettings, (format) => format?.assessment_format?.class_levels),
+    ),
+  };
 }
 
-/** Fees: the term's active levels (always fetched here) that have an invoice template. */
+/** Fees: the term's active levels (the tab's, or fetched here) that have an invoice template. */
 export function useInvoiceSettingsTrack({ termId }: { termId: string }) {
-  const { total, loadingLevels } = useTotalLevels(termId, undefined);
-  const { invoiceTemplates, loading, unavailable } = useInvoiceTemplatesFetch(termId);
-  const { levelsConfigured, percentageConfigured, levelConfigurations } = trackLevels(
+  const total = useTotalLevels(termId, undefined);
+  const templates = useInvoiceTemplatesFetch(termId);
+  const { levelsConfigured, levelConfigurations, loading, ...tracked } = trackedSettings(
     total,
-    invoiceTemplates.map((template) => template?.class_level),
-    unavailable,
+    templates,
+    templates.invoiceTemplates.map((template) => template?.class_level),
   );
   return {
+    ...tracked,
     levelConfigurations: levelConfigurations.map(({ hasSetting, ...level }) => ({
       ...level,
       hasInvoice: hasSetting,
     })),
     configured: levelsConfigured.length,
-    totalLevels: total.length,
-    percentageConfigured,
-    loadingSettings: loading || loadingLevels,
-    unavailable,
+    totalLevels: total.total.length,
+    loadingSettings: loading,
   };
 }
 
 /** Bank accounts over every class level of the school, which needs no term. */
 export function useBankSettingsTrack() {
-  const { classLevels, loadingClassLevels } = useClassLevelsFetch();
-  const { bankAccounts, loading, unavailable } = useBankAccountFetch();
-  const tracking = trackLevels(
-    classLevels,
-    bankAccounts.map((account) => account?.class_level),
-    unavailable,
-  );
+  const levels = useClassLevelsFetch();
+  const accounts = useBankAccountFetch();
+  const total = {
+    total: levels.classLevels,
+    loadingLevels: levels.loadingClassLevels,
+    levelsFailed: levels.classLevelsFailed,
+    levelsUnknown: levels.classLevelsFailed && !levels.classLevelsArrived,
+    retryLevels: levels.fetchClassLevels,
+  };
   return {
-    loading: loading || loadingClassLevels,
-    activeLevels: classLevels,
-    bankAccounts,
-    unavailable,
-    ...tracking,
+    activeLevels: levels.classLevels,
+    bankAccounts: accounts.bankAccounts,
+    ...trackedSettings(
+      total,
+      { ...accounts, retry: accounts.fetchBanks },
+      accounts.bankAccounts.map((account) => account?.class_level),
+    ),
   };
 }

@@ -9,6 +9,7 @@ import { ExpectedRevenueIcon } from '../../../illustrations/icons/ExpectedRevenu
 import { GeneratedRevenueIcon } from '../../../illustrations/icons/GeneratedRevenueIcon';
 import { OutstandingRevenueIcon } from '../../../illustrations/icons/OutstandingRevenueIcon';
 import { OPEN_HEIGHT, ReportPanel } from '../panel/CollapsiblePanel';
+import { ReadFailed } from '../panel/ReadFailed';
 import { useReportTerm } from '../hooks/useReportTerm';
 import { DirectorsLineChart } from './DirectorsLineChart';
 import { DirectorsStackedBarChart } from './DirectorsStackedBarChart';
@@ -29,8 +30,10 @@ function percentageOf(summary: RevenueSummaryDto | undefined, field: keyof Reven
 
 /** Expected, generated and outstanding revenue of the report's term, and its payments by month and level. */
 export function FinancialReport() {
-  const { termId } = useReportTerm();
-  const { summary, loadingSummary } = useGetFinancialSummaryDetailsGet({ termId });
+  const { termId, termFailed, retryTerm } = useReportTerm();
+  const { summary, loadingSummary, summaryFailed, refetchSummary } = useGetFinancialSummaryDetailsGet({
+    termId,
+  });
 
   return (
     <ReportPanel
@@ -46,6 +49,13 @@ export function FinancialReport() {
         </View>
       ) : (
         <View>
+          {summaryFailed || termFailed ? (
+            <ReadFailed
+              what="revenue summary"
+              onRetry={termFailed ? retryTerm : refetchSummary}
+              testID="financial-failed"
+            />
+          ) : null}
           <MenuItem
             Icon={<ExpectedRevenueIcon />}
             amount={amountOf(summary, 'total_expected_revenue')}

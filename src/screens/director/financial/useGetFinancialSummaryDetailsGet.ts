@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+
 import type { Id, RevenueSummaryDto } from '../../../generated/models';
 import { RevenueStatisticsRestControllerService } from '../../../generated/services/RevenueStatisticsRestControllerService';
-import { asRecord } from '../hooks/answers';
-import { useServerData } from '../hooks/useServerData';
+import { useSchoolQuery } from '../../../hooks/schoolQuery';
+import { blockState, readRecord } from '../hooks/answers';
+import { useLastAnswer } from '../hooks/useLastAnswer';
 
 /**
  * The revenue summary of one term: fetched when the term id is set and whenever it changes; only the
@@ -9,12 +12,15 @@ import { useServerData } from '../hooks/useServerData';
  */
 export function useGetFinancialSummaryDetailsGet({ termId }: { termId?: Id | null }) {
   const hasTerm = termId !== undefined && termId !== null && termId !== '';
-  const { data, loading, refetch } = useServerData<RevenueSummaryDto | undefined>({
-    fetchKey: hasTerm ? String(termId) : undefined,
-    name: 'revenue-summary',
-    request: () => RevenueStatisticsRestControllerService.getRevenueSummaryUsingGet({ termId }),
-    read: asRecord<RevenueSummaryDto>,
-    initial: undefined,
+  const query = useSchoolQuery({
+    key: ['term', termId, 'revenue-summary'],
+    fetch: () => RevenueStatisticsRestControllerService.getRevenueSummaryUsingGet({ termId }),
+    read: readRecord<RevenueSummaryDto>,
+    enabled: hasTerm,
   });
-  return { summary: data, loadingSummary: loading, refetchSummary: refetch };
+  const summary = useLastAnswer(query.data);
+  const { loading, failed } = blockState(query, hasTerm);
+  const { refetch } = query;
+  const refetchSummary = useCallback(() => void refetch(), [refetch]);
+  return { summary, loadingSummary: loading, refetchSummary, summaryFailed: failed };
 }

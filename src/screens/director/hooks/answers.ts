@@ -1,29 +1,41 @@
 import type { PageEnvelope } from '../../../generated/models';
-import { isRecord } from '../../../utils/unexpectedAnswer';
+import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 
-/** Readers of server answers for `useServerData`: `undefined` marks an answer of the wrong shape. */
+/** Readers of the dashboard's answers: an answer of the wrong shape is a failure, not an empty record. */
 
-export function asList<T>(answer: unknown): T[] | undefined {
-  return Array.isArray(answer) ? (answer as T[]) : undefined;
-}
+export { readList } from '../../../hooks/useTermQuery';
 
-export function asRecord<T>(answer: unknown): T | undefined {
-  return isRecord(answer) ? (answer as T) : undefined;
+export function readRecord<T>(answer: unknown): T {
+  if (!isRecord(answer)) throw unexpectedAnswerError();
+  return answer as T;
 }
 
 /** A page of a paged operation; a page without `content` has no entries. */
-export function asPage<T>(answer: unknown): PageEnvelope<T> | undefined {
-  return isRecord(answer) ? (answer as PageEnvelope<T>) : undefined;
+export function readPage<T>(answer: unknown): PageEnvelope<T> {
+  return readRecord<PageEnvelope<T>>(answer);
 }
 
 /**
  * The entries of an operation that one server answers as a plain list and another as a page: the list
  * itself, or the page's `content`.
  */
-export function asListOrPage<T>(answer: unknown): T[] | undefined {
+export function readListOrPage<T>(answer: unknown): T[] {
   if (Array.isArray(answer)) return answer as T[];
-  if (!isRecord(answer)) return undefined;
-  const { content } = answer;
+  const { content } = readRecord<{ content?: unknown }>(answer);
   if (content === undefined || content === null) return [];
-  return Array.isArray(content) ? (content as T[]) : undefined;
+  if (!Array.isArray(content)) throw unexpectedAnswerError();
+  return content as T[];
+}
+
+/** What a block shows of its read: loading until its first answer, failed once the last ask failed. */
+export function blockState(
+  query: { isPending: boolean; isFetching: boolean; isError: boolean; data: unknown },
+  asks = true,
+) {
+  return {
+    // A block holding its answer keeps it on screen while it asks again: one that hid its parts while
+    // loading would unmount them, and a part that asks on mount would have it ask again, without end.
+    loading: asks && (query.isPending || (query.isFetching && query.data === undefined)),
+    failed: asks && query.isError && !query.isFetching,
+  };
 }

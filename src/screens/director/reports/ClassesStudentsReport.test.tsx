@@ -102,15 +102,37 @@ describe('ClassesStudentsReport', () => {
   });
 
   test('without levels it shows the empty state; counts come from their own answers', async () => {
-    const { sentTo } = await renderReport(() => ({ status: 500, data: {} }));
+    const { sentTo } = await renderReport(ok([]));
     await waitFor(() => expect(screen.getByTestId('classes-total').props.children).toBe(3));
     expect(screen.getByText('No available class levels')).toBeTruthy();
     expect(levelCount()).toBe(0);
     expect(screen.getByTestId('students-total').props.children).toBe(40);
     // No term was stored at mount, so the classes were asked for without one.
     expect(sentTo('/class-information').map((request) => new URL(request.url).search)).toEqual(['']);
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show).not.toHaveBeenCalled();
   });
+
+  test.each<[string, Answer]>([
+    ['an error status', () => ({ status: 500, data: {} })],
+    ['an answer that is no list or page', () => ({ status: 200, data: '<html>portal</html>' })],
+  ])(
+    'class levels that fail with %s show the failure, not emptiness, until read again',
+    async (_, failure) => {
+      const answers = { current: failure };
+      await renderReport((request) => answers.current(request));
+      await waitFor(() => expect(screen.getByTestId('class-levels-failed')).toBeTruthy());
+      expect(levelCount()).toBe('-');
+      expect(screen.queryByText('No available class levels')).toBeNull();
+      expect(screen.getByTestId('students-total').props.children).toBe(40);
+      await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+
+      answers.current = ok(TWELVE);
+      fireEvent.press(screen.getByTestId('class-levels-failed-retry'));
+      await waitFor(() => expect(levelCount()).toBe(12));
+      expect(screen.queryByTestId('class-levels-failed')).toBeNull();
+      expect(screen.getAllByTestId('level-row')).toHaveLength(10);
+    },
+  );
 
   test('the classes are asked for in the term stored at mount', async () => {
     const stored = {

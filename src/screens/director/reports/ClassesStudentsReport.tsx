@@ -7,6 +7,7 @@ import { EmptyFilter } from '../../../illustrations/spots/EmptyFilter';
 import { OPEN_HEIGHT, ReportPanel } from '../panel/CollapsiblePanel';
 import { Divider } from '../panel/Divider';
 import { Pager } from '../panel/Pager';
+import { ReadFailed } from '../panel/ReadFailed';
 import { LevelList } from './LevelList';
 import { useGetArmGet, useGetClassReportGet, useGetStudentStatsGet } from './reportHooks';
 import { StatCard } from './StatCard';
@@ -19,10 +20,29 @@ const colors = lightTheme.colors;
 export function ClassesStudentsReport() {
   // The term stored when the report mounts; a term stored later waits for the next mount.
   const { selectedTerm } = useGroupTermsBySessions();
-  const { classLevelSummary, classesArrived } = useGetClassReportGet({ termId: selectedTerm.value?.term_id });
-  const { arms } = useGetArmGet();
-  const { studenStat } = useGetStudentStatsGet();
-  const { classLevels, rows, page, nextPage, previousPage } = useGetAllClassLevelGet();
+  const classes = useGetClassReportGet({ termId: selectedTerm.value?.term_id });
+  const { arms, armsArrived, armsFailed, refetchArms } = useGetArmGet();
+  const { studenStat, studentsFailed, refetchStudents } = useGetStudentStatsGet();
+  const {
+    classLevels,
+    rows,
+    page,
+    nextPage,
+    previousPage,
+    classLevelsArrived,
+    classLevelsFailed,
+    refetchClassLevels,
+  } = useGetAllClassLevelGet();
+  // Counts that could not be read show dashes, and their block says so; a later failure keeps them.
+  const noClasses = classes.classLevelSummaryFailed && !classes.classesArrived;
+  const noLevels = classLevelsFailed && !classLevelsArrived;
+  const noArms = armsFailed && !armsArrived;
+  const noStudents = studentsFailed && studenStat === undefined;
+  const count = (value: number | undefined) => ({ number: value, unavailable: noStudents });
+  const classesFailed = [
+    { failed: classes.classLevelSummaryFailed, retry: classes.refetchClassLevelSummary },
+    { failed: armsFailed, retry: refetchArms },
+  ].filter((read) => read.failed);
 
   return (
     <ReportPanel
@@ -34,36 +54,64 @@ export function ClassesStudentsReport() {
       testID="classes-report"
     >
       <Divider />
+      {classesFailed.length > 0 ? (
+        <ReadFailed
+          what="class figures"
+          onRetry={() => classesFailed.forEach((read) => void read.retry())}
+          testID="class-figures-failed"
+        />
+      ) : null}
       <Total
-        value={classesArrived ? classLevelSummary.length : undefined}
+        value={classes.classesArrived ? classes.classLevelSummary.length : undefined}
+        unavailable={noClasses}
         label="No. of Classes"
         testID="classes-total"
       />
       <StatGrid>
         <StatCard
           number={classLevels.length}
+          unavailable={noLevels}
           label="No. of class levels"
           color={colors.PrimaryGreen}
           testID="class-level-count"
         />
-        <StatCard number={arms.length} label="No. of Arms" color={colors.PrimaryOrange} />
-      </StatGrid>
-      <Total value={studenStat?.total} label="No Of Students" testID="students-total" />
-      <StatGrid>
-        <StatCard number={studenStat?.total_males} label="No. of Male Students" />
         <StatCard
-          number={studenStat?.total_inactive}
+          number={arms.length}
+          unavailable={noArms}
+          label="No. of Arms"
+          color={colors.PrimaryOrange}
+          testID="arm-count"
+        />
+      </StatGrid>
+      {studentsFailed ? (
+        <ReadFailed what="student statistics" onRetry={refetchStudents} testID="student-statistics-failed" />
+      ) : null}
+      <Total
+        value={studenStat?.total}
+        unavailable={noStudents}
+        label="No Of Students"
+        testID="students-total"
+      />
+      <StatGrid>
+        <StatCard {...count(studenStat?.total_males)} label="No. of Male Students" testID="male-students" />
+        <StatCard
+          {...count(studenStat?.total_inactive)}
           label="No of Inactive Students"
           color={colors.PrimaryColor}
+          testID="inactive-students"
         />
         <StatCard
-          number={studenStat?.total_females}
+          {...count(studenStat?.total_females)}
           label="No. of Female Students"
           color={colors.PrimaryOrange}
+          testID="female-students"
         />
       </StatGrid>
       <Divider />
-      {rows.length === 0 ? (
+      {classLevelsFailed ? (
+        <ReadFailed what="class levels" onRetry={refetchClassLevels} testID="class-levels-failed" />
+      ) : null}
+      {noLevels ? null : rows.length === 0 ? (
         <View style={styles.empty}>
           <EmptyState Image={<EmptyFilter />} title="Nothing to see here" info="No available class levels" />
         </View>

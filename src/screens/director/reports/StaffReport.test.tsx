@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { StaffDto } from '../../../generated/models';
 import type { SentRequest } from '../../../api/testing/fakeAdapter';
-import { fakeSchool, queryOf, type Answer } from '../../testing/fakeSchool';
+import { fakeSchool, heldAnswer, queryOf, type Answer } from '../../testing/fakeSchool';
 import { StaffReport } from './StaffReport';
 import { useGetAllStaffGet } from './useGetAllStaffGet';
 
@@ -93,20 +93,44 @@ test('typing sends one request with the settled text, from the first page', asyn
   expect(queries(sentTo).slice(2)).toEqual([{ limit: '10', offset: '0', search: 'oka' }]);
 });
 
-test('a failed page keeps the rows and page on screen; the statistics blank until they arrive', async () => {
+test('a failed page keeps the rows and page on screen; failed statistics show dashes', async () => {
   let failNext = false;
   await renderReport({
     '/staff/statistics': () => ({ status: 500, data: {} }),
     '/staff': (request) => (failNext ? { status: 503, data: {} } : staffPages(request)),
   });
   await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
-  expect(screen.getByTestId('staff-total').props.children).toBe('');
+  await waitFor(() => expect(screen.getByTestId('staff-total').props.children).toBe('-'));
+  expect(screen.getByTestId('active-staff-number').props.children).toBe('-');
 
   failNext = true;
   fireEvent.press(screen.getByTestId('staff-pager-next'));
   await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(rows()).toHaveLength(10));
   expect(pageNumber()).toBe(1);
+  expect(screen.getByTestId('staff-list-failed')).toBeTruthy();
+});
+
+test('the statistics blank until they arrive; "Try again" after a failure shows the real counts', async () => {
+  const held = heldAnswer({ status: 503, data: {} });
+  const answers: Record<string, Answer> = { '/staff/statistics': held.answer };
+  await renderReport({ '/staff/statistics': (request) => answers['/staff/statistics'](request) });
+  await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
+  expect(screen.getByTestId('staff-total').props.children).toBe('');
+  expect(screen.getByTestId('active-staff-number').props.children).toBe(0);
+  expect(screen.queryByTestId('staff-statistics-failed')).toBeNull();
+
+  await act(async () => held.release());
+  await waitFor(() => expect(screen.getByTestId('staff-statistics-failed')).toBeTruthy());
+  expect(screen.getByTestId('staff-total').props.children).toBe('-');
+
+  answers['/staff/statistics'] = () => ({ status: 200, data: { total: 13, total_active: 12 } });
+  fireEvent.press(screen.getByTestId('staff-statistics-failed-retry'));
+  await waitFor(() => expect(screen.getByTestId('staff-total').props.children).toBe(13));
+  expect(screen.getByTestId('active-staff-number').props.children).toBe(12);
+  expect(screen.getByTestId('inactive-staff-number').props.children).toBe(0);
+  expect(screen.queryByTestId('staff-statistics-failed')).toBeNull();
+  expect(show).toHaveBeenCalledTimes(1);
 });
 
 test('every render shows the page number of the answer whose rows it shows', async () => {

@@ -7,6 +7,7 @@ import type { StaffDto } from '../../../generated/models';
 import { OPEN_HEIGHT, ReportPanel } from '../panel/CollapsiblePanel';
 import { Divider } from '../panel/Divider';
 import { Pager } from '../panel/Pager';
+import { ReadFailed } from '../panel/ReadFailed';
 import { useGetStaffReportGet } from './reportHooks';
 import { StaffList } from './StaffList';
 import { StatCard } from './StatCard';
@@ -23,8 +24,11 @@ export const staffRowKey = (staff: StaffDto, place: number) =>
 
 /** The school's staff counts and a searchable list of its staff, a page at a time. */
 export function StaffReport() {
-  const { summary } = useGetStaffReportGet();
-  const { loadingPageStaff, pageStaff, pagination } = useGetAllStaffGet();
+  const { summary, staffSummaryFailed, refetchStaffSummary } = useGetStaffReportGet();
+  const { loadingPageStaff, pageStaff, pageStaffFailed, refetchPageStaff, pagination } = useGetAllStaffGet();
+  // Counts that could not be read show dashes; a later failure keeps the counts it had.
+  const noCounts = staffSummaryFailed && summary === undefined;
+  const count = (value: number | undefined) => ({ number: value, unavailable: noCounts });
   const { page, lastPage, offset, setOffset, searchText, setSearchText } = pagination;
 
   const next = () => {
@@ -43,21 +47,36 @@ export function StaffReport() {
       testID="staff-report"
     >
       <Divider />
-      <Total value={summary?.total} label="No. Of Staff" testID="staff-total" />
+      {staffSummaryFailed ? (
+        <ReadFailed what="staff statistics" onRetry={refetchStaffSummary} testID="staff-statistics-failed" />
+      ) : null}
+      <Total value={summary?.total} unavailable={noCounts} label="No. Of Staff" testID="staff-total" />
       <StatGrid>
-        <StatCard number={summary?.total_active} label="No. of active staff" color={colors.PrimaryGreen} />
         <StatCard
-          number={summary?.total_inactive}
+          {...count(summary?.total_active)}
+          label="No. of active staff"
+          color={colors.PrimaryGreen}
+          testID="active-staff"
+        />
+        <StatCard
+          {...count(summary?.total_inactive)}
           label="No. of inactive staff"
           color={colors.PrimaryOrange}
+          testID="inactive-staff"
         />
-        <StatCard number={summary?.total_females} label="No. of female staff" />
-        <StatCard number={summary?.total_males} label="No. of male staff" />
-        <StatCard number={summary?.total_academic} label="Academic staff" color={colors.PrimaryColor} />
+        <StatCard {...count(summary?.total_females)} label="No. of female staff" testID="female-staff" />
+        <StatCard {...count(summary?.total_males)} label="No. of male staff" testID="male-staff" />
         <StatCard
-          number={summary?.total_non_academic}
+          {...count(summary?.total_academic)}
+          label="Academic staff"
+          color={colors.PrimaryColor}
+          testID="academic-staff"
+        />
+        <StatCard
+          {...count(summary?.total_non_academic)}
           label="Non academic staff"
           color={colors.PrimaryOrange}
+          testID="non-academic-staff"
         />
       </StatGrid>
       <Divider />
@@ -74,6 +93,9 @@ export function StaffReport() {
         </View>
       ) : (
         <View style={styles.rows}>
+          {pageStaffFailed ? (
+            <ReadFailed what="staff list" onRetry={refetchPageStaff} testID="staff-list-failed" />
+          ) : null}
           {pageStaff.map((staff, index) => (
             <StaffList key={staffRowKey(staff, index)} data={staff} isEven={index % 2 === 1} />
           ))}

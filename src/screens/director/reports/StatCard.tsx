@@ -2,21 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { NO_COUNT } from '../panel/ReadFailed';
 
 export type StatCardProps = {
   /** A missing or zero count shows 0. */
   number?: number | null;
+  /** The count could not be read: a dash, not a zero. */
+  unavailable?: boolean;
   label: string;
   color?: string;
   testID?: string;
 };
 
 /** A count over its label; two cards stand to a row. */
-export function StatCard({ number, label, color = '#000', testID }: StatCardProps) {
+export function StatCard({ number, unavailable = false, label, color = '#000', testID }: StatCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <Text h2 style={{ color }} testID={testID && `${testID}-number`}>
-        {number || 0}
+        {unavailable ? NO_COUNT : number || 0}
       </Text>
       <Text style={styles.label}>{label}</Text>
     </View>

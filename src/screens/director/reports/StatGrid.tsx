@@ -2,18 +2,27 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { NO_COUNT } from '../panel/ReadFailed';
 
 /** Stat cards two to a row. */
 export function StatGrid({ children }: { children: ReactNode }) {
   return <View style={styles.grid}>{children}</View>;
 }
 
+export type TotalProps = {
+  value?: number | null;
+  /** The count could not be read: a dash, not a blank that waits. */
+  unavailable?: boolean;
+  label: string;
+  testID?: string;
+};
+
 /** A large total over its label; blank until the count arrives. */
-export function Total({ value, label, testID }: { value?: number | null; label: string; testID?: string }) {
+export function Total({ value, unavailable = false, label, testID }: TotalProps) {
   return (
     <View style={styles.total}>
       <Text h1 testID={testID}>
-        {value ?? ''}
+        {unavailable ? NO_COUNT : (value ?? '')}
       </Text>
       <Text>{label}</Text>
     </View>

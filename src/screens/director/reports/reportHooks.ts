@@ -9,54 +9,77 @@ import { ArmRestControllerService } from '../../../generated/services/ArmRestCon
 import { ClassInformationRestControllerService } from '../../../generated/services/ClassInformationRestControllerService';
 import { StaffRestControllerService } from '../../../generated/services/StaffRestControllerService';
 import { StudentRestControllerService } from '../../../generated/services/StudentRestControllerService';
-import { asList, asRecord } from '../hooks/answers';
-import { useServerData } from '../hooks/useServerData';
+import { useSchoolQuery } from '../../../hooks/schoolQuery';
+import { blockState, readList, readRecord } from '../hooks/answers';
 
-const AT_MOUNT = 'mount';
+const NO_CLASSES: ClassInformationDto[] = [];
+const NO_ARMS: ArmDto[] = [];
 
 /** The school's staff counts. */
 export function useGetStaffReportGet() {
-  const { data, loading } = useServerData<StaffStatisticsDto | undefined>({
-    fetchKey: AT_MOUNT,
-    request: () => StaffRestControllerService.getStaffStatisticsUsingGet(),
-    read: asRecord<StaffStatisticsDto>,
-    initial: undefined,
+  const query = useSchoolQuery({
+    key: ['staff-statistics'],
+    fetch: () => StaffRestControllerService.getStaffStatisticsUsingGet(),
+    read: readRecord<StaffStatisticsDto>,
   });
-  return { summary: data, loadingStaffSummary: loading };
+  const { loading, failed } = blockState(query);
+  return {
+    summary: query.data,
+    loadingStaffSummary: loading,
+    staffSummaryFailed: failed,
+    refetchStaffSummary: query.refetch,
+  };
 }
 
 /** The classes of the term (one per class level and arm); sent without a term when none is known. */
 export function useGetClassReportGet({ termId }: { termId?: Id | null }) {
-  const { data, loading, arrived } = useServerData<ClassInformationDto[]>({
-    fetchKey: `term:${termId ?? ''}`,
-    request: () =>
+  const query = useSchoolQuery({
+    key: ['term', termId ?? null, 'class-information'],
+    fetch: () =>
       ClassInformationRestControllerService.getClassInformationByParamsUsingGet({
         termId: termId ?? undefined,
       }),
-    read: asList<ClassInformationDto>,
-    initial: [],
+    read: readList<ClassInformationDto>,
   });
-  return { classLevelSummary: data, classesArrived: arrived, loadingClassLevelSummary: loading };
+  const { loading, failed } = blockState(query);
+  return {
+    classLevelSummary: query.data ?? NO_CLASSES,
+    classesArrived: query.data !== undefined,
+    loadingClassLevelSummary: loading,
+    classLevelSummaryFailed: failed,
+    refetchClassLevelSummary: query.refetch,
+  };
 }
 
 /** The school's arms. */
 export function useGetArmGet() {
-  const { data, loading } = useServerData<ArmDto[]>({
-    fetchKey: AT_MOUNT,
-    request: () => ArmRestControllerService.getAllArmsUsingGet(),
-    read: asList<ArmDto>,
-    initial: [],
+  const query = useSchoolQuery({
+    key: ['arms'],
+    fetch: () => ArmRestControllerService.getAllArmsUsingGet(),
+    read: readList<ArmDto>,
   });
-  return { arms: data, loadingArms: loading };
+  const { loading, failed } = blockState(query);
+  return {
+    arms: query.data ?? NO_ARMS,
+    armsArrived: query.data !== undefined,
+    loadingArms: loading,
+    armsFailed: failed,
+    refetchArms: query.refetch,
+  };
 }
 
 /** The school's student counts. */
 export function useGetStudentStatsGet() {
-  const { data, loading } = useServerData<StudentStatisticsDto | undefined>({
-    fetchKey: AT_MOUNT,
-    request: () => StudentRestControllerService.getStudentsStatisticsUsingGet(),
-    read: asRecord<StudentStatisticsDto>,
-    initial: undefined,
+  const query = useSchoolQuery({
+    key: ['students-statistics'],
+    fetch: () => StudentRestControllerService.getStudentsStatisticsUsingGet(),
+    read: readRecord<StudentStatisticsDto>,
   });
-  return { studenStat: data, loadingStudents: loading };
+  const { loading, failed } = blockState(query);
+  return {
+    studenStat: query.data,
+    loadingStudents: loading,
+    studentsFailed: failed,
+    refetchStudents: query.refetch,
+  };
 }

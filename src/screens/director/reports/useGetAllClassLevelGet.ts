@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { ClassLevelDto } from '../../../generated/models';
-import { ClassLevelRestControllerService } from '../../../generated/services/ClassLevelRestControllerService';
-import { asListOrPage } from '../hooks/answers';
-import { useServerData } from '../hooks/useServerData';
+import { useSchoolClassLevels } from '../hooks/useSchoolClassLevels';
 import { distinctLevels, levelPage } from './classLevelPages';
 
 /**
@@ -12,14 +9,8 @@ import { distinctLevels, levelPage } from './classLevelPages';
  * time, each level listed once.
  */
 export function useGetAllClassLevelGet() {
-  const { data, loading } = useServerData<ClassLevelDto[]>({
-    fetchKey: 'mount',
-    name: 'class-levels',
-    request: () => ClassLevelRestControllerService.getAllClassLevelsUsingGet(),
-    read: asListOrPage<ClassLevelDto>,
-    initial: [],
-  });
-  const classLevels = useMemo(() => distinctLevels(data), [data]);
+  const { levels, arrived, loading, failed, retry } = useSchoolClassLevels();
+  const classLevels = useMemo(() => distinctLevels(levels), [levels]);
   const [wantedPage, setWantedPage] = useState(1);
   const { rows, page, last } = levelPage(classLevels, wantedPage);
 
@@ -30,5 +21,16 @@ export function useGetAllClassLevelGet() {
     if (page !== 1) setWantedPage(page - 1);
   };
 
-  return { classLevels, rows, page, lastPage: last, nextPage, previousPage, loadingClassLevels: loading };
+  return {
+    classLevels,
+    rows,
+    page,
+    lastPage: last,
+    nextPage,
+    previousPage,
+    loadingClassLevels: loading,
+    classLevelsArrived: arrived,
+    classLevelsFailed: failed,
+    refetchClassLevels: retry,
+  };
 }

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { usePaginationWrapper } from '../../../components/hooks/usePaginationWrapper';
-import type { PageEnvelope, StaffDto } from '../../../generated/models';
+import type { StaffDto } from '../../../generated/models';
 import { StaffRestControllerService } from '../../../generated/services/StaffRestControllerService';
-import { asPage } from '../hooks/answers';
-import { useServerData } from '../hooks/useServerData';
+import { useSchoolQuery } from '../../../hooks/schoolQuery';
+import { blockState, readPage } from '../hooks/answers';
+import { useLastAnswer } from '../hooks/useLastAnswer';
 
 /**
  * One page of the school's staff, ten to a page, searched by the settled search text. The rows, page
@@ -16,13 +17,14 @@ export function useGetAllStaffGet() {
   const pagination = usePaginationWrapper<StaffDto>();
   const { limit, offset, debouncedSearchText, setPageable } = pagination;
 
-  const { data: envelope, loading } = useServerData<PageEnvelope<StaffDto> | undefined>({
-    fetchKey: JSON.stringify([debouncedSearchText, limit, offset]),
-    request: () =>
+  const query = useSchoolQuery({
+    key: ['staff', debouncedSearchText, limit, offset],
+    fetch: () =>
       StaffRestControllerService.getAllStaffUsingGet({ search: debouncedSearchText, limit, offset }),
-    read: asPage<StaffDto>,
-    initial: undefined,
+    read: readPage<StaffDto>,
   });
+  const envelope = useLastAnswer(query.data);
+  const { loading, failed } = blockState(query);
 
   useEffect(() => {
     if (envelope) setPageable(envelope);
@@ -31,6 +33,8 @@ export function useGetAllStaffGet() {
   return {
     loadingPageStaff: loading,
     pageStaff: envelope?.content ?? [],
+    pageStaffFailed: failed,
+    refetchPageStaff: query.refetch,
     pagination: envelope
       ? { ...pagination, page: (envelope.number ?? 0) + 1, lastPage: Boolean(envelope.last) }
       : pagination,
