@@ -16,7 +16,7 @@ import { StudentHeader } from '../classes/components/StudentHeader';
 import { OptionChips } from '../students/OptionChips';
 import { scaleFor } from '../students/ratings';
 import { headerOf, refuse } from '../students/studentScreen';
-import { heldFor } from '../students/useLatestFetch';
+import { heldFor } from '../students/held';
 import { useShownStudent } from '../students/useShownStudent';
 import { useWorkingCopy } from '../students/useWorkingCopy';
 import { EarlyYearsScoreCard } from './EarlyYearsScoreCard';
