@@ -294,3 +294,104 @@ test('a lesson register that failed to load refuses Save, and loads again on req
     await lesson.getByText('Attendance Not Taken', { exact: true }).waitFor();
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+const reads = async (server, path) =>
+  (await (await fetch(`${server.url}/__log`)).json()).filter(
+    (entry) => entry.method === 'GET' && entry.path === path,
+  );
+
+test('a lesson register read as garbage is a failure, not a fresh register; "Try again" brings the stored marks', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    const lesson = page.getByTestId('subject-attendance-screen');
+    const openLesson = async () => {
+      await page.getByTestId('tab-Classess').click();
+      await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
+      await page.getByTestId('subjects-screen').waitFor();
+      await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
+      await lesson.waitFor();
+    };
+    await signIn(page, TEACHERS.subjectTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await openLesson();
+    let cards = await registerCards(page);
+    await cards
+      .nth(0)
+      .getByRole('button', { name: /^Late:/ })
+      .click();
+    await cards
+      .nth(1)
+      .getByRole('button', { name: /^Absent:/ })
+      .click();
+    await pressSave(page);
+    await waitForToast(page, 'Attendance updated successfully');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await lesson.waitFor({ state: 'detached' });
+
+    await control({ faults: [{ kind: 'garbage', path: '/subject-attendance/all', count: 1 }] });
+    await page.getByRole('button', { name: 'Take attendance in Physics' }).click();
+    await lesson.getByText("Couldn't load the register of this lesson.", { exact: true }).waitFor();
+    assert.equal(await lesson.getByTestId('attendance-card').count(), 0);
+    assert.equal(await lesson.getByText('Attendance Not Taken', { exact: true }).count(), 0);
+    await lesson.getByTestId('attendance-save').click();
+    await waitForToast(page, 'The register of this lesson could not be loaded.');
+    await screenshot(page, 'attendance-11-lesson-garbage');
+    assert.equal(
+      (await posts(server, '/subject-attendance', 'PUT')).length,
+      1,
+      'only the first save went out',
+    );
+
+    await lesson.getByRole('button', { name: 'Try again', exact: true }).click();
+    cards = await registerCards(page);
+    await lesson.getByText('Attendance Taken', { exact: true }).waitFor();
+    assert.deepEqual(await selectedIn(cards.nth(0)), ['Late']);
+    assert.deepEqual(await selectedIn(cards.nth(1)), ['Absent']);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a class register read as garbage shows the failure, not an empty register, and refuses Save', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await openClassRegister(page);
+    await control({ faults: [{ kind: 'garbage', path: '/attendance', count: 1 }] });
+    const monday = lastMonthDay(1);
+    await applyLastMonthDay(page, monday);
+    await page.getByTestId('attendance-sheet').waitFor({ state: 'hidden' });
+    await page.getByText("Couldn't load the register of this date.", { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('attendance-card').count(), 0);
+    assert.equal(await page.getByText('Attendance Not Taken', { exact: true }).count(), 0);
+    await pressSave(page);
+    await waitForToast(page, 'The register of this date could not be loaded.');
+    await screenshot(page, 'attendance-12-class-garbage');
+    assert.deepEqual(await posts(server, '/attendance', 'POST'), []);
+
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await registerCards(page);
+    await page.getByText('Attendance Not Taken', { exact: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test("a hung day's register read never blocks the next: picking the date again sends it anew", () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await openClassRegister(page);
+    const monday = lastMonthDay(1);
+    const mondayReads = async () =>
+      (await reads(server, '/attendance')).filter((entry) => entry.query.includes(isoDay(monday)));
+
+    await control({ faults: [{ kind: 'hang', path: '/attendance', count: 1 }] });
+    await applyLastMonthDay(page, monday);
+    await until(async () => (await mondayReads()).length === 1, "the hung read of Monday's register");
+    await page.getByTestId('attendance-sheet').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('attendance-card').count(), 0);
+    // The same day picked again is asked for again, and its answer shows.
+    await applyLastMonthDay(page, monday);
+    await registerCards(page);
+    await page.getByText('Attendance Not Taken', { exact: true }).waitFor();
+    assert.equal((await mondayReads()).length, 2);
+
+    await screenshot(page, 'attendance-13-hung-read-asked-again');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

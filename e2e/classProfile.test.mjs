@@ -214,13 +214,15 @@ test('a failed result leaves no figures, and a failed skills fetch refuses the s
     await page.getByTestId('student-row').first().click();
     await page.getByTestId('result-details').waitFor();
     await waitForToast(page, 'An error occurred');
-    assert.equal(await page.getByTestId('result-grade').innerText(), '');
+    // The failed result says so, rather than show empty figures.
+    await page.getByText('The student’s result could not be loaded.').waitFor();
+    assert.equal(await page.getByTestId('result-figures').count(), 0);
     // The comment box says why it takes no typing, and loads the comment on "Try again".
     const box = page.getByLabel('Class teacher’s comment');
     await page.getByText('The student’s saved comment could not be loaded.').waitFor();
     assert.equal(await box.isEditable(), false);
     await screenshot(page, 'class-profile-7-result-failed');
-    await button(page, 'Try again').click();
+    await button(page.getByTestId('comment-failed'), 'Try again').click();
     await until(() => box.isEditable(), 'the comment box to take typing');
     assert.equal(await page.getByText('The student’s saved comment could not be loaded.').count(), 0);
     await back(page);
@@ -293,3 +295,39 @@ for (const width of [390, 360])
       },
       { ...ONBOARDED, viewport: { width, height: 844 } },
     ));
+
+test('a result or skills read as garbage shows the failure with "Try again", and skills refuse the save', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await openClass(page, 'JSS 2 B', 2);
+    await control({ faults: [{ kind: 'garbage', path: '/student-results', count: 1 }] });
+    await button(page, 'Results').click();
+    await page.getByTestId('student-row').first().click();
+    const details = page.getByTestId('result-details');
+    await details.waitFor();
+    await details.getByText('The student’s result could not be loaded.', { exact: true }).waitFor();
+    assert.equal(await details.getByTestId('result-figures').count(), 0, 'no empty figures');
+    await screenshot(page, 'class-profile-9-result-garbage');
+    await toastsGone(page);
+    await button(details, 'Try again').click();
+    await details.getByText('No. Of Students', { exact: true }).waitFor();
+    assert.notEqual(await details.getByTestId('result-grade').innerText(), '');
+    await back(page);
+
+    await control({ faults: [{ kind: 'garbage', path: '/cognitive-skill-assessment', count: 1 }] });
+    await pickFromMenu(page, 'Skills');
+    await page.getByTestId('student-row').first().click();
+    const skills = page.getByTestId('skills-screen');
+    await skills.waitFor();
+    await skills.getByText('The student’s skills could not be loaded.', { exact: true }).waitFor();
+    await button(skills, 'Save Entry').click();
+    await waitForToast(page, "Please wait for the student's skills to load");
+    await screenshot(page, 'class-profile-10-skills-garbage');
+    const log = (await getServer()).state.log;
+    assert.equal(log.filter((entry) => entry.method === 'PUT').length, 0);
+    await toastsGone(page);
+    await button(skills, 'Try again').click();
+    await button(skills, 'Handwriting: 5').waitFor();
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

@@ -21,7 +21,7 @@ import { prohibitedDays } from './dayRule';
 import { useClassLevelAttendanceConfig } from './hooks/useGetAttendanceConfig';
 import { useGetClassAttendance } from './hooks/useGetClassAttendance';
 import { useUpdateClassAttendace } from './hooks/useUpdateClassAttendace';
-import { todayRegisterDate } from './registerDate';
+import { type RegisterDate, todayRegisterDate } from './registerDate';
 import { type Readiness, saveRefusal } from './saveRefusal';
 import { StudentAttendanceCard } from './StudentAttendanceCard';
 
@@ -52,7 +52,12 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   const sheet = useDisclosure();
 
   const register = useGetClassAttendance(date, classLevelId, armId);
-  const { setAttendance, registerKey } = register;
+  const { registerKey, attendanceAnswer, refetchAttendance } = register;
+  // The teacher's marks belong to the answer they were made on: a new answer (another date or class,
+  // or the same register asked again) starts from its own records.
+  const [marked, setMarked] = useState<{ answer: string; records: DailyAttendanceRecordDto[] }>();
+  const answerId = `${registerKey}@${attendanceAnswer}`;
+  const records = marked?.answer === answerId ? marked.records : register.attendance;
   const termId = register.currentTerm?.term_id;
   const settings = useClassLevelAttendanceConfig(termId, classLevelId);
   const { config } = settings;
@@ -64,16 +69,23 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
 
   const onMark = useCallback(
     (studentId: Id, status: AttendanceStatus) => {
-      setAttendance((records) =>
-        records.map((record) =>
+      setMarked((current) => ({
+        answer: answerId,
+        records: (current?.answer === answerId ? current.records : register.attendance).map((record) =>
           sameId(record.class_member.student_dto.id, studentId)
             ? markRecord(record, halfDay, status)
             : record,
         ),
-      );
+      }));
       edited();
     },
-    [setAttendance, halfDay, edited],
+    [answerId, register.attendance, halfDay, edited],
+  );
+
+  // A day picked again is asked for again: its last request may hang, or the register have changed.
+  const pickDate = useCallback(
+    (picked: RegisterDate) => (picked === date ? refetchAttendance() : setDate(picked)),
+    [date, refetchAttendance],
   );
 
   const save = async () => {
@@ -95,7 +107,7 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
       date,
       termId,
       type: config.type,
-      records: register.attendance,
+      records,
     });
     const saved = changes.savePoint();
     if (await updateAttendance(request)) {
@@ -120,7 +132,7 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
       onRetry: settings.retry,
     };
   } else if (register.attendanceReady && config) {
-    body = { kind: 'cards', items: register.attendance };
+    body = { kind: 'cards', items: records };
   }
 
   const taken = register.attendanceReady
@@ -161,7 +173,7 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
         openSheet={sheet.onOpen}
         closeSheet={sheet.onClose}
         daysProhibited={prohibitedDays(config)}
-        setDate={setDate}
+        setDate={pickDate}
       />
     </>
   );

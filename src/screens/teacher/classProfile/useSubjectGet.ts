@@ -2,7 +2,7 @@ import type { Id } from '../../../generated/models/Id';
 import type { SubjectDto } from '../../../generated/models/SubjectDto';
 import { SubjectRestControllerService } from '../../../generated/services/SubjectRestControllerService';
 import { useTermQuery } from '../../../hooks/useTermQuery';
-import { listOf } from '../students/useLatestFetch';
+import { listOrNone } from '../../../utils/listAnswer';
 
 const NO_SUBJECTS: SubjectDto[] = [];
 
@@ -22,7 +22,7 @@ export function useSubjectGet({
   const { data, loading, refetch } = useTermQuery({
     key: ['class-subjects', classLevelId, armId, search ?? ''],
     fetch: (termId) => SubjectRestControllerService.getClassSubjectsUsingGet({ classLevelId, armId, termId }),
-    read: (answer) => listOf<SubjectDto>(answer),
+    read: (answer) => listOrNone<SubjectDto>(answer),
   });
   return { subjects: data ?? NO_SUBJECTS, loadingSubjects: loading, refetchSubjects: refetch };
 }

@@ -278,3 +278,23 @@ test('"Update Report" is refused while no child is shown', async () => {
   expect(toastTexts()).toEqual(['No child is shown yet']);
   expect(saves()).toEqual([]);
 });
+
+test('ratings answered with a body that is not JSON show the failure, send nothing and load on "Try again"', async () => {
+  let garbled = 1;
+  await open(
+    { index: 0 },
+    {
+      '/student-trait-assessments': (request: SentRequest) => {
+        if (request.method === 'POST') return { status: 200, data: {} };
+        return garbled-- > 0 ? { status: 200, data: '{"this is": not json' } : traitsOf(request);
+      },
+    },
+  );
+  await screen.findByText('The child’s ratings could not be loaded.');
+  await update();
+  expect(toastTexts()).toContain("Please wait for the child's ratings to load");
+  expect(saves()).toEqual([]);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await screen.findByText('10278 9601Expected');
+  expect(screen.queryByText('The child’s ratings could not be loaded.')).toBeNull();
+});

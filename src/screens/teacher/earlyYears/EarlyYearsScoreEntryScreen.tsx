@@ -12,11 +12,12 @@ import type { StudentTraitAssessmentDto } from '../../../generated/models/Studen
 import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
+import { RegisterNotice } from '../attendance/components/RegisterNotice';
 import { StudentHeader } from '../classes/components/StudentHeader';
 import { OptionChips } from '../students/OptionChips';
 import { scaleFor } from '../students/ratings';
 import { headerOf, refuse } from '../students/studentScreen';
-import { heldFor } from '../students/useLatestFetch';
+import { heldFor } from '../students/held';
 import { useShownStudent } from '../students/useShownStudent';
 import { useWorkingCopy } from '../students/useWorkingCopy';
 import { EarlyYearsScoreCard } from './EarlyYearsScoreCard';
@@ -43,7 +44,8 @@ export function EarlyYearsScoreEntryScreen() {
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
   const { configurations, loading: loadingConfigs } = useConfigurations({ level_id: classLevelId, termId });
   const { traitsRating, loadingRating } = useTraitsRating();
-  const { traitAssessments, loadingTraits, getTraitAssessment } = useStudentTraitAssessmentGet();
+  const { traitAssessments, loadingTraits, traitsFailedFor, getTraitAssessment } =
+    useStudentTraitAssessmentGet();
   const { updatingEarlyYears, updateEarlyYears } = useUpdateReport();
   const saving = useRef(false);
 
@@ -57,14 +59,19 @@ export function EarlyYearsScoreEntryScreen() {
   const key =
     isId(childId) && configurations.length > 0 ? traitsKey(childId, termId, traitGroupId) : undefined;
 
-  useEffect(() => {
+  const fetchTraits = () => {
     if (key === undefined || !isId(childId)) return;
     getTraitAssessment({ termId, studentId: childId, traitGroupId });
+  };
+  useEffect(() => {
+    fetchTraits();
     // The key names the child, term and trait group: a change of any of them fetches anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const fetched = heldFor(traitAssessments, key);
+  // A failed fetch leaves nothing of this child's ratings to show or send, even an earlier answer.
+  const traitsFailed = key !== undefined && traitsFailedFor === key;
+  const fetched = traitsFailed ? undefined : heldFor(traitAssessments, key);
   const { records, edit: editRecord } = useWorkingCopy(fetched);
   const changes = useUnsavedChanges(fetched);
   const edit: typeof editRecord = (place, change) => {
@@ -141,6 +148,13 @@ export function EarlyYearsScoreEntryScreen() {
       )}
       {loadingAny ? null : (
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          {traitsFailed ? (
+            <RegisterNotice
+              text="The child’s ratings could not be loaded."
+              onRetry={fetchTraits}
+              testID="traits-failed"
+            />
+          ) : null}
           {chosenTrait !== undefined && places.length ? (
             <>
               <Text h2 style={styles.trait}>

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { apiWrapper } from '../../../api/apiWrapper';
 import type { Id } from '../../../generated/models/Id';
 import type { ResultGenerationConfigDto } from '../../../generated/models/ResultGenerationConfigDto';
 import type { StudentTraitAssessmentDto } from '../../../generated/models/StudentTraitAssessmentDto';
@@ -9,84 +8,100 @@ import type { TraitRatingDto } from '../../../generated/models/TraitRatingDto';
 import { ResultGenerationConfigRestControllerService } from '../../../generated/services/ResultGenerationConfigRestControllerService';
 import { StudentTraitAssessmentRestControllerService } from '../../../generated/services/StudentTraitAssessmentRestControllerService';
 import { TraitRestControllerService } from '../../../generated/services/TraitRestControllerService';
-import { handleError } from '../../../utils/handleError';
+import { useSchoolQuery, useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
+import { useTermQuery } from '../../../hooks/useTermQuery';
 import { isId } from '../../../utils/ids';
-import { listOf, useLatestFetch } from '../students/useLatestFetch';
-import { useTermFetch } from '../students/useTermFetch';
-import { useSave } from '../students/useSave';
+import { listOrNone } from '../../../utils/listAnswer';
+import type { Held } from '../students/held';
+import { answeredNoBody, savedToast } from '../students/studentScreen';
 
+const NO_CONFIGS: ResultGenerationConfigDto[] = [];
 const NO_SCALES: TraitRatingDto[] = [];
 
-/** The result configurations of a class level in a term. */
+/** The result configurations of a class level in a term; a failure keeps the last list. */
 export function useConfigurations({ level_id: levelId, termId }: { level_id?: Id; termId?: Id }) {
-  const [configurations, setConfigurations] = useState<ResultGenerationConfigDto[]>([]);
-  const [loading, setLoading] = useState(() => isId(levelId) && isId(termId));
-
-  useEffect(() => {
-    if (!isId(levelId) || !isId(termId)) return undefined;
-    let current = true;
-    const run = async () => {
-      setLoading(true);
-      try {
-        const answer = await apiWrapper(() =>
-          ResultGenerationConfigRestControllerService.getClassLevelConfigsUsingGet({
-            classLevelId: levelId,
-            termId,
-          }),
-        );
-        if (current) setConfigurations(listOf<ResultGenerationConfigDto>(answer));
-      } catch (failure) {
-        if (current) handleError(failure);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    run();
-    return () => {
-      current = false;
-    };
-  }, [levelId, termId]);
-
-  return { configurations, loading };
+  const asks = isId(levelId) && isId(termId);
+  const query = useSchoolQuery({
+    key: ['result-configurations', levelId, termId],
+    fetch: () =>
+      ResultGenerationConfigRestControllerService.getClassLevelConfigsUsingGet({
+        classLevelId: levelId as Id,
+        termId: termId as Id,
+      }),
+    read: (answer) => listOrNone<ResultGenerationConfigDto>(answer),
+    enabled: asks,
+  });
+  return {
+    configurations: query.data ?? NO_CONFIGS,
+    loading: asks && (query.isPending || query.isFetching),
+  };
 }
 
 /** The key of one child's trait assessments in one term and trait group (none for every group). */
 export const traitsKey = (studentId: Id, termId: Id | undefined, traitGroupId: Id | undefined) =>
   `${String(studentId)}|${String(termId ?? '')}|${String(traitGroupId ?? '')}`;
 
-/** One child's trait assessments; only the newest request's answer is kept, with its key. */
+type TraitsAsked = { termId?: Id; studentId: Id; traitGroupId?: Id };
+
+/**
+ * One child's trait assessments; only the answer for the child and trait group asked last is kept,
+ * with its key. `traitsFailedFor` is the key whose latest fetch failed.
+ */
 export function useStudentTraitAssessmentGet() {
-  const { held, loading, fetch } = useLatestFetch((answer) => listOf<StudentTraitAssessmentDto>(answer));
-  const getTraitAssessment = useCallback(
-    ({ termId, studentId, traitGroupId }: { termId?: Id; studentId: Id; traitGroupId?: Id }) =>
-      fetch(traitsKey(studentId, termId, traitGroupId), () =>
-        StudentTraitAssessmentRestControllerService.getStudentTraitAssessmentsUsingGet({
-          includeUnapproved: true,
-          studentId,
-          termId,
-          traitGroupId,
-        }),
-      ),
-    [fetch],
+  const { held, asked, loading, failed, ask } = useSchoolRead({
+    key: ({ termId, studentId, traitGroupId }: TraitsAsked) => [
+      'trait-assessments',
+      studentId,
+      termId,
+      traitGroupId,
+    ],
+    fetch: ({ termId, studentId, traitGroupId }: TraitsAsked) =>
+      StudentTraitAssessmentRestControllerService.getStudentTraitAssessmentsUsingGet({
+        includeUnapproved: true,
+        studentId,
+        termId,
+        traitGroupId,
+      }),
+    read: (answer) => listOrNone<StudentTraitAssessmentDto>(answer),
+  });
+  const traitAssessments = useMemo<Held<StudentTraitAssessmentDto[]> | undefined>(
+    () =>
+      held && {
+        key: traitsKey(held.params.studentId, held.params.termId, held.params.traitGroupId),
+        data: held.data,
+      },
+    [held],
   );
-  return { traitAssessments: held, loadingTraits: loading, getTraitAssessment };
+  return {
+    traitAssessments,
+    loadingTraits: loading,
+    traitsFailedFor:
+      failed && asked ? traitsKey(asked.studentId, asked.termId, asked.traitGroupId) : undefined,
+    getTraitAssessment: ask,
+  };
 }
 
 /** The early-years rating scales of the current term. */
 export function useTraitsRating() {
-  const { data, loading } = useTermFetch(
-    NO_SCALES,
-    (termId) => TraitRestControllerService.getTraitRatingsUsingGet1({ termId }),
-    (answer) => listOf<TraitRatingDto>(answer),
-  );
-  return { traitsRating: data, loadingRating: loading };
+  const { data, loading } = useTermQuery({
+    key: ['trait-ratings'],
+    fetch: (termId) => TraitRestControllerService.getTraitRatingsUsingGet1({ termId }),
+    read: (answer) => listOrNone<TraitRatingDto>(answer),
+  });
+  return { traitsRating: data ?? NO_SCALES, loadingRating: loading };
 }
 
 const sendReport = (request: StudentTraitAssessmentRequest) =>
   StudentTraitAssessmentRestControllerService.saveStudentTraitAssessmentsUsingPost({ request });
 
+const onSaved = savedToast('Report updated successfully');
+
 /** Saves one child's trait ratings and comments; true when the server took them. */
 export function useUpdateReport() {
-  const { saving, save } = useSave(sendReport, 'Report updated successfully');
-  return { updatingEarlyYears: saving, updateEarlyYears: save };
+  const { submit, saving } = useSchoolSave({ save: sendReport, read: answeredNoBody, onSaved });
+  const updateEarlyYears = useCallback(
+    (request: StudentTraitAssessmentRequest) => submit(request).then((taken) => taken !== undefined),
+    [submit],
+  );
+  return { updatingEarlyYears: saving, updateEarlyYears };
 }

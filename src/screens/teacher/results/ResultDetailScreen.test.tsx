@@ -314,3 +314,19 @@ test.each([
   render(<FigureRows result={{ grade, out_of: 3 }} />);
   expect(StyleSheet.flatten(screen.getByTestId('result-grade').props.style).color).toBe(colour);
 });
+
+test('a result answered with a body that is not JSON shows the failure, not empty figures, and loads on "Try again"', async () => {
+  let garbled = 1;
+  await open(
+    { studentId: 10020, index: 0 },
+    {
+      '/student-results': (request: SentRequest) =>
+        garbled-- > 0 ? { status: 200, data: '<html>Sign in to the network</html>' } : resultOf(request),
+    },
+  );
+  await screen.findByText('The student’s result could not be loaded.');
+  expect(screen.queryByTestId('result-figures')).toBeNull();
+  await commentReady();
+  press('Try again');
+  expect(await screen.findByText('final 10020')).toBeTruthy();
+});

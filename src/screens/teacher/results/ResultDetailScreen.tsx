@@ -10,10 +10,11 @@ import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
 import { isId } from '../../../utils/ids';
+import { RegisterNotice } from '../attendance/components/RegisterNotice';
 import { StudentHeader } from '../classes/components/StudentHeader';
 import { traitsKey, useConfigurations, useStudentTraitAssessmentGet } from '../earlyYears/earlyYearsHooks';
 import { headerOf, refuse } from '../students/studentScreen';
-import { heldFor } from '../students/useLatestFetch';
+import { heldFor } from '../students/held';
 import { useShownStudent } from '../students/useShownStudent';
 import { commentBody, formTeacherComment } from './commentBody';
 import { EarlyYearsResultCard } from './EarlyYearsResultCard';
@@ -35,8 +36,9 @@ export function ResultDetailScreen() {
     studentId,
     termId,
   });
-  const { childResult, loading: loadingResult, getChildResult } = useChildResultGet();
-  const { traitAssessments, loadingTraits, getTraitAssessment } = useStudentTraitAssessmentGet();
+  const { childResult, loading: loadingResult, resultFailedFor, getChildResult } = useChildResultGet();
+  const { traitAssessments, loadingTraits, traitsFailedFor, getTraitAssessment } =
+    useStudentTraitAssessmentGet();
   const { updatingComment, updateChildComment } = useUpdateTermAssessmentComment();
   const staffId = useAppSelector((state) => state.user.currentUser?.id);
   const saving = useRef(false);
@@ -46,13 +48,29 @@ export function ResultDetailScreen() {
   const traitKey = isId(studentId) ? traitsKey(studentId, termId, traitGroupId) : undefined;
   const haveConfigs = configurations.length > 0;
 
-  useEffect(() => {
+  const fetchRecords = () => {
     if (!isId(studentId) || !haveConfigs) return;
     if (earlyYears) getTraitAssessment({ termId, studentId, traitGroupId });
     else getChildResult({ termId, studentId });
+  };
+  useEffect(() => {
+    fetchRecords();
     // One request per student (and trait group): the keys name what is fetched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [earlyYears ? traitKey : key, haveConfigs]);
+  // A failed fetch is shown as such, never as a result without figures or a child without traits.
+  const recordsFailed = earlyYears
+    ? traitKey !== undefined && traitsFailedFor === traitKey
+    : key !== undefined && resultFailedFor === key;
+  const recordsNotice = (
+    <RegisterNotice
+      text={
+        earlyYears ? 'The child’s traits could not be loaded.' : 'The student’s result could not be loaded.'
+      }
+      onRetry={fetchRecords}
+      testID="result-failed"
+    />
+  );
 
   // Only what was fetched for the shown student is shown or used.
   const result = heldFor(childResult, key)?.term_result;
@@ -154,17 +172,25 @@ export function ResultDetailScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {earlyYears ? (
           <>
-            {traits.map((trait, place) => (
-              <EarlyYearsResultCard key={String(trait.trait_definition?.id ?? place)} trait={trait} />
-            ))}
+            {recordsFailed && !loadingTraits
+              ? recordsNotice
+              : traits.map((trait, place) => (
+                  <EarlyYearsResultCard key={String(trait.trait_definition?.id ?? place)} trait={trait} />
+                ))}
             {commentPart}
           </>
         ) : !loadingStudents && !loadingResult ? (
           <>
-            <FigureRows result={result?.result} />
-            {(result?.subject_results ?? []).map((entry, place) => (
-              <ResultCard key={`${place}-${entry.subject_name}`} result={entry} />
-            ))}
+            {recordsFailed ? (
+              recordsNotice
+            ) : (
+              <>
+                <FigureRows result={result?.result} />
+                {(result?.subject_results ?? []).map((entry, place) => (
+                  <ResultCard key={`${place}-${entry.subject_name}`} result={entry} />
+                ))}
+              </>
+            )}
             {commentPart}
           </>
         ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Id } from '../../../generated/models/Id';
 import type { StudentTermResultDto } from '../../../generated/models/StudentTermResultDto';
@@ -6,33 +6,60 @@ import type { TermCommentDto } from '../../../generated/models/TermCommentDto';
 import type { TermCommentRequest } from '../../../generated/models/TermCommentRequest';
 import { StudentResultRestControllerService } from '../../../generated/services/StudentResultRestControllerService';
 import { TermCommentRestControllerService } from '../../../generated/services/TermCommentRestControllerService';
+import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { isId } from '../../../utils/ids';
-import { isRecord } from '../../../utils/unexpectedAnswer';
-import { listOf, useLatestFetch } from '../students/useLatestFetch';
-import { useSave } from '../students/useSave';
+import { listOrNone } from '../../../utils/listAnswer';
+import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import type { Held } from '../students/held';
+import { answeredNoBody, savedToast } from '../students/studentScreen';
 
 /** The key of one student's records in one term. */
 export const termKey = (studentId: Id, termId: Id | undefined) =>
   `${String(studentId)}|${String(termId ?? '')}`;
 
-/** One student's term result; only the newest request's answer is kept, with its key. */
-export function useChildResultGet() {
-  const { held, loading, fetch } = useLatestFetch((answer) =>
-    isRecord(answer) ? (answer as StudentTermResultDto) : undefined,
+type TermAsked = { termId?: Id; studentId: Id };
+
+const keyOfAsked = (asked: TermAsked | undefined) => asked && termKey(asked.studentId, asked.termId);
+
+/** The held answer under the `termKey` of the student and term it answers. */
+function useHeldByTerm<T>(held: { params: TermAsked; data: T } | undefined) {
+  return useMemo<Held<T> | undefined>(
+    () => held && { key: termKey(held.params.studentId, held.params.termId), data: held.data },
+    [held],
   );
+}
+
+function readResult(answer: unknown): StudentTermResultDto {
+  if (!isRecord(answer)) throw unexpectedAnswerError();
+  return answer as StudentTermResultDto;
+}
+
+/**
+ * One student's term result; only the answer for the student asked last is kept, with its key.
+ * `resultFailedFor` is the key whose latest fetch failed.
+ */
+export function useChildResultGet() {
+  const { held, asked, loading, failed, ask } = useSchoolRead({
+    key: ({ studentId, termId }: TermAsked) => ['student-result', studentId, termId],
+    fetch: ({ studentId, termId }: TermAsked) =>
+      StudentResultRestControllerService.generateStudentResultUsingGet({
+        includeUnapproved: true,
+        studentId,
+        termId,
+      }),
+    read: readResult,
+  });
   const getChildResult = useCallback(
     // The result configuration takes no part in the request.
-    ({ termId, studentId }: { termId?: Id; studentId: Id; configId?: Id }) =>
-      fetch(termKey(studentId, termId), () =>
-        StudentResultRestControllerService.generateStudentResultUsingGet({
-          includeUnapproved: true,
-          studentId,
-          termId,
-        }),
-      ),
-    [fetch],
+    ({ termId, studentId }: TermAsked & { configId?: Id }) => ask({ termId, studentId }),
+    [ask],
   );
-  return { loading, childResult: held, getChildResult };
+  return {
+    loading,
+    childResult: useHeldByTerm(held),
+    resultFailedFor: failed ? keyOfAsked(asked) : undefined,
+    getChildResult,
+  };
 }
 
 /**
@@ -41,26 +68,40 @@ export function useChildResultGet() {
  * fetch failed.
  */
 export function useGetEotComments({ studentId, termId }: { studentId?: Id; termId?: Id }) {
-  const { held, loading, failedKey, fetch } = useLatestFetch((answer) => listOf<TermCommentDto>(answer));
+  const { held, asked, loading, failed, ask } = useSchoolRead({
+    key: ({ studentId: student, termId: term }: TermAsked) => ['eot-comments', student, term],
+    fetch: ({ studentId: student, termId: term }: TermAsked) =>
+      TermCommentRestControllerService.getStudentEotCommentsUsingGet({ studentId: student, termId: term }),
+    read: (answer) => listOrNone<TermCommentDto>(answer),
+  });
   const refetchComments = useCallback(() => {
     if (!isId(studentId) || !isId(termId)) return Promise.resolve(false);
-    return fetch(termKey(studentId, termId), () =>
-      TermCommentRestControllerService.getStudentEotCommentsUsingGet({ studentId, termId }),
-    );
-  }, [fetch, studentId, termId]);
+    return ask({ studentId, termId });
+  }, [ask, studentId, termId]);
 
   useEffect(() => {
     refetchComments();
   }, [refetchComments]);
 
-  return { comments: held, gettingComment: loading, commentsFailedFor: failedKey, refetchComments };
+  return {
+    comments: useHeldByTerm(held),
+    gettingComment: loading,
+    commentsFailedFor: failed ? keyOfAsked(asked) : undefined,
+    refetchComments,
+  };
 }
 
 const sendComment = (request: TermCommentRequest) =>
   TermCommentRestControllerService.createOrUpdateTermCommentUsingPost({ request });
 
-/** Saves a student's end-of-term comment; true when the server took it. */
+const onSaved = savedToast('Comment updated successfully');
+
+/** Saves a student's end-of-term comment; true when the server took it. A press while it runs is ignored. */
 export function useUpdateTermAssessmentComment() {
-  const { saving, save } = useSave(sendComment, 'Comment updated successfully');
-  return { updatingComment: saving, updateChildComment: save };
+  const { submit, saving } = useSchoolSave({ save: sendComment, read: answeredNoBody, onSaved });
+  const updateChildComment = useCallback(
+    (request: TermCommentRequest) => submit(request).then((taken) => taken !== undefined),
+    [submit],
+  );
+  return { updatingComment: saving, updateChildComment };
 }

@@ -219,3 +219,22 @@ test.each([
   expect(skillRequests()).toEqual([]);
   expect(saves()).toEqual([]);
 });
+
+test('skills answered with a body that is not JSON show the failure, refuse the save and load on "Try again"', async () => {
+  let garbled = 1;
+  await open(
+    { index: 0 },
+    {
+      '/cognitive-skill-assessment': (request: SentRequest) =>
+        garbled-- > 0 ? { status: 200, data: '{"this is": not json' } : skillsOf(request),
+    },
+  );
+  await screen.findByText('The student’s skills could not be loaded.');
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
+  press('Save Entry');
+  expect(toastTexts()).toContain("Please wait for the student's skills to load");
+  expect(saves()).toEqual([]);
+  press('Try again');
+  await screen.findByText('10019 writing');
+  expect(screen.queryByText('The student’s skills could not be loaded.')).toBeNull();
+});

@@ -7,10 +7,11 @@ import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
+import { RegisterNotice } from '../attendance/components/RegisterNotice';
 import { StudentHeader } from '../classes/components/StudentHeader';
 import { namesClassLevel, scaleFor } from '../students/ratings';
 import { headerOf, refuse } from '../students/studentScreen';
-import { heldFor } from '../students/useLatestFetch';
+import { heldFor } from '../students/held';
 import { useShownStudent } from '../students/useShownStudent';
 import { useWorkingCopy } from '../students/useWorkingCopy';
 import { OptionChips } from '../students/OptionChips';
@@ -31,7 +32,7 @@ export function SkillAssesmentScreen() {
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
   const { skillGroups, loadingGroups } = useSkillGroupGet();
   const { skillRatings } = useSkillRatingGet();
-  const { skills, loadingSkills, getSkills } = useChildSkillsGet();
+  const { skills, loadingSkills, skillsFailedFor, getSkills } = useChildSkillsGet();
   const { updatingSkills, updateSkills } = useUpdateSkills();
   const [groupPosition, setGroupPosition] = useState(0);
   const saving = useRef(false);
@@ -46,14 +47,19 @@ export function SkillAssesmentScreen() {
   const groupId = groups[groupPosition]?.skill_group?.id;
   const key = isId(studentId) && isId(groupId) ? skillsKey(studentId, termId, groupId) : undefined;
 
-  useEffect(() => {
+  const fetchSkills = () => {
     if (key === undefined || !isId(studentId) || !isId(groupId)) return;
     getSkills({ termId, studentId, ratingId: groupId });
+  };
+  useEffect(() => {
+    fetchSkills();
     // The key names the student, term and group: a change of any of them fetches anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const fetched = heldFor(skills, key);
+  // A failed fetch leaves nothing of this student's skills to show or send, even an earlier answer.
+  const skillsFailed = key !== undefined && skillsFailedFor === key;
+  const fetched = skillsFailed ? undefined : heldFor(skills, key);
   const { records, edit } = useWorkingCopy(fetched);
   const changes = useUnsavedChanges(fetched);
 
@@ -86,6 +92,12 @@ export function SkillAssesmentScreen() {
       <ScrollView contentContainerStyle={styles.list}>
         {loadingSkills ? (
           <SkeletonLoader />
+        ) : skillsFailed ? (
+          <RegisterNotice
+            text="The student’s skills could not be loaded."
+            onRetry={fetchSkills}
+            testID="skills-failed"
+          />
         ) : (
           records.map((assessment, place) => (
             <SkillCard

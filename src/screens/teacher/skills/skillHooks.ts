@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Id } from '../../../generated/models/Id';
 import type { SkillAssessmentDto } from '../../../generated/models/SkillAssessmentDto';
@@ -7,68 +7,90 @@ import type { SkillRatingDto } from '../../../generated/models/SkillRatingDto';
 import type { StudentSkillAssessmentRequest } from '../../../generated/models/StudentSkillAssessmentRequest';
 import { CognitiveSkillAssessmentRestControllerService } from '../../../generated/services/CognitiveSkillAssessmentRestControllerService';
 import { CognitiveSkillRestControllerService } from '../../../generated/services/CognitiveSkillRestControllerService';
-import { isRecord } from '../../../utils/unexpectedAnswer';
-import { listOf, useLatestFetch } from '../students/useLatestFetch';
-import { useTermFetch } from '../students/useTermFetch';
-import { useSave } from '../students/useSave';
+import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
+import { useTermQuery } from '../../../hooks/useTermQuery';
+import { isUnparsedText, listOrNone } from '../../../utils/listAnswer';
+import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import type { Held } from '../students/held';
+import { answeredNoBody, savedToast } from '../students/studentScreen';
 
 const NO_GROUPS: SkillGroupConfigurationDto[] = [];
 const NO_SCALES: SkillRatingDto[] = [];
 
+/** The groups of the answer's `skill_configurations`; an answer without them has none. */
+function readSkillGroups(answer: unknown): SkillGroupConfigurationDto[] {
+  if (isUnparsedText(answer)) throw unexpectedAnswerError();
+  return isRecord(answer) ? listOrNone<SkillGroupConfigurationDto>(answer.skill_configurations) : NO_GROUPS;
+}
+
 /** The skill groups of the current term and the class levels each applies to. */
 export function useSkillGroupGet() {
-  const { data, loading } = useTermFetch(
-    NO_GROUPS,
-    (termId) => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
-    (answer) =>
-      isRecord(answer) ? listOf<SkillGroupConfigurationDto>(answer.skill_configurations) : NO_GROUPS,
-    undefined,
-    'skill-groups',
-  );
-  return { skillGroups: data, loadingGroups: loading };
+  const { data, loading } = useTermQuery({
+    key: ['skill-groups'],
+    fetch: (termId) => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
+    read: readSkillGroups,
+  });
+  return { skillGroups: data ?? NO_GROUPS, loadingGroups: loading };
 }
 
 /** The skill rating scales of the current term. */
 export function useSkillRatingGet() {
-  const { data, loading } = useTermFetch(
-    NO_SCALES,
-    (termId) => CognitiveSkillRestControllerService.getSkillRatingsUsingGet({ termId }),
-    (answer) => listOf<SkillRatingDto>(answer),
-    undefined,
-    'skill-ratings',
-  );
-  return { skillRatings: data, loadingSkills: loading };
+  const { data, loading } = useTermQuery({
+    key: ['skill-ratings'],
+    fetch: (termId) => CognitiveSkillRestControllerService.getSkillRatingsUsingGet({ termId }),
+    read: (answer) => listOrNone<SkillRatingDto>(answer),
+  });
+  return { skillRatings: data ?? NO_SCALES, loadingSkills: loading };
 }
 
 /** The key of one student's skills in one group and term. */
 export const skillsKey = (studentId: Id, termId: Id | undefined, groupId: Id) =>
   `${String(studentId)}|${String(termId ?? '')}|${String(groupId)}`;
 
-/** One student's skills in one group; only the newest request's answer is kept, with its key. */
+type SkillsAsked = { termId?: Id; studentId: Id; ratingId: Id };
+
+/**
+ * One student's skills in one group; only the answer for the student and group asked last is kept,
+ * with its key. `skillsFailedFor` is the key whose latest fetch failed.
+ */
 export function useChildSkillsGet() {
-  const { held, loading, fetch } = useLatestFetch(
-    (answer) => listOf<SkillAssessmentDto>(answer),
-    'student-skills',
+  const { held, asked, loading, failed, ask } = useSchoolRead({
+    key: ({ termId, studentId, ratingId }: SkillsAsked) => ['student-skills', studentId, termId, ratingId],
+    fetch: ({ termId, studentId, ratingId }: SkillsAsked) =>
+      CognitiveSkillAssessmentRestControllerService.getStudentSkillAssessmentsUsingGet({
+        skillGroupId: ratingId,
+        studentId,
+        termId,
+      }),
+    read: (answer) => listOrNone<SkillAssessmentDto>(answer),
+  });
+  const skills = useMemo<Held<SkillAssessmentDto[]> | undefined>(
+    () =>
+      held && {
+        key: skillsKey(held.params.studentId, held.params.termId, held.params.ratingId),
+        data: held.data,
+      },
+    [held],
   );
-  const getSkills = useCallback(
-    ({ termId, studentId, ratingId }: { termId?: Id; studentId: Id; ratingId: Id }) =>
-      fetch(skillsKey(studentId, termId, ratingId), () =>
-        CognitiveSkillAssessmentRestControllerService.getStudentSkillAssessmentsUsingGet({
-          skillGroupId: ratingId,
-          studentId,
-          termId,
-        }),
-      ),
-    [fetch],
-  );
-  return { skills: held, loadingSkills: loading, getSkills };
+  return {
+    skills,
+    loadingSkills: loading,
+    skillsFailedFor: failed && asked ? skillsKey(asked.studentId, asked.termId, asked.ratingId) : undefined,
+    getSkills: ask,
+  };
 }
 
 const sendSkills = (request: StudentSkillAssessmentRequest) =>
   CognitiveSkillAssessmentRestControllerService.updateStudentSkillAssessmentsUsingPut({ request });
 
-/** Saves one student's skill ratings; true when the server took them. */
+const onSaved = savedToast('Skills updated successfully');
+
+/** Saves one student's skill ratings; true when the server took them. A press while it runs is ignored. */
 export function useUpdateSkills() {
-  const { saving, save } = useSave(sendSkills, 'Skills updated successfully');
-  return { updatingSkills: saving, updateSkills: save };
+  const { submit, saving } = useSchoolSave({ save: sendSkills, read: answeredNoBody, onSaved });
+  const updateSkills = useCallback(
+    (request: StudentSkillAssessmentRequest) => submit(request).then((taken) => taken !== undefined),
+    [submit],
+  );
+  return { updatingSkills: saving, updateSkills };
 }

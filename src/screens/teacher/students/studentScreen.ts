@@ -17,3 +17,10 @@ export function headerOf(shown: ClassMemberDto | undefined, name = nameOrder({ d
 export function refuse(text: string) {
   Toast.show({ type: 'error', text1: 'Error', text2: text });
 }
+
+/** The confirmation of a save the server took. */
+export const savedToast = (text: string) => () =>
+  Toast.show({ type: 'success', text1: 'Success', text2: text });
+
+/** The student record operations answer no body of their own: their 2xx is the save. */
+export const answeredNoBody = () => true as const;

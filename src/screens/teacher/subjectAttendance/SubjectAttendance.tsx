@@ -12,7 +12,7 @@ import type { AttendanceStatus } from '../attendance/attendanceStatus';
 import { type RegisterBody, RegisterLayout } from '../attendance/components/RegisterLayout';
 import { prohibitedDays } from '../attendance/dayRule';
 import { useClassLevelAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
-import { todayRegisterDate } from '../attendance/registerDate';
+import { type RegisterDate, todayRegisterDate } from '../attendance/registerDate';
 import { type Readiness, saveRefusal } from '../attendance/saveRefusal';
 import { useClassMembersFetch } from './hooks/useClassMembersFetch';
 import { useGetSubjectAttendance } from './hooks/useGetSubjectAttendance';
@@ -26,6 +26,7 @@ type Working = {
   members: readonly ClassMemberDto[];
   records: readonly SubjectAttendanceRecordDto[];
   lessonKey: string;
+  answer: number | undefined;
   entries: LessonEntry[];
 };
 
@@ -56,12 +57,14 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
     bothReady &&
     (working?.members !== members.classMembers ||
       working.records !== lesson.attendance ||
-      working.lessonKey !== lesson.lessonKey)
+      working.lessonKey !== lesson.lessonKey ||
+      working.answer !== lesson.lessonAnswer)
   ) {
     setWorking({
       members: members.classMembers,
       records: lesson.attendance,
       lessonKey: lesson.lessonKey as string,
+      answer: lesson.lessonAnswer,
       entries: lessonEntries(members.classMembers, lesson.attendance),
     });
   }
@@ -69,6 +72,13 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
 
   const changes = useUnsavedChanges(lesson.lessonKey);
   const { edited } = changes;
+  const { refetchAttendance } = lesson;
+
+  // A day picked again is asked for again: its last request may hang, or the register have changed.
+  const pickDate = useCallback(
+    (picked: RegisterDate) => (picked === date ? refetchAttendance() : setDate(picked)),
+    [date, refetchAttendance],
+  );
 
   const onMark = useCallback(
     (studentId: Id, status: AttendanceStatus) => {
@@ -170,7 +180,7 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
         openSheet={sheet.onOpen}
         closeSheet={sheet.onClose}
         daysProhibited={prohibitedDays(settings.config)}
-        setDate={setDate}
+        setDate={pickDate}
       />
     </>
   );

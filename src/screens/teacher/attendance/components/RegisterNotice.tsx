@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 
-/** Stands in place of a register's cards when what they need could not be loaded. */
-export function RegisterNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
+type NoticeProps = { text: string; onRetry: () => void; testID?: string };
+
+/** Stands in place of a register's (or a student's) records when they could not be loaded. */
+export function RegisterNotice({ text, onRetry, testID = 'attendance-notice' }: NoticeProps) {
   return (
-    <View style={styles.box} testID="attendance-notice">
+    <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       <Button
         label="Try again"

@@ -99,6 +99,16 @@ describe('the day register of a class', () => {
     await waitFor(() => expect(result.current.attendanceReady).toBe(true));
   });
 
+  it('takes a day picked again as a new answer, which ends the edits made on the last', async () => {
+    const { result } = render('2026/06/15');
+    await waitFor(() => expect(result.current.attendanceReady).toBe(true));
+    const first = result.current.attendanceAnswer;
+    act(() => result.current.refetchAttendance());
+    await waitFor(() => expect(result.current.attendanceAnswer).not.toBe(first));
+    expect(result.current.attendanceReady).toBe(true);
+    expect(school.pathsTo('/attendance')).toHaveLength(2);
+  });
+
   it('counts an answer without a list as an empty register', async () => {
     answers['/attendance'] = () => ({ status: 200, data: { content: 'nothing' } });
     const { result } = render('2026/06/15');
@@ -107,7 +117,46 @@ describe('the day register of a class', () => {
   });
 });
 
+describe('a register read answered with a body that is not JSON', () => {
+  type RegisterRead = () => { attendanceFailed: boolean; attendanceReady: boolean };
+  it.each<[string, string, RegisterRead]>([
+    ['the day register', '/attendance', () => useGetClassAttendance('2026/06/15', 202, 302)],
+    [
+      'the lesson register',
+      '/subject-attendance/all',
+      () => useGetSubjectAttendance('2026/06/15', 402, 502, 821),
+    ],
+  ])('fails %s rather than show it empty', async (_, path, hook) => {
+    answers[path] = () => ({ status: 200, data: '{"this is": not json' });
+    const { result } = renderHook(hook, { wrapper: school.wrapper });
+    await waitFor(() => expect(result.current.attendanceFailed).toBe(true));
+    expect(result.current.attendanceReady).toBe(false);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
+  });
+
+  it('fails the class members rather than show the class empty', async () => {
+    answers['/class-members'] = () => ({ status: 200, data: '<html>Sign in to the network</html>' });
+    const { result } = renderHook(() => useClassMembersFetch(4201, 502, 402), { wrapper: school.wrapper });
+    await waitFor(() => expect(result.current.membersFailed).toBe(true));
+    expect(result.current.membersReady).toBe(false);
+  });
+});
+
 describe('the attendance configuration', () => {
+  type Config = ReturnType<typeof useGetAttendanceConfig>;
+  // The request goes out once the asked-for ids have rendered, so the ask is made in an act of its own.
+  const asked = async (current: Config, classLevelId: number) => {
+    let loaded: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      loaded = current.getAttendanceConfig(3102, classLevelId);
+    });
+    let outcome = false;
+    await act(async () => {
+      outcome = await loaded;
+    });
+    return outcome;
+  };
+
   it('asks with the kebab-case keys and keeps only the newest answer', async () => {
     const slow = heldAnswer();
     answers['/attendance-configs'] = (request) =>
@@ -119,7 +168,7 @@ describe('the attendance configuration', () => {
     act(() => {
       first = result.current.getAttendanceConfig(3102, 201);
     });
-    await act(() => result.current.getAttendanceConfig(3102, 202));
+    await asked(result.current, 202);
     await act(async () => {
       slow.release({ status: 200, data: { days: ['MONDAY'], type: 'BOTH' } });
       await first;
@@ -137,13 +186,9 @@ describe('the attendance configuration', () => {
     ['an answer with an unknown type', () => ({ status: 200, data: { days: ['MONDAY'], type: 'EVENING' } })],
   ])('reports %s with the error toast and keeps the last configuration', async (_, answer) => {
     const { result } = renderHook(() => useGetAttendanceConfig(), { wrapper: school.wrapper });
-    await act(() => result.current.getAttendanceConfig(3102, 202));
+    await asked(result.current, 202);
     answers['/attendance-configs'] = answer;
-    let loaded = true;
-    await act(async () => {
-      loaded = await result.current.getAttendanceConfig(3102, 203);
-    });
-    expect(loaded).toBe(false);
+    expect(await asked(result.current, 203)).toBe(false);
     expect(result.current.attendanceConfig).toEqual({ days: ['MONDAY'], type: 'BOTH' });
     expect(result.current.failedFor).toBe('3102|203');
     expect(result.current.loading).toBe(false);

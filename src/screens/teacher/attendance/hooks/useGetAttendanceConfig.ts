@@ -1,12 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
-import type { AttendanceConfigDto } from '../../../../generated/models/AttendanceConfigDto';
 import type { Id } from '../../../../generated/models/Id';
 import { AttendanceConfigRestControllerService } from '../../../../generated/services/AttendanceConfigRestControllerService';
-import { useSchoolQuery } from '../../../../hooks/schoolQuery';
-import { useLoading } from '../../../../hooks/useLoading';
-import { handleError } from '../../../../utils/handleError';
+import { useSchoolQuery, useSchoolRead } from '../../../../hooks/schoolQuery';
 import { isId } from '../../../../utils/ids';
 import { readAttendanceConfig } from '../answers';
 import type { Readiness } from '../saveRefusal';
@@ -15,6 +11,18 @@ import type { Readiness } from '../saveRefusal';
 export const attendanceConfigKey = (termId: Id | undefined, classLevelId: Id | undefined) =>
   `${String(termId ?? '')}|${String(classLevelId ?? '')}`;
 
+type ConfigAsked = { termId: Id; classLevelId: Id };
+
+// One key for both hooks, so a register and another screen open together share the read.
+const configQueryKey = (termId: Id | undefined, classLevelId: Id | undefined) => [
+  'attendance-config',
+  termId,
+  classLevelId,
+];
+
+const fetchConfig = ({ termId, classLevelId }: ConfigAsked) =>
+  AttendanceConfigRestControllerService.getAttendanceConfigForClassLevelUsingGet({ classLevelId, termId });
+
 /**
  * A class level's attendance configuration for a term, loaded when the caller asks. Only the newest
  * request counts: an answer to an older one (another class level, say) is dropped. `attendanceConfig`
@@ -22,42 +30,22 @@ export const attendanceConfigKey = (termId: Id | undefined, classLevelId: Id | u
  * config, and the last failure, belong to.
  */
 export function useGetAttendanceConfig() {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const [attendanceConfig, setAttendanceConfig] = useState<AttendanceConfigDto>();
-  const [configFor, setConfigFor] = useState<string>();
-  const [failedFor, setFailedFor] = useState<string>();
-  const newestCall = useRef(0);
-
+  const { held, asked, loading, failed, ask } = useSchoolRead({
+    key: ({ termId, classLevelId }: ConfigAsked) => configQueryKey(termId, classLevelId),
+    fetch: fetchConfig,
+    read: readAttendanceConfig,
+  });
   const getAttendanceConfig = useCallback(
-    async (termId: Id = '', classLevelId: Id = ''): Promise<boolean> => {
-      newestCall.current += 1;
-      const call = newestCall.current;
-      const key = attendanceConfigKey(termId, classLevelId);
-      startLoading();
-      try {
-        const answer = await apiWrapper(() =>
-          AttendanceConfigRestControllerService.getAttendanceConfigForClassLevelUsingGet({
-            classLevelId,
-            termId,
-          }),
-        );
-        if (call !== newestCall.current) return false;
-        setAttendanceConfig(readAttendanceConfig(answer));
-        setConfigFor(key);
-        return true;
-      } catch (failure) {
-        if (call !== newestCall.current) return false;
-        handleError(failure);
-        setFailedFor(key);
-        return false;
-      } finally {
-        if (call === newestCall.current) stopLoading();
-      }
-    },
-    [startLoading, stopLoading],
+    (termId: Id = '', classLevelId: Id = ''): Promise<boolean> => ask({ termId, classLevelId }),
+    [ask],
   );
-
-  return { loading, attendanceConfig, configFor, failedFor, getAttendanceConfig };
+  return {
+    loading,
+    attendanceConfig: held?.data,
+    configFor: held && attendanceConfigKey(held.params.termId, held.params.classLevelId),
+    failedFor: failed && asked ? attendanceConfigKey(asked.termId, asked.classLevelId) : undefined,
+    getAttendanceConfig,
+  };
 }
 
 /**
@@ -68,12 +56,8 @@ export function useGetAttendanceConfig() {
 export function useClassLevelAttendanceConfig(termId: Id | undefined, classLevelId: Id | undefined) {
   const asks = isId(termId) && isId(classLevelId);
   const query = useSchoolQuery({
-    key: ['attendance-config', termId, classLevelId],
-    fetch: () =>
-      AttendanceConfigRestControllerService.getAttendanceConfigForClassLevelUsingGet({
-        classLevelId: classLevelId as Id,
-        termId: termId as Id,
-      }),
+    key: configQueryKey(termId, classLevelId),
+    fetch: () => fetchConfig({ termId: termId as Id, classLevelId: classLevelId as Id }),
     read: readAttendanceConfig,
     enabled: asks,
   });

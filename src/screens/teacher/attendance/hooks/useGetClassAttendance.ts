@@ -1,11 +1,14 @@
+import { useCallback } from 'react';
+
 import type { DailyAttendanceRecordDto } from '../../../../generated/models/DailyAttendanceRecordDto';
 import type { Id } from '../../../../generated/models/Id';
 import { AttendanceRestControllerService } from '../../../../generated/services/AttendanceRestControllerService';
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 import { useTermOfScreen } from '../../../../hooks/useCurrentTermGet';
 import { isId } from '../../../../utils/ids';
 import { readDailyRecords } from '../answers';
 import { type RegisterDate, toServerDate } from '../registerDate';
-import { useKeyedRequest } from './useKeyedRequest';
+import { registerState } from './registerState';
 
 const NO_RECORDS: DailyAttendanceRecordDto[] = [];
 
@@ -15,45 +18,42 @@ export const classRegisterKey = (termId: Id, classLevelId: Id, armId: Id, date: 
 
 /**
  * The day's records of one class in the current term: one per student, fetched once the term is known
- * and again whenever the term, the date or the class changes. `attendance` is the working register: the
- * screen edits it through `setAttendance` until the next load replaces it. It is the shown register's
- * only while `attendanceReady`; a slow answer for another date or class is dropped.
+ * and again whenever the term, the date or the class changes. They are the shown register's only while
+ * `attendanceReady`; a slow answer for another date or class is dropped. `attendanceAnswer` names the
+ * answer held, so the screen's edits on it end when a new one comes.
  */
 export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?: Id, armId?: Id) {
   const { currentTerm, termFailed, refetchTerm } = useTermOfScreen();
   const termId = currentTerm?.term_id;
-  const key =
-    isId(termId) && isId(classLevelId) && isId(armId)
-      ? classRegisterKey(termId, classLevelId, armId, dateRecorded)
-      : undefined;
-
-  const records = useKeyedRequest(
-    'class-attendance',
-    key,
-    () =>
+  const asks = isId(termId) && isId(classLevelId) && isId(armId);
+  const query = useSchoolQuery({
+    key: ['class-attendance', termId, classLevelId, armId, dateRecorded],
+    fetch: () =>
       AttendanceRestControllerService.getClassAttendanceRecordsUsingGet({
         armId,
         classLevelId,
         dateRecorded: toServerDate(dateRecorded),
         termId,
       }),
-    readDailyRecords,
-    NO_RECORDS,
-    // Without a term there is nothing to show yet; without a class, never.
-    !isId(termId) && !termFailed,
-  );
+    read: readDailyRecords,
+    enabled: asks,
+  });
+  // Without a term there is nothing to show yet; without a class, never.
+  const state = registerState(query, asks, !isId(termId) && !termFailed);
+  const { refetch } = query;
 
   return {
     currentTerm,
     /** The current term could not be had: nothing will load until `refetchTerm` brings it. */
     termFailed,
     refetchTerm,
-    attendance: records.data,
-    setAttendance: records.setData,
-    loadingAttendance: records.loading,
-    attendanceFailed: records.failed,
-    attendanceReady: records.ready,
-    registerKey: key,
-    refetchAttendance: records.refetch,
+    attendance: (asks ? query.data : undefined) ?? NO_RECORDS,
+    attendanceAnswer: state.answer,
+    loadingAttendance: state.loading,
+    attendanceFailed: state.failed,
+    attendanceReady: state.ready,
+    registerKey: asks ? classRegisterKey(termId, classLevelId, armId, dateRecorded) : undefined,
+    /** Asks again, giving up a request still on its way. */
+    refetchAttendance: useCallback(() => void refetch(), [refetch]),
   };
 }

@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ClassMemberDto } from '../../../../generated/models/ClassMemberDto';
 import type { Id } from '../../../../generated/models/Id';
 import { ClassMemberRestControllerService } from '../../../../generated/services/ClassMemberRestControllerService';
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 import { isId } from '../../../../utils/ids';
 import { readClassMembers } from '../../attendance/answers';
-import { useKeyedRequest } from '../../attendance/hooks/useKeyedRequest';
+import { registerState } from '../../attendance/hooks/registerState';
 
 const SEARCH_REST_MS = 300;
 const NO_MEMBERS: ClassMemberDto[] = [];
 
 /**
  * The members of one class in a term, fetched whenever the term, class and (rested) search text are
- * known and `autoFetch` holds, and again on `refetch`. Only the newest request's answer is kept.
+ * known and `autoFetch` holds, and again on `refetch`. Only the answer for what is asked now is kept.
  */
 export function useClassMembersFetch(
   termId: Id | undefined,
@@ -28,33 +29,30 @@ export function useClassMembersFetch(
     return () => clearTimeout(timer);
   }, [search]);
 
-  const key =
-    autoFetch && isId(termId) && isId(armId) && isId(classLevelId)
-      ? [termId, armId, classLevelId, restedSearch].map(String).join('|')
-      : undefined;
-
-  const members = useKeyedRequest(
-    'class-members',
-    key,
-    () =>
+  const asks = autoFetch && isId(termId) && isId(armId) && isId(classLevelId);
+  // Not the key of the class screens' list: this read leaves out members that name no student.
+  const query = useSchoolQuery({
+    key: ['register-members', termId, classLevelId, armId, restedSearch],
+    fetch: () =>
       ClassMemberRestControllerService.getAllClassMembersUsingGet({
         termId,
         armId,
         classLevelId,
         search: restedSearch,
       }),
-    readClassMembers,
-    NO_MEMBERS,
-    autoFetch && !isId(termId),
-  );
+    read: readClassMembers,
+    enabled: asks,
+  });
+  const state = registerState(query, asks, autoFetch && !isId(termId));
+  const { refetch } = query;
 
   return {
     search,
     setSearch,
-    classMembers: members.data,
-    loading: members.loading,
-    membersReady: members.ready,
-    membersFailed: members.failed,
-    refetch: members.refetch,
+    classMembers: (asks ? query.data : undefined) ?? NO_MEMBERS,
+    loading: state.loading,
+    membersReady: state.ready,
+    membersFailed: state.failed,
+    refetch: useCallback(() => void refetch(), [refetch]),
   };
 }

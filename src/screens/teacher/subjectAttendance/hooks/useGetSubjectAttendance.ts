@@ -1,12 +1,15 @@
+import { useCallback } from 'react';
+
 import type { Id } from '../../../../generated/models/Id';
 import type { SubjectAttendanceRecordDto } from '../../../../generated/models/SubjectAttendanceRecordDto';
 import { SubjectAttendanceRestControllerService } from '../../../../generated/services/SubjectAttendanceRestControllerService';
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 import { useTermOfScreen } from '../../../../hooks/useCurrentTermGet';
 import { isId } from '../../../../utils/ids';
-import { namesStudent, readListOf } from '../../attendance/answers';
-import { useKeyedRequest } from '../../attendance/hooks/useKeyedRequest';
-import { type RegisterDate, toServerDate } from '../../attendance/registerDate';
 import { isRecord } from '../../../../utils/unexpectedAnswer';
+import { namesStudent, readListOf } from '../../attendance/answers';
+import { registerState } from '../../attendance/hooks/registerState';
+import { type RegisterDate, toServerDate } from '../../attendance/registerDate';
 
 const NO_RECORDS: SubjectAttendanceRecordDto[] = [];
 
@@ -19,7 +22,7 @@ const readLessonRecords = (answer: unknown) =>
 /**
  * A lesson's records: one subject in one class on one date of the current term, empty while its register
  * has not been taken. Fetched once the term is known and again when the term, date, class or subject
- * changes; an answer for a lesson no longer shown is dropped.
+ * changes; an answer for a lesson no longer shown is dropped. `lessonAnswer` names the answer held.
  */
 export function useGetSubjectAttendance(
   dateRecorded: RegisterDate,
@@ -29,15 +32,10 @@ export function useGetSubjectAttendance(
 ) {
   const { currentTerm, termFailed, refetchTerm } = useTermOfScreen();
   const termId = currentTerm?.term_id;
-  const key =
-    isId(termId) && isId(classLevelId) && isId(armId) && isId(subjectId)
-      ? [termId, classLevelId, armId, subjectId, dateRecorded].map(String).join('|')
-      : undefined;
-
-  const records = useKeyedRequest(
-    'subject-attendance',
-    key,
-    () =>
+  const asks = isId(termId) && isId(classLevelId) && isId(armId) && isId(subjectId);
+  const query = useSchoolQuery({
+    key: ['subject-attendance', termId, classLevelId, armId, subjectId, dateRecorded],
+    fetch: () =>
       SubjectAttendanceRestControllerService.getClassSubjectAttendanceUsingGet({
         armId,
         classLevelId,
@@ -45,21 +43,26 @@ export function useGetSubjectAttendance(
         subjectId,
         lessonDate: toServerDate(dateRecorded),
       }),
-    readLessonRecords,
-    NO_RECORDS,
-    !isId(termId) && !termFailed,
-  );
+    read: readLessonRecords,
+    enabled: asks,
+  });
+  const state = registerState(query, asks, !isId(termId) && !termFailed);
+  const { refetch } = query;
 
   return {
     currentTerm,
     /** The current term could not be had: nothing will load until `refetchTerm` brings it. */
     termFailed,
     refetchTerm,
-    attendance: records.data,
-    loadingAttendance: records.loading,
-    attendanceFailed: records.failed,
-    attendanceReady: records.ready,
-    lessonKey: key,
-    refetchAttendance: records.refetch,
+    attendance: (asks ? query.data : undefined) ?? NO_RECORDS,
+    lessonAnswer: state.answer,
+    loadingAttendance: state.loading,
+    attendanceFailed: state.failed,
+    attendanceReady: state.ready,
+    lessonKey: asks
+      ? [termId, classLevelId, armId, subjectId, dateRecorded].map(String).join('|')
+      : undefined,
+    /** Asks again, giving up a request still on its way. */
+    refetchAttendance: useCallback(() => void refetch(), [refetch]),
   };
 }
