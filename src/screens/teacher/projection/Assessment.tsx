@@ -185,13 +185,9 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     record.getProjectionAssessment();
   };
 
-  const loading =
-    loadingStudents ||
-    loadingSubject ||
-    loadingProgress ||
-    loadingAssessment ||
-    loadingConfig ||
-    record.loading;
+  // The student's record holds only the questions: while it is on its way the teacher can still step to
+  // another student or day, and a record that hangs never holds the screen.
+  const loading = loadingStudents || loadingSubject || loadingProgress || loadingAssessment || loadingConfig;
   if (loading) {
     return (
       <View style={styles.body} testID="projection-entry-loading">
@@ -347,6 +343,12 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             onPress={record.getProjectionAssessment}
             style={styles.retry}
           />
+        </View>
+      ) : null}
+
+      {record.loading ? (
+        <View style={styles.questions} testID="entry-answers-loading">
+          <SkeletonLoader isLoading />
         </View>
       ) : null}
 

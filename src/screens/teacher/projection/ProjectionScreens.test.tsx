@@ -155,7 +155,7 @@ test('the class screen opens on the entry, and a tab switch mounts the other bod
   await screen.findByTestId('projection-progress');
   expect(screen.queryByTestId(/^projection-entry/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Assessment'));
-  await screen.findByTestId(/^projection-entry/);
+  await screen.findByTestId('projection-entry');
   expect(screen.queryByTestId('projection-progress')).toBeNull();
 });
 
