@@ -446,11 +446,12 @@ describe('a save answered 200', () => {
   });
 });
 
-test('a record that never answers does not hold the entry: the next student is read and shown', async () => {
+test('a record that hangs does not hold the entry: the next student is read and shown', async () => {
+  let answerLate: (answer: FakeAnswer) => void = () => {};
   const plain = answers['/student-projection-assessments'];
   answers['/student-projection-assessments'] = (request) =>
     request.method === 'GET' && queryOf(request).studentId === '1'
-      ? new Promise<FakeAnswer>(() => {})
+      ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
       : plain(request);
   render(
     <Provider store={store}>
@@ -468,4 +469,42 @@ test('a record that never answers does not hold the entry: the next student is r
   expect(studentName()).toBe('Bola Test  ');
   expect(screen.getByDisplayValue('stored for 2')).toBeTruthy();
   expect(queryOf(recordRequests().at(-1)!).studentId).toBe('2');
+  // The first student's record, when it comes at last, is not shown for the second.
+  await act(async () => answerLate({ status: 200, data: records('1') }));
+  expect(screen.getByDisplayValue('stored for 2')).toBeTruthy();
+  expect(screen.queryByDisplayValue('stored for 1')).toBeNull();
+});
+
+describe('a set-up read that fails is said, not shown as emptiness', () => {
+  const FAILED: FakeAnswer = { status: 500, data: {} };
+  const PORTAL: FakeAnswer = { status: 200, data: '<html><body>Sign in</body></html>' };
+  test.each<[string, string, FakeAnswer]>([
+    ['the current term', '/terms/current-term', FAILED],
+    ['the class members', '/class-members', FAILED],
+    ['the class subjects', '/subjects/class-level', PORTAL],
+    ['the class progress', '/student-projection-assessments/progress', FAILED],
+    ['the sheets', '/weekly-assessment', PORTAL],
+    ['the projection settings', '/projection-config', { status: 200, data: [] }],
+    ['the books', '/books/all', FAILED],
+  ])('%s: one error toast, and Try again asks for it again', async (_, path, answer) => {
+    const plain = answers[path];
+    answers[path] = () => answer;
+    render(
+      <Provider store={store}>
+        <Assessment armId={502} classLevelId={402} />
+      </Provider>,
+    );
+    await screen.findByTestId('entry-setup-failed');
+    expect(show.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
+    ]);
+    const asked = sentTo(path).length;
+    answers[path] = plain;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    // The first full draw of the entry is slow under Jest.
+    await waitFor(() => expect(screen.queryByTestId('entry-setup-failed')).toBeNull(), { timeout: 5000 });
+    await settled();
+    expect(screen.getByDisplayValue('stored for 1')).toBeTruthy();
+    expect(sentTo(path)).toHaveLength(asked + 1);
+  });
 });

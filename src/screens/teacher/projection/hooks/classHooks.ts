@@ -10,13 +10,13 @@ type ClassTerm = { classLevelId?: Id; armId?: Id; termId?: Id };
 
 /** The subjects offered in one class in one term, as the server lists them. */
 export function useGetStudentSubject({ classLevelId, armId, termId }: ClassTerm) {
-  const { data, loading, failed } = useProjectionRead({
+  const { data, loading, failed, retry } = useProjectionRead({
     name: 'projection-class-subjects',
     inputs: allSet(classLevelId, armId, termId) ? { classLevelId, armId, termId } : undefined,
     fetch: (inputs) => SubjectRestControllerService.getClassSubjectsUsingGet(inputs),
     read: readList<SubjectDto>,
   });
-  return { offeredSubjects: data, loadingSubject: loading, subjectsFailed: failed };
+  return { offeredSubjects: data, loadingSubject: loading, subjectsFailed: failed, refetchSubjects: retry };
 }
 
 /** The same list for the class progress tab. */
@@ -32,7 +32,7 @@ export function useGetStudentProgress({
   armId,
   termId,
 }: ClassTerm & { subjectId?: Id }) {
-  const { data, loading, query } = useProjectionRead({
+  const { data, loading, failed, retry } = useProjectionRead({
     name: 'class-progress',
     inputs: allSet(classLevelId, subjectId, termId)
       ? { armId: armId ?? undefined, classLevelId, subjectId, termId }
@@ -43,6 +43,7 @@ export function useGetStudentProgress({
   return {
     projectionProgress: data,
     loading,
-    getProjectionProgress: query.refetch,
+    progressFailed: failed,
+    getProjectionProgress: retry,
   };
 }

@@ -23,24 +23,34 @@ const classSubject = ({ classLevelId, subjectId }: ClassSubject) =>
 /** The weekly assessment sheets of a class level's subject, in the server's order. */
 export function useGetWeeklyAssessment(args: ClassSubject) {
   // Records are matched to sheets by position: only the sheets of the subject shown are given.
-  const { data, loading } = useProjectionRead({
+  const { data, loading, failed, retry } = useProjectionRead({
     name: 'weekly-assessment',
     inputs: classSubject(args),
     fetch: (inputs) => WeeklyAssessmentRestControllerService.getBySubjectUsingGet1(inputs),
     read: readList<WeeklyAssessmentDto>,
   });
-  return { weeklyAssessment: data, loadingAssessment: loading };
+  return {
+    weeklyAssessment: data,
+    loadingAssessment: loading,
+    assessmentFailed: failed,
+    refetchAssessment: retry,
+  };
 }
 
 /** The projection settings (lines per page) of a class level's subject. */
 export function useGetProjectionConfig(args: ClassSubject) {
-  const { data, loading, query } = useProjectionRead({
+  const { data, loading, failed, retry } = useProjectionRead({
     name: 'projection-config',
     inputs: classSubject(args),
     fetch: (inputs) => ProjectionConfigRestControllerService.getBySubjectUsingGet(inputs),
     read: readRecord<ProjectionConfigDto>,
   });
-  return { projectionConfig: data, loadingConfig: loading, getPjectionConfig: query.refetch };
+  return {
+    projectionConfig: data,
+    loadingConfig: loading,
+    configFailed: failed,
+    getPjectionConfig: retry,
+  };
 }
 
 export type AssessmentInputs = {
@@ -62,7 +72,7 @@ export function useGetProjectionAssessment({
   const inputs = allSet(classLevelId, studentId, subjectId, date, termId)
     ? { classLevelId, date, studentId, subjectId, termId }
     : undefined;
-  const { data, loading, failed, query } = useProjectionRead({
+  const { data, loading, failed, retry, query } = useProjectionRead({
     name: 'student-projection-assessment',
     inputs,
     fetch: (args) => StudentProjectionAssessmentRestControllerService.getStudentAssessmentUsingGet(args),
@@ -73,8 +83,6 @@ export function useGetProjectionAssessment({
   const shown = `${JSON.stringify(inputs)}@${query.dataUpdatedAt}`;
   const [version, setVersion] = useState({ shown, count: 0 });
   if (data !== undefined && version.shown !== shown) setVersion({ shown, count: version.count + 1 });
-  const { refetch } = query;
-  const getProjectionAssessment = useCallback(() => void refetch(), [refetch]);
   return {
     projectionAssessment: data,
     loading,
@@ -82,19 +90,19 @@ export function useGetProjectionAssessment({
     recordReady: data !== undefined && !loading && !query.isError,
     recordFailed: failed,
     recordVersion: version.count,
-    getProjectionAssessment,
+    getProjectionAssessment: retry,
   };
 }
 
 /** The set books; the class level and subject only gate and repeat the fetch. */
 export function useGetAllBooks(args: ClassSubject) {
-  const { data, loading } = useProjectionRead({
+  const { data, loading, failed, retry } = useProjectionRead({
     name: 'books',
     inputs: classSubject(args),
     fetch: () => BookRestControllerService.getAllBooksUsingGet(),
     read: readList<BookDto>,
   });
-  return { allBooks: data, loadingBooks: loading };
+  return { allBooks: data, loadingBooks: loading, booksFailed: failed, refetchBooks: retry };
 }
 
 export const PROJECTION_SAVED_TOAST = {

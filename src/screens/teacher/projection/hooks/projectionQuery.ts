@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useSchoolQuery } from '../../../../hooks/schoolQuery';
 import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
 
@@ -42,10 +44,13 @@ export function useProjectionRead<Inputs, T>({ name, inputs, fetch, read }: Proj
     read,
     enabled: asks,
   });
+  const { refetch } = query;
   return {
     query,
     data: query.data,
     loading: asks && (query.isPending || query.isFetching),
     failed: asks && query.isError && !query.isFetching,
+    /** Asks again for the inputs on screen, giving up a request still on its way. */
+    retry: useCallback(() => void refetch(), [refetch]),
   };
 }

@@ -6,11 +6,16 @@ import { allSet, useProjectionRead } from './projectionQuery';
 
 /** The projected weeks of a class level's subject, as the server lists them. */
 export function useGetWeeklyProjection({ classLevelId, subjectId }: { classLevelId?: Id; subjectId?: Id }) {
-  const { data, loading } = useProjectionRead({
+  const { data, loading, failed, retry } = useProjectionRead({
     name: 'weekly-projection',
     inputs: allSet(classLevelId, subjectId) ? { classLevelId, subjectId } : undefined,
     fetch: (inputs) => WeeklyProjectionRestControllerService.getBySubjectUsingGet2(inputs),
     read: readList<WeeklyProjectionDto>,
   });
-  return { weeklyProjection: data, loadingProjection: loading };
+  return {
+    weeklyProjection: data,
+    loadingProjection: loading,
+    projectionFailed: failed,
+    refetchProjection: retry,
+  };
 }
