@@ -405,3 +405,31 @@ test('each projection screen asks each read once when it opens', () =>
     assert.ok(opens.entry.some((read) => read.startsWith('/student-projection-assessments?')));
     assert.ok(opens.progress.some((read) => read.startsWith('/weekly-projection?')));
   }, ONBOARDED));
+
+test('an unreadable set-up answer is said with Try again, never shown as a subject without sheets or weeks', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await control({ faults: [{ kind: 'garbage', path: '/weekly-assessment' }] });
+    await openEntry(page);
+    await waitForToast(page, 'An error occurred');
+    await page.getByTestId('entry-setup-failed').waitFor();
+    assert.equal(await page.getByTestId('entry-sheet-0').count(), 0);
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await waitForToast(page, "This subject's sheets have not loaded. Please try again.");
+    assert.equal(posts(server).length, 0);
+    await screenshot(page, 'projection-12-unreadable-sheets');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('question-8314').waitFor();
+    assert.equal(await page.getByTestId('entry-setup-failed').count(), 0);
+    assert.equal(await page.getByTestId('entry-sheet-1').innerText(), 'Practical');
+
+    await control({ faults: [{ kind: 'garbage', path: '/weekly-projection' }] });
+    await page.getByTestId('projection-tab-Progress').click();
+    await page.getByTestId('progress-failed').waitFor();
+    assert.equal(await page.getByTestId('progress-week').count(), 0);
+    await screenshot(page, 'projection-13-unreadable-weeks');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await until(async () => (await page.getByTestId('progress-week').count()) === 4, 'the weeks');
+    assert.equal(await page.getByTestId('progress-failed').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
