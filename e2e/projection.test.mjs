@@ -300,6 +300,7 @@ test('a student record that never answers leaves the entry free to move on to th
     const hung = recordReads(server).at(-1);
     const second = await studentName(page);
     assert.notEqual(second, first);
+    await page.getByTestId('entry-answers-loading').scrollIntoViewIfNeeded();
     await screenshot(page, 'projection-9-record-hangs');
 
     // The teacher moves on while the second student's record hangs: the third one's is asked and shown.
