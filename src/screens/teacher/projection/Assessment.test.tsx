@@ -462,6 +462,8 @@ test('a record that hangs does not hold the entry: the next student is read and 
   // The student and the stepping stay usable; only the questions wait.
   await waitFor(() => expect(studentName()).toBe('Ada Test  '));
   expect(screen.getByTestId('entry-answers-loading')).toBeTruthy();
+  // Nothing of the form can be entered before the record it belongs to has come.
+  expect(screen.UNSAFE_getAllByType(Select).map((select) => select.props.testID)).toEqual(['entry-subject']);
   fireEvent.press(screen.getByLabelText('Save entry'));
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Not saved' }));
 

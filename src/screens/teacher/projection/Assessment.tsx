@@ -192,8 +192,9 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     record.getProjectionAssessment();
   };
 
-  // The student's record holds only the questions: while it is on its way the teacher can still step to
-  // another student or day, and a record that hangs never holds the screen.
+  // The student's record holds only the form (page, line and questions): while it is on its way the
+  // teacher can still step to another student, day or sheet, and a record that hangs never holds the
+  // screen. Nothing can be entered meanwhile, so nothing typed is dropped when it comes.
   const loading =
     loadingStudents ||
     loadingSubject ||
@@ -332,7 +333,13 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         ))}
       </ScrollView>
 
-      {sheetIndex === 0 ? (
+      {record.loading ? (
+        <View style={styles.questions} testID="entry-answers-loading">
+          <SkeletonLoader isLoading />
+        </View>
+      ) : null}
+
+      {sheetIndex === 0 && !record.loading ? (
         <View style={styles.row}>
           <Select
             label="Pages"
@@ -366,12 +373,6 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         reads={[{ failed: record.recordFailed, retry: record.getProjectionAssessment }]}
         testID="entry-record-failed"
       />
-
-      {record.loading ? (
-        <View style={styles.questions} testID="entry-answers-loading">
-          <SkeletonLoader isLoading />
-        </View>
-      ) : null}
 
       <View style={styles.questions}>
         {(sheetRecord?.question_answer_pairs ?? []).map((pair, index) => {
