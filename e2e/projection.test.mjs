@@ -279,3 +279,158 @@ test('a select opened just above the tab bar lifts its list to stay whole on scr
     await page.getByTestId('entry-lines-layer').waitFor({ state: 'detached' });
     assert.equal((await boxText(page, 'entry-lines')).trim(), label);
   }, ONBOARDED));
+
+const recordReads = (server) =>
+  server.state.log.filter(
+    (entry) => entry.method === 'GET' && entry.path === '/student-projection-assessments',
+  );
+const studentOf = (entry) => new URLSearchParams(entry.query).get('studentId');
+const studentName = async (page) => (await page.getByTestId('entry-student-name').innerText()).trim();
+
+test('a student record that never answers leaves the entry free to move on to the next student', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await page.getByTestId('question-8314').waitFor();
+    const first = await studentName(page);
+
+    await control({ faults: [{ kind: 'hang', path: '/student-projection-assessments' }] });
+    await page.getByRole('button', { name: 'Next student' }).click();
+    await page.getByTestId('entry-answers-loading').waitFor();
+    const hung = recordReads(server).at(-1);
+    const second = await studentName(page);
+    assert.notEqual(second, first);
+    await page.getByTestId('entry-answers-loading').scrollIntoViewIfNeeded();
+    await screenshot(page, 'projection-9-record-hangs');
+
+    // The teacher moves on while the second student's record hangs: the third one's is asked and shown.
+    await page.getByRole('button', { name: 'Next student' }).click();
+    await page.getByTestId('question-8314').waitFor();
+    const third = await studentName(page);
+    assert.notEqual(third, second);
+    assert.notEqual(studentOf(recordReads(server).at(-1)), studentOf(hung));
+    assert.equal(hung.status, 'hang', 'the second record was never answered');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('entry-answers-loading').count(), 0);
+    await screenshot(page, 'projection-10-moved-on');
+
+    // Back at the second student, the hung read does not stand in for a new one.
+    await page.getByRole('button', { name: 'Previous student' }).click();
+    await page.getByTestId('question-8314').waitFor();
+    assert.equal(await studentName(page), second);
+    const asked = recordReads(server).filter((entry) => studentOf(entry) === studentOf(hung));
+    assert.equal(asked.length, 2);
+    assert.equal(asked[1].status, 200);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test("a save answered with a sign-in portal's page is not reported as saved, and the next one is", () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await page.getByTestId('question-8314-text').fill('Read the chapter aloud');
+    await control({
+      faults: [
+        {
+          kind: 'fail',
+          status: 200,
+          raw: '<html><body><h1>Sign in to the school network</h1></body></html>',
+          contentType: 'text/html',
+          path: '/student-projection-assessments',
+        },
+      ],
+    });
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await waitForToast(page, 'An error occurred');
+    assert.equal(posts(server).length, 1);
+    assert.equal(savedEntries(server).length, 0);
+    assert.equal(await page.getByText('Projection saved successfully', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('question-8314-text').inputValue(), 'Read the chapter aloud');
+    await screenshot(page, 'projection-11-portal-answer');
+
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await waitForToast(page, 'Projection saved successfully');
+    await until(() => savedEntries(server).length === 1, 'the entry to be stored');
+    assert.equal(savedEntries(server)[0].answers['8314'].text_area_value, 'Read the chapter aloud');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+/** The reads the server took from the moment `open` starts until it has been quiet for a second. */
+async function readsOnOpening(server, open) {
+  const from = server.state.log.length;
+  await open();
+  let seen = -1;
+  while (seen !== server.state.log.length) {
+    seen = server.state.log.length;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  return server.state.log
+    .slice(from)
+    .filter((entry) => entry.method === 'GET')
+    .map((entry) => `${entry.path}${entry.query}`);
+}
+
+const askedTwice = (reads) => reads.filter((read, index) => reads.indexOf(read) !== index);
+
+test('each projection screen asks each read once when it opens', () =>
+  withApp(async ({ page, server }) => {
+    // The sign-in's own reads are done before the projection is opened.
+    await readsOnOpening(server, async () => {
+      await signIn(page, TEACHERS.subjectTeacher);
+      await page.getByTestId('teacher-tabs').waitFor();
+    });
+    const opens = {
+      classes: await readsOnOpening(server, async () => {
+        await page.getByTestId('tab-More').click();
+        await page.getByTestId('panel-Projection').click();
+        await page.getByTestId('projection-home').waitFor();
+      }),
+      entry: await readsOnOpening(server, async () => {
+        await openEntry(page);
+        await page.getByTestId('question-8314').waitFor();
+      }),
+      progress: await readsOnOpening(server, async () => {
+        await page.getByTestId('projection-tab-Progress').click();
+        await page.getByTestId('projection-progress').waitFor();
+      }),
+    };
+    // With REQUEST_TABLE set, the reads of every open are printed, one screen a line.
+    for (const [screen, reads] of Object.entries(opens))
+      if (process.env.REQUEST_TABLE)
+        console.log(`| projection ${screen} | ${reads.length} | ${reads.join(', ')} |`);
+    for (const [screen, reads] of Object.entries(opens)) {
+      assert.ok(reads.length > 0, `${screen} asks for something`);
+      assert.deepEqual(askedTwice(reads), [], `${screen} asked twice`);
+    }
+    // Every read of the entry and the progress is one of the projection's own or a shared one.
+    assert.ok(opens.entry.some((read) => read.startsWith('/student-projection-assessments?')));
+    assert.ok(opens.progress.some((read) => read.startsWith('/weekly-projection?')));
+  }, ONBOARDED));
+
+test('an unreadable set-up answer is said with Try again, never shown as a subject without sheets or weeks', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await control({ faults: [{ kind: 'garbage', path: '/weekly-assessment' }] });
+    await openEntry(page);
+    await waitForToast(page, 'An error occurred');
+    await page.getByTestId('entry-setup-failed').waitFor();
+    assert.equal(await page.getByTestId('entry-sheet-0').count(), 0);
+    await page.getByRole('button', { name: 'Save entry' }).click();
+    await waitForToast(page, "This subject's sheets have not loaded. Please try again.");
+    assert.equal(posts(server).length, 0);
+    await screenshot(page, 'projection-12-unreadable-sheets');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('question-8314').waitFor();
+    assert.equal(await page.getByTestId('entry-setup-failed').count(), 0);
+    assert.equal(await page.getByTestId('entry-sheet-1').innerText(), 'Practical');
+
+    await control({ faults: [{ kind: 'garbage', path: '/weekly-projection' }] });
+    await page.getByTestId('projection-tab-Progress').click();
+    await page.getByTestId('progress-failed').waitFor();
+    assert.equal(await page.getByTestId('progress-week').count(), 0);
+    await screenshot(page, 'projection-13-unreadable-weeks');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await until(async () => (await page.getByTestId('progress-week').count()) === 4, 'the weeks');
+    assert.equal(await page.getByTestId('progress-failed').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

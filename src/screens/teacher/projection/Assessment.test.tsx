@@ -103,7 +103,13 @@ async function renderEntry() {
       <Assessment armId={502} classLevelId={402} />
     </Provider>,
   );
+  await settled();
+}
+
+/** Waits for the entry and the selected student's answers (they load under the controls). */
+async function settled() {
   await screen.findByTestId('projection-entry');
+  await waitFor(() => expect(screen.queryByTestId('entry-answers-loading')).toBeNull());
 }
 
 const selectOf = (testID: string) =>
@@ -121,7 +127,7 @@ const recordRequests = () =>
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await screen.findByTestId('projection-entry');
+  await settled();
 }
 
 test("opens on the first student, today and the first subject, with the sheet's stored answers", async () => {
@@ -178,7 +184,7 @@ test.each<[string, () => Promise<void>, { student_id: number; subject_id: number
     async () => {
       const lastWeeksMonday = dayjs().subtract(7, 'day').day(1);
       act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(lastWeeksMonday));
-      await screen.findByTestId('projection-entry');
+      await settled();
       expect(queryOf(recordRequests().at(-1)!).date).toBe(lastWeeksMonday.format('YYYY-MM-DD'));
     },
     { student_id: 1, subject_id: 821, sheet: 8302 },
@@ -187,7 +193,7 @@ test.each<[string, () => Promise<void>, { student_id: number; subject_id: number
     'another subject',
     async () => {
       pick('entry-subject', 'Chemistry');
-      await screen.findByTestId('projection-entry');
+      await settled();
     },
     { student_id: 1, subject_id: 822, sheet: 8502 },
   ],
@@ -220,7 +226,7 @@ test("a sheet position past a newly chosen subject's sheets refuses Save entry w
   await renderEntry();
   fireEvent.press(screen.getByTestId('entry-sheet-1'));
   pick('entry-subject', 'Biology');
-  await screen.findByTestId('projection-entry');
+  await settled();
   expect(screen.getByTestId('entry-sheet-0').props.accessibilityState.selected).toBe(false);
   expect(screen.queryByTestId('question-51')).toBeNull();
   fireEvent.press(screen.getByLabelText('Save entry'));
@@ -403,4 +409,104 @@ test('a failed save shows the error toast and the entry can be saved again', asy
       sentTo('/student-projection-assessments').filter((request) => request.method === 'POST'),
     ).toHaveLength(2),
   );
+});
+
+describe('a save answered 200', () => {
+  const postsSent = () =>
+    sentTo('/student-projection-assessments').filter((request) => request.method === 'POST');
+
+  test.each<[string, FakeAnswer, boolean]>([
+    ['with an HTML page', { status: 200, data: '<html><body>Sign in to the network</body></html>' }, false],
+    ['with broken JSON', { status: 200, data: '{"this is": not json' }, false],
+    ['with no body', { status: 200, data: '' }, true],
+    ['with a JSON body', { status: 200, data: { message: 'Saved' } }, true],
+  ])('%s', async (_, answer, taken) => {
+    await renderEntry();
+    fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'read well');
+    const plain = answers['/student-projection-assessments'];
+    answers['/student-projection-assessments'] = (request) =>
+      request.method === 'POST' ? answer : plain(request);
+    fireEvent.press(screen.getByLabelText('Save entry'));
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    if (taken) {
+      expect(show.mock.calls).toEqual([[PROJECTION_SAVED_TOAST]]);
+    } else {
+      expect(show.mock.calls).toEqual([
+        [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
+      ]);
+    }
+    // Either way the entry keeps what was typed, and it can be sent again.
+    expect(screen.getByDisplayValue('read well')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Save entry')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Save entry'));
+    await waitFor(() => expect(postsSent()).toHaveLength(2));
+    expect(JSON.parse(String(postsSent()[1].data)).question_answer_request_pairs[0].text_area_value).toBe(
+      'read well',
+    );
+  });
+});
+
+test('a record that hangs does not hold the entry: the next student is read and shown', async () => {
+  let answerLate: (answer: FakeAnswer) => void = () => {};
+  const plain = answers['/student-projection-assessments'];
+  answers['/student-projection-assessments'] = (request) =>
+    request.method === 'GET' && queryOf(request).studentId === '1'
+      ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
+      : plain(request);
+  render(
+    <Provider store={store}>
+      <Assessment armId={502} classLevelId={402} />
+    </Provider>,
+  );
+  await waitFor(() => expect(recordRequests()).toHaveLength(1));
+  // The student and the stepping stay usable; only the questions wait.
+  await waitFor(() => expect(studentName()).toBe('Ada Test  '));
+  expect(screen.getByTestId('entry-answers-loading')).toBeTruthy();
+  // Nothing of the form can be entered before the record it belongs to has come.
+  expect(screen.UNSAFE_getAllByType(Select).map((select) => select.props.testID)).toEqual(['entry-subject']);
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Not saved' }));
+
+  await press('Next student');
+  expect(studentName()).toBe('Bola Test  ');
+  expect(screen.getByDisplayValue('stored for 2')).toBeTruthy();
+  expect(queryOf(recordRequests().at(-1)!).studentId).toBe('2');
+  // The first student's record, when it comes at last, is not shown for the second.
+  await act(async () => answerLate({ status: 200, data: records('1') }));
+  expect(screen.getByDisplayValue('stored for 2')).toBeTruthy();
+  expect(screen.queryByDisplayValue('stored for 1')).toBeNull();
+});
+
+describe('a set-up read that fails is said, not shown as emptiness', () => {
+  const FAILED: FakeAnswer = { status: 500, data: {} };
+  const PORTAL: FakeAnswer = { status: 200, data: '<html><body>Sign in</body></html>' };
+  test.each<[string, string, FakeAnswer]>([
+    ['the current term', '/terms/current-term', FAILED],
+    ['the class members', '/class-members', FAILED],
+    ['the class subjects', '/subjects/class-level', PORTAL],
+    ['the class progress', '/student-projection-assessments/progress', FAILED],
+    ['the sheets', '/weekly-assessment', PORTAL],
+    ['the projection settings', '/projection-config', { status: 200, data: [] }],
+    ['the books', '/books/all', FAILED],
+  ])('%s: one error toast, and Try again asks for it again', async (_, path, answer) => {
+    const plain = answers[path];
+    answers[path] = () => answer;
+    render(
+      <Provider store={store}>
+        <Assessment armId={502} classLevelId={402} />
+      </Provider>,
+    );
+    await screen.findByTestId('entry-setup-failed');
+    expect(show.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
+    ]);
+    const asked = sentTo(path).length;
+    answers[path] = plain;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    // The first full draw of the entry is slow under Jest.
+    await waitFor(() => expect(screen.queryByTestId('entry-setup-failed')).toBeNull(), { timeout: 5000 });
+    await settled();
+    expect(screen.getByDisplayValue('stored for 1')).toBeTruthy();
+    expect(sentTo(path)).toHaveLength(asked + 1);
+  });
 });

@@ -33,6 +33,7 @@ import {
   subjectOptions,
   type SubjectOption,
 } from './assessmentEntry';
+import { LoadFailure } from './components/LoadFailure';
 import { ScoreItem } from './components/ScoreItem';
 import { StudentAvatar } from './components/StudentAvatar';
 import { useGetStudentProgress, useGetStudentSubject } from './hooks/classHooks';
@@ -63,10 +64,17 @@ function SummaryColumn({ value, caption }: { value: string; caption: string }) {
 
 /** The weekly entry of one class: a subject, a student, a day and a sheet, and the sheet's answers. */
 export function Assessment({ armId, classLevelId }: AssessmentProps) {
-  const { currentTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
-  const { students, loadingStudents } = useGetAllClassStudentsGet({ classLevelId, armId });
-  const { offeredSubjects, loadingSubject } = useGetStudentSubject({ classLevelId, armId, termId });
+  const { students, loadingStudents, studentsFailed, refetchStudents } = useGetAllClassStudentsGet({
+    classLevelId,
+    armId,
+  });
+  const { offeredSubjects, loadingSubject, subjectsFailed, refetchSubjects } = useGetStudentSubject({
+    classLevelId,
+    armId,
+    termId,
+  });
 
   const [studentIndex, setStudentIndex] = useState(0);
   const [entryDate, setEntryDate] = useState(() => dayjs().format(DATE_FORMAT));
@@ -82,16 +90,15 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
   const studentId = member?.student_dto?.id;
   const subjectId = subject?.value;
 
-  const { projectionProgress, loading: loadingProgress } = useGetStudentProgress({
-    classLevelId,
-    subjectId,
-    armId,
-    termId,
-  });
-  const { weeklyAssessment, loadingAssessment } = useGetWeeklyAssessment({ classLevelId, subjectId });
-  const { projectionConfig, loadingConfig } = useGetProjectionConfig({ subjectId, classLevelId });
+  const progress = useGetStudentProgress({ classLevelId, subjectId, armId, termId });
+  const sheetList = useGetWeeklyAssessment({ classLevelId, subjectId });
+  const config = useGetProjectionConfig({ subjectId, classLevelId });
   const record = useGetProjectionAssessment({ classLevelId, studentId, subjectId, date: entryDate, termId });
-  const { allBooks } = useGetAllBooks({ classLevelId, subjectId });
+  const books = useGetAllBooks({ classLevelId, subjectId });
+  const { projectionProgress } = progress;
+  const { weeklyAssessment } = sheetList;
+  const { projectionConfig } = config;
+  const { allBooks } = books;
   const { staff } = useGetAllStaff();
   const { attendanceConfig, getAttendanceConfig } = useGetAttendanceConfig();
   const { saving, saveProjecction } = useSaveProjection();
@@ -152,7 +159,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
 
   const sheets = weeklyAssessment ?? [];
   const sheet = sheets[sheetIndex];
-  const progress = progressOf(projectionProgress, member);
+  const studentProgress = progressOf(projectionProgress, member);
   const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheetIndex) : undefined;
 
   const handleSave = async () => {
@@ -185,13 +192,15 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     record.getProjectionAssessment();
   };
 
+  // The student's record holds only the form (page, line and questions): while it is on its way the
+  // teacher can still step to another student, day or sheet, and a record that hangs never holds the
+  // screen. Nothing can be entered meanwhile, so nothing typed is dropped when it comes.
   const loading =
     loadingStudents ||
     loadingSubject ||
-    loadingProgress ||
-    loadingAssessment ||
-    loadingConfig ||
-    record.loading;
+    progress.loading ||
+    sheetList.loadingAssessment ||
+    config.loadingConfig;
   if (loading) {
     return (
       <View style={styles.body} testID="projection-entry-loading">
@@ -201,11 +210,27 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
   }
 
   const hasMembers = students.length > 0;
+  // What failed would otherwise look like a class without students, subjects, sheets or books.
+  const term = { failed: termFailed, retry: refetchTerm };
+  const setUp = [
+    { failed: studentsFailed, retry: refetchStudents },
+    { failed: subjectsFailed, retry: refetchSubjects },
+    { failed: progress.progressFailed, retry: progress.getProjectionProgress },
+    { failed: sheetList.assessmentFailed, retry: sheetList.refetchAssessment },
+    { failed: config.configFailed, retry: config.getPjectionConfig },
+    { failed: books.booksFailed, retry: books.refetchBooks },
+  ];
   const student = member?.student_dto;
 
   return (
     <View style={styles.body} testID="projection-entry">
       {changes.leaveDialog}
+      <LoadFailure
+        text="Some of this class's records could not be loaded."
+        term={term}
+        reads={setUp}
+        testID="entry-setup-failed"
+      />
       <Select
         label="Subject"
         placeholder="Select Option"
@@ -273,12 +298,12 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         </View>
       ) : null}
 
-      {progress ? (
+      {studentProgress ? (
         <View style={styles.summary} testID="entry-summary">
-          <SummaryColumn value={progress.actual_week?.title ?? ''} caption="Week" />
+          <SummaryColumn value={studentProgress.actual_week?.title ?? ''} caption="Week" />
           <SummaryColumn value={subject?.label ?? ''} caption="Subject" />
           <SummaryColumn
-            value={`${progress.pages_read ?? ''}/${progress.total_pages ?? ''}`}
+            value={`${studentProgress.pages_read ?? ''}/${studentProgress.total_pages ?? ''}`}
             caption="Pages Completed"
           />
         </View>
@@ -308,12 +333,18 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         ))}
       </ScrollView>
 
-      {sheetIndex === 0 ? (
+      {record.loading ? (
+        <View style={styles.questions} testID="entry-answers-loading">
+          <SkeletonLoader isLoading />
+        </View>
+      ) : null}
+
+      {sheetIndex === 0 && !record.loading ? (
         <View style={styles.row}>
           <Select
             label="Pages"
             placeholder="Select Option"
-            options={formatPagesData(progress?.total_pages, 'Pages')}
+            options={formatPagesData(studentProgress?.total_pages, 'Pages')}
             value={page}
             onChange={(option) => {
               setPage(option);
@@ -337,18 +368,11 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         </View>
       ) : null}
 
-      {record.recordFailed ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{"The student's answers could not be loaded."}</Text>
-          <Button
-            label="Try again"
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={record.getProjectionAssessment}
-            style={styles.retry}
-          />
-        </View>
-      ) : null}
+      <LoadFailure
+        text="The student's answers could not be loaded."
+        reads={[{ failed: record.recordFailed, retry: record.getProjectionAssessment }]}
+        testID="entry-record-failed"
+      />
 
       <View style={styles.questions}>
         {(sheetRecord?.question_answer_pairs ?? []).map((pair, index) => {
@@ -432,9 +456,6 @@ const styles = StyleSheet.create({
   sheetTextSelected: { color: PrimaryColor, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '48%' },
-  failed: { alignItems: 'center', marginTop: 20 },
-  failedText: { color: PrimaryGrey, marginBottom: 10, textAlign: 'center' },
-  retry: { width: 160 },
   questions: { marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, marginBottom: 30 },
   reset: { width: '45%', borderWidth: 1, borderColor: PrimaryBlack },

@@ -9,6 +9,7 @@ import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
 import { ProjectionTick } from '../../../illustrations/icons/ProjectionTick';
 import { nameOrder } from '../../../utils/names';
 import { subjectOptions, type SubjectOption } from './assessmentEntry';
+import { LoadFailure } from './components/LoadFailure';
 import { ProgressCard } from './components/ProgressCard';
 import { useGetClassSubjects, useGetStudentProgress } from './hooks/classHooks';
 import { useGetWeeklyProjection } from './hooks/useGetWeeklyProjection';
@@ -25,9 +26,13 @@ function Circle() {
 
 /** The class against the projection in one subject: counts, and each student's actual and projected week. */
 export function Progress({ armId, classLevelId }: ProgressProps) {
-  const { currentTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
-  const { offeredSubjects, loadingSubject } = useGetClassSubjects({ classLevelId, armId, termId });
+  const { offeredSubjects, loadingSubject, subjectsFailed, refetchSubjects } = useGetClassSubjects({
+    classLevelId,
+    armId,
+    termId,
+  });
   const [subject, setSubject] = useState<SubjectOption>();
   const [options, setOptions] = useState<SubjectOption[]>([]);
 
@@ -40,8 +45,22 @@ export function Progress({ armId, classLevelId }: ProgressProps) {
   }
 
   const subjectId = subject?.value;
-  const { projectionProgress, loading } = useGetStudentProgress({ classLevelId, subjectId, armId, termId });
-  const { weeklyProjection, loadingProjection } = useGetWeeklyProjection({ classLevelId, subjectId });
+  const { projectionProgress, loading, progressFailed, getProjectionProgress } = useGetStudentProgress({
+    classLevelId,
+    subjectId,
+    armId,
+    termId,
+  });
+  const { weeklyProjection, loadingProjection, projectionFailed, refetchProjection } = useGetWeeklyProjection(
+    { classLevelId, subjectId },
+  );
+  // What failed would otherwise look like a class without subjects, students or weeks.
+  const term = { failed: termFailed, retry: refetchTerm };
+  const reads = [
+    { failed: subjectsFailed, retry: refetchSubjects },
+    { failed: progressFailed, retry: getProjectionProgress },
+    { failed: projectionFailed, retry: refetchProjection },
+  ];
 
   if (loadingSubject || loading || loadingProjection) {
     return (
@@ -64,6 +83,12 @@ export function Progress({ armId, classLevelId }: ProgressProps) {
         onChange={setSubject}
         style={styles.subject}
         testID="progress-subject"
+      />
+      <LoadFailure
+        text="Some of this class's progress could not be loaded."
+        term={term}
+        reads={reads}
+        testID="progress-failed"
       />
       <ProgressCard progress={projectionProgress} />
       <ProgressCard tracking progress={projectionProgress} label="Students on track" />

@@ -155,7 +155,7 @@ test('the class screen opens on the entry, and a tab switch mounts the other bod
   await screen.findByTestId('projection-progress');
   expect(screen.queryByTestId(/^projection-entry/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Assessment'));
-  await screen.findByTestId(/^projection-entry/);
+  await screen.findByTestId('projection-entry');
   expect(screen.queryByTestId('projection-progress')).toBeNull();
 });
 
@@ -223,6 +223,33 @@ describe('the class progress', () => {
       ),
     );
     expect([count('count-students'), count('count-lacking')]).toEqual(['', '']);
+  });
+
+  it.each<[string, string, FakeAnswer]>([
+    ['the current term', '/terms/current-term', { status: 500, data: {} }],
+    ['the class subjects', '/subjects/class-level', { status: 200, data: '<html>Sign in</html>' }],
+    ['the progress', '/student-projection-assessments/progress', { status: 200, data: { content: [] } }],
+    ['the weeks', '/weekly-projection', { status: 503, data: {} }],
+  ])('a failure of %s is said with Try again, which asks for it again', async (_, path, failure) => {
+    const plain = answers[path];
+    answers[path] = () => failure;
+    await renderProgress(() => expect(screen.getByTestId('progress-failed')).toBeTruthy());
+    expect(show.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
+    ]);
+    const asked = sentTo(path).length;
+    answers[path] = plain;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    // The grid's first draw is slow under Jest.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('progress-failed')).toBeNull();
+        expect(screen.getAllByTestId('progress-week')).toHaveLength(3);
+      },
+      { timeout: 5000 },
+    );
+    expect(count('count-students')).toBe('3');
+    expect(sentTo(path)).toHaveLength(asked + 1);
   });
 
   it('a class without subjects asks for no progress and no weeks', async () => {

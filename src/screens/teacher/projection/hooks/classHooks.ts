@@ -3,19 +3,20 @@ import type { StudentProjectionProgressDto } from '../../../../generated/models/
 import type { SubjectDto } from '../../../../generated/models/SubjectDto';
 import { StudentProjectionAssessmentRestControllerService } from '../../../../generated/services/StudentProjectionAssessmentRestControllerService';
 import { SubjectRestControllerService } from '../../../../generated/services/SubjectRestControllerService';
-import { allSet, isList, useGatedFetch } from './useGatedFetch';
+import { readList } from '../../../../hooks/useTermQuery';
+import { allSet, useProjectionRead } from './projectionQuery';
 
 type ClassTerm = { classLevelId?: Id; armId?: Id; termId?: Id };
 
 /** The subjects offered in one class in one term, as the server lists them. */
 export function useGetStudentSubject({ classLevelId, armId, termId }: ClassTerm) {
-  const inputs = allSet(classLevelId, armId, termId) ? { classLevelId, armId, termId } : undefined;
-  const { data, loading, failed } = useGatedFetch(
-    inputs,
-    (args) => SubjectRestControllerService.getClassSubjectsUsingGet(args),
-    isList<SubjectDto>,
-  );
-  return { offeredSubjects: data, loadingSubject: loading, subjectsFailed: failed };
+  const { data, loading, failed, retry } = useProjectionRead({
+    name: 'projection-class-subjects',
+    inputs: allSet(classLevelId, armId, termId) ? { classLevelId, armId, termId } : undefined,
+    fetch: (inputs) => SubjectRestControllerService.getClassSubjectsUsingGet(inputs),
+    read: readList<SubjectDto>,
+  });
+  return { offeredSubjects: data, loadingSubject: loading, subjectsFailed: failed, refetchSubjects: retry };
 }
 
 /** The same list for the class progress tab. */
@@ -31,18 +32,18 @@ export function useGetStudentProgress({
   armId,
   termId,
 }: ClassTerm & { subjectId?: Id }) {
-  const inputs = allSet(classLevelId, subjectId, termId)
-    ? { armId: armId ?? undefined, classLevelId, subjectId, termId }
-    : undefined;
-  const { data, loading, current, refetch } = useGatedFetch(
-    inputs,
-    (args) => StudentProjectionAssessmentRestControllerService.getClassProgressUsingGet(args),
-    isList<StudentProjectionProgressDto>,
-  );
+  const { data, loading, failed, retry } = useProjectionRead({
+    name: 'class-progress',
+    inputs: allSet(classLevelId, subjectId, termId)
+      ? { armId: armId ?? undefined, classLevelId, subjectId, termId }
+      : undefined,
+    fetch: (inputs) => StudentProjectionAssessmentRestControllerService.getClassProgressUsingGet(inputs),
+    read: readList<StudentProjectionProgressDto>,
+  });
   return {
     projectionProgress: data,
     loading,
-    progressCurrent: current,
-    getProjectionProgress: refetch,
+    progressFailed: failed,
+    getProjectionProgress: retry,
   };
 }

@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
 import type { BookDto } from '../../../../generated/models/BookDto';
 import type { Id } from '../../../../generated/models/Id';
 import type { ProjectionConfigDto } from '../../../../generated/models/ProjectionConfigDto';
@@ -11,10 +10,10 @@ import { BookRestControllerService } from '../../../../generated/services/BookRe
 import { ProjectionConfigRestControllerService } from '../../../../generated/services/ProjectionConfigRestControllerService';
 import { StudentProjectionAssessmentRestControllerService } from '../../../../generated/services/StudentProjectionAssessmentRestControllerService';
 import { WeeklyAssessmentRestControllerService } from '../../../../generated/services/WeeklyAssessmentRestControllerService';
-import { useLoading } from '../../../../hooks/useLoading';
-import { handleError } from '../../../../utils/handleError';
+import { useSchoolSave } from '../../../../hooks/schoolQuery';
+import { readList } from '../../../../hooks/useTermQuery';
 import type { StoredSheetRecord } from '../answers';
-import { allSet, isList, isRecordAnswer, useGatedFetch } from './useGatedFetch';
+import { allSet, readNoBody, readRecord, useProjectionRead } from './projectionQuery';
 
 type ClassSubject = { classLevelId?: Id; subjectId?: Id };
 
@@ -23,27 +22,34 @@ const classSubject = ({ classLevelId, subjectId }: ClassSubject) =>
 
 /** The weekly assessment sheets of a class level's subject, in the server's order. */
 export function useGetWeeklyAssessment(args: ClassSubject) {
-  const { data, loading, current } = useGatedFetch(
-    classSubject(args),
-    (inputs) => WeeklyAssessmentRestControllerService.getBySubjectUsingGet1(inputs),
-    isList<WeeklyAssessmentDto>,
-  );
-  // Records are matched to sheets by position, so another subject's sheets would name the wrong ones.
-  return { weeklyAssessment: current ? data : undefined, loadingAssessment: loading };
+  // Records are matched to sheets by position: only the sheets of the subject shown are given.
+  const { data, loading, failed, retry } = useProjectionRead({
+    name: 'weekly-assessment',
+    inputs: classSubject(args),
+    fetch: (inputs) => WeeklyAssessmentRestControllerService.getBySubjectUsingGet1(inputs),
+    read: readList<WeeklyAssessmentDto>,
+  });
+  return {
+    weeklyAssessment: data,
+    loadingAssessment: loading,
+    assessmentFailed: failed,
+    refetchAssessment: retry,
+  };
 }
 
 /** The projection settings (lines per page) of a class level's subject. */
 export function useGetProjectionConfig(args: ClassSubject) {
-  const { data, loading, current, refetch } = useGatedFetch(
-    classSubject(args),
-    (inputs) => ProjectionConfigRestControllerService.getBySubjectUsingGet(inputs),
-    isRecordAnswer<ProjectionConfigDto>,
-  );
+  const { data, loading, failed, retry } = useProjectionRead({
+    name: 'projection-config',
+    inputs: classSubject(args),
+    fetch: (inputs) => ProjectionConfigRestControllerService.getBySubjectUsingGet(inputs),
+    read: readRecord<ProjectionConfigDto>,
+  });
   return {
-    // Settings of another subject would offer that subject's lines.
-    projectionConfig: current ? data : undefined,
+    projectionConfig: data,
     loadingConfig: loading,
-    getPjectionConfig: refetch,
+    configFailed: failed,
+    getPjectionConfig: retry,
   };
 }
 
@@ -66,30 +72,37 @@ export function useGetProjectionAssessment({
   const inputs = allSet(classLevelId, studentId, subjectId, date, termId)
     ? { classLevelId, date, studentId, subjectId, termId }
     : undefined;
-  const { data, loading, current, failed, version, refetch } = useGatedFetch(
+  const { data, loading, failed, retry, query } = useProjectionRead({
+    name: 'student-projection-assessment',
     inputs,
-    (args) => StudentProjectionAssessmentRestControllerService.getStudentAssessmentUsingGet(args),
-    isList<StoredSheetRecord>,
-  );
+    fetch: (args) => StudentProjectionAssessmentRestControllerService.getStudentAssessmentUsingGet(args),
+    read: readList<StoredSheetRecord>,
+  });
+  // Each answer shown gets a number of its own, so that the screen builds its editors afresh for it and
+  // drops what was typed on the one before (the same student read again included).
+  const shown = `${JSON.stringify(inputs)}@${query.dataUpdatedAt}`;
+  const [version, setVersion] = useState({ shown, count: 0 });
+  if (data !== undefined && version.shown !== shown) setVersion({ shown, count: version.count + 1 });
   return {
     projectionAssessment: data,
     loading,
     /** The records answer the student, date and subject shown, and the last fetch of them did not fail. */
-    recordReady: current && !failed && !loading,
+    recordReady: data !== undefined && !loading && !query.isError,
     recordFailed: failed,
-    recordVersion: version,
-    getProjectionAssessment: refetch,
+    recordVersion: version.count,
+    getProjectionAssessment: retry,
   };
 }
 
 /** The set books; the class level and subject only gate and repeat the fetch. */
 export function useGetAllBooks(args: ClassSubject) {
-  const { data, loading } = useGatedFetch(
-    classSubject(args),
-    () => BookRestControllerService.getAllBooksUsingGet(),
-    isList<BookDto>,
-  );
-  return { allBooks: data, loadingBooks: loading };
+  const { data, loading, failed, retry } = useProjectionRead({
+    name: 'books',
+    inputs: classSubject(args),
+    fetch: () => BookRestControllerService.getAllBooksUsingGet(),
+    read: readList<BookDto>,
+  });
+  return { allBooks: data, loadingBooks: loading, booksFailed: failed, refetchBooks: retry };
 }
 
 export const PROJECTION_SAVED_TOAST = {
@@ -98,32 +111,17 @@ export const PROJECTION_SAVED_TOAST = {
   text2: 'Projection saved successfully',
 } as const;
 
+const record = ({ request }: { request: StudentProjectionAssessmentRequest }) =>
+  StudentProjectionAssessmentRestControllerService.recordStudentAssessmentUsingPost({ request });
+const showSaved = () => Toast.show(PROJECTION_SAVED_TOAST);
+
 /** Records one entry; a save already running ignores further calls. Resolves true when the server took it. */
 export function useSaveProjection() {
-  const { loading: saving, startLoading, stopLoading } = useLoading();
-  const running = useRef(false);
-
+  const { submit, saving } = useSchoolSave({ save: record, read: readNoBody, onSaved: showSaved });
   const saveProjecction = useCallback(
-    async ({ request }: { request: StudentProjectionAssessmentRequest }) => {
-      if (running.current) return false;
-      running.current = true;
-      startLoading();
-      try {
-        await apiWrapper(() =>
-          StudentProjectionAssessmentRestControllerService.recordStudentAssessmentUsingPost({ request }),
-        );
-        Toast.show(PROJECTION_SAVED_TOAST);
-        return true;
-      } catch (failure) {
-        handleError(failure);
-        return false;
-      } finally {
-        running.current = false;
-        stopLoading();
-      }
-    },
-    [startLoading, stopLoading],
+    (variables: { request: StudentProjectionAssessmentRequest }) =>
+      submit(variables).then((taken) => taken !== undefined),
+    [submit],
   );
-
   return { saving, saveProjecction };
 }

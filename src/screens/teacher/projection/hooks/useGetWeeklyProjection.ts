@@ -1,15 +1,21 @@
 import type { Id } from '../../../../generated/models/Id';
 import type { WeeklyProjectionDto } from '../../../../generated/models/WeeklyProjectionDto';
 import { WeeklyProjectionRestControllerService } from '../../../../generated/services/WeeklyProjectionRestControllerService';
-import { allSet, isList, useGatedFetch } from './useGatedFetch';
+import { readList } from '../../../../hooks/useTermQuery';
+import { allSet, useProjectionRead } from './projectionQuery';
 
 /** The projected weeks of a class level's subject, as the server lists them. */
 export function useGetWeeklyProjection({ classLevelId, subjectId }: { classLevelId?: Id; subjectId?: Id }) {
-  const inputs = allSet(classLevelId, subjectId) ? { classLevelId, subjectId } : undefined;
-  const { data, loading } = useGatedFetch(
-    inputs,
-    (args) => WeeklyProjectionRestControllerService.getBySubjectUsingGet2(args),
-    isList<WeeklyProjectionDto>,
-  );
-  return { weeklyProjection: data, loadingProjection: loading };
+  const { data, loading, failed, retry } = useProjectionRead({
+    name: 'weekly-projection',
+    inputs: allSet(classLevelId, subjectId) ? { classLevelId, subjectId } : undefined,
+    fetch: (inputs) => WeeklyProjectionRestControllerService.getBySubjectUsingGet2(inputs),
+    read: readList<WeeklyProjectionDto>,
+  });
+  return {
+    weeklyProjection: data,
+    loadingProjection: loading,
+    projectionFailed: failed,
+    refetchProjection: retry,
+  };
 }

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+
+import { useSchoolQuery } from '../../../../hooks/schoolQuery';
+import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+
+/** Whether every value that gates a fetch is set (an id of 0 counts as set). */
+export const allSet = (...values: unknown[]) =>
+  values.every((value) => value !== undefined && value !== null && value !== '');
+
+/** A record answer (an object that is not a list); anything else is an unreadable answer. */
+export function readRecord<T>(answer: unknown): T {
+  if (!isRecord(answer)) throw unexpectedAnswerError();
+  return answer as T;
+}
+
+/**
+ * The answer of an operation that returns no body of its own: an empty answer or any JSON counts as
+ * taken. Text the HTTP client could not read as JSON (a network sign-in portal's page, a cut-off answer)
+ * did not come from the operation, so nothing was saved.
+ */
+export function readNoBody(answer: unknown): true {
+  if (typeof answer === 'string' && answer.trim() !== '') throw unexpectedAnswerError();
+  return true;
+}
+
+export type ProjectionRead<Inputs, T> = {
+  /** The operation's name in the query key. */
+  name: string;
+  /** Everything the request depends on; absent while something it needs is still to come. */
+  inputs: Inputs | undefined;
+  fetch: (inputs: Inputs) => PromiseLike<unknown>;
+  read: (answer: unknown) => T;
+};
+
+/**
+ * One projection read, keyed by its operation and inputs: a change of any input asks again, and only
+ * the answer for the inputs on screen is given (`data` is absent while another is on its way).
+ */
+export function useProjectionRead<Inputs, T>({ name, inputs, fetch, read }: ProjectionRead<Inputs, T>) {
+  const asks = inputs !== undefined;
+  const query = useSchoolQuery<T>({
+    key: [name, inputs ?? null],
+    fetch: () => fetch(inputs as Inputs),
+    read,
+    enabled: asks,
+  });
+  const { refetch } = query;
+  return {
+    query,
+    data: query.data,
+    loading: asks && (query.isPending || query.isFetching),
+    failed: asks && query.isError && !query.isFetching,
+    /** Asks again for the inputs on screen, giving up a request still on its way. */
+    retry: useCallback(() => void refetch(), [refetch]),
+  };
+}
