@@ -85,7 +85,11 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true, join = fal
     await queryClient.cancelQueries({ predicate: (held) => held.queryHash === hash });
     return joinOrRefetch();
   }, [queryClient, hash, joinOrRefetch]);
-  return { ...query, data, refetch };
+  // Loading means there is nothing of this screen's to show yet. A screen that holds its answer keeps it
+  // on screen while the read runs again (another screen opening it, or "Try again" after a failure), so
+  // nothing beneath it unmounts and nothing entered there is lost.
+  const loading = query.isFetching ? data === undefined : query.isPending && enabled && school !== undefined;
+  return { ...query, data, refetch, loading };
 }
 
 export type SchoolSave<V, T> = {

@@ -241,3 +241,39 @@ describe('useGroupTermsBySessions', () => {
     ]);
   });
 });
+
+describe('a read two screens share', () => {
+  // A screen that hid its content while loading would lose what the teacher had entered beneath it
+  // each time another screen opened the same read.
+  test.each<[string, () => { loading: boolean; shown: unknown }]>([
+    [
+      'the current term',
+      () => {
+        const { loading, currentTerm } = useCurrentTermGet();
+        return { loading, shown: currentTerm };
+      },
+    ],
+    [
+      'the term list',
+      () => {
+        const { loading, terms } = useAllTermsGet();
+        return { loading, shown: terms.length ? terms : undefined };
+      },
+    ],
+  ])('%s stays shown, not loading, while another screen opening asks for it again', async (_, useRead) => {
+    const first = renderHook(useRead, { wrapper });
+    await waitFor(() => expect(first.result.current.shown).toBeDefined());
+    const held: (() => void)[] = [];
+    const answer = answers['/terms/current-term'];
+    const list = answers['/terms'];
+    answers['/terms/current-term'] = () => new Promise((resolve) => held.push(() => resolve(answer())));
+    answers['/terms'] = () => new Promise((resolve) => held.push(() => resolve(list())));
+    const second = renderHook(useRead, { wrapper });
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(second.result.current.loading).toBe(true);
+    expect(first.result.current).toMatchObject({ loading: false, shown: expect.anything() });
+    await act(async () => held.forEach((release) => release()));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(first.result.current.loading).toBe(false);
+  });
+});

@@ -24,7 +24,7 @@ export function useAllTermsGet() {
   const fetchTerms = useCallback(() => refetch().then(() => undefined), [refetch]);
 
   return {
-    loading: query.isPending || query.isFetching,
+    loading: query.loading,
     fetchTerms,
     terms: query.data ?? NO_TERMS,
     failed: query.isError && !query.isFetching,

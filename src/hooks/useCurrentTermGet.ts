@@ -44,7 +44,7 @@ function useCurrentTerm(join: boolean) {
   const refetchTerm = useCallback(() => void refetch(), [refetch]);
 
   return {
-    loading: query.isPending || query.isFetching,
+    loading: query.loading,
     currentTerm: query.data,
     termFailed: query.isError,
     refetchTerm,

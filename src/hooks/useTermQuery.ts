@@ -38,7 +38,7 @@ export function useTermQuery<T>({ key, fetch, read, enabled = true }: TermQuery<
   return {
     termId,
     data: query.data,
-    loading: asks ? query.isPending || query.isFetching : enabled && !termFailed,
+    loading: asks ? query.loading : enabled && !termFailed,
     failed: asks ? query.isError : termFailed,
     refetch,
   };

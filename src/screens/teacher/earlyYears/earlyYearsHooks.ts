@@ -33,7 +33,7 @@ export function useConfigurations({ level_id: levelId, termId }: { level_id?: Id
   });
   return {
     configurations: query.data ?? NO_CONFIGS,
-    loading: asks && (query.isPending || query.isFetching),
+    loading: asks && query.loading,
   };
 }
 

@@ -17,5 +17,5 @@ export function useAcademicStaffsGet() {
     fetch: () => StaffRestControllerService.fetchAllAcademicStaffUsingGet(),
     read: staffOf,
   });
-  return { staffs: query.data ?? NO_STAFF, loading: query.isPending || query.isFetching };
+  return { staffs: query.data ?? NO_STAFF, loading: query.loading };
 }

@@ -48,7 +48,7 @@ export function useProjectionRead<Inputs, T>({ name, inputs, fetch, read }: Proj
   return {
     query,
     data: query.data,
-    loading: asks && (query.isPending || query.isFetching),
+    loading: asks && query.loading,
     failed: asks && query.isError && !query.isFetching,
     /** Asks again for the inputs on screen, giving up a request still on its way. */
     retry: useCallback(() => void refetch(), [refetch]),
