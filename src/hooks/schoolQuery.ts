@@ -35,10 +35,28 @@ class DOMExceptionLike extends Error {
   name = 'AbortError';
 }
 
+type Cancelable = { cancel?: () => void };
+
+/**
+ * Sends the read and, when it is given up or fails before its answer (a time-out), ends its HTTP request
+ * too: a browser holds a second request for the same address behind one still open, so a hung request
+ * left open would hold back the next attempt at the same read.
+ */
 const readFrom =
   <T>(fetch: () => PromiseLike<unknown>, read: (answer: unknown) => T) =>
-  ({ signal }: { signal: AbortSignal }) =>
-    untilAborted(apiWrapper(fetch).then(read), signal);
+  ({ signal }: { signal: AbortSignal }) => {
+    const sent: Cancelable[] = [];
+    const end = () => sent.forEach((request) => request.cancel?.());
+    const call = () => {
+      const request = fetch();
+      sent.push(request as Cancelable);
+      return request;
+    };
+    signal.addEventListener('abort', end, { once: true });
+    const attempt = apiWrapper(call).then(read);
+    attempt.catch(end).finally(() => signal.removeEventListener('abort', end));
+    return untilAborted(attempt, signal);
+  };
 
 export type SchoolQuery<T> = {
   /** Everything the request depends on but the school, which the key starts with. */
