@@ -147,6 +147,30 @@ test('failed statistics and lesson plans: the error toast, and the blocks settle
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+test('a failed class read shows its failure with "Try again", never "no classes", and "Try again" brings them', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await atMorning(page);
+    await control({ faults: [{ path: '/class-information', kind: 'fail', status: 500, count: 1 }] });
+    await signIn(page, TEACHERS.formTeacher);
+    const section = page.getByTestId('form-teacher-home');
+    await section.getByText('Your classes could not be loaded.', { exact: true }).waitFor();
+    await waitInViewport(page, page.getByText('An error occurred').first());
+    assert.deepEqual(await labels(page.getByTestId('stat-card')), ['Total Subjects: 1', 'Total Classes: 1']);
+    assert.equal(await section.getByText('Opps!').count(), 0);
+    assert.equal(await section.getByTestId('class-card').count(), 0);
+    await shoot(page, 'Assigned Classes', 'home-10-failed-classes');
+
+    await section.getByRole('button', { name: 'Try again', exact: true }).click();
+    await section.getByTestId('class-card').first().waitFor();
+    assert.match(await section.getByTestId('class-card').innerText(), /JSS 2 B/);
+    assert.equal(await section.getByText('Your classes could not be loaded.').count(), 0);
+    // The register days of the class come with it.
+    await page.getByTestId('attendance-box').getByTestId('attendance-day').first().waitFor();
+    assert.equal(requestsTo(server, '/class-information', '1001').length, 2);
+    await shoot(page, 'Assigned Classes', 'home-11-classes-after-retry');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 test('the lesson-plan controls that lead nowhere are drawn and announced as unavailable', () =>
   withApp(async ({ page }) => {
     await signIn(page, TEACHERS.formTeacher);
