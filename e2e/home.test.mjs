@@ -147,6 +147,92 @@ test('failed statistics and lesson plans: the error toast, and the blocks settle
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+test('a failed class read shows its failure with "Try again", never "no classes", and "Try again" brings them', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await atMorning(page);
+    await control({ faults: [{ path: '/class-information', kind: 'fail', status: 500, count: 1 }] });
+    await signIn(page, TEACHERS.formTeacher);
+    const section = page.getByTestId('form-teacher-home');
+    await section.getByText('Your classes could not be loaded.', { exact: true }).waitFor();
+    await waitInViewport(page, page.getByText('An error occurred').first());
+    assert.deepEqual(await labels(page.getByTestId('stat-card')), ['Total Subjects: 1', 'Total Classes: 1']);
+    assert.equal(await section.getByText('Opps!').count(), 0);
+    assert.equal(await section.getByTestId('class-card').count(), 0);
+    await shoot(page, 'Assigned Classes', 'home-10-failed-classes');
+
+    await section.getByRole('button', { name: 'Try again', exact: true }).click();
+    await section.getByTestId('class-card').first().waitFor();
+    assert.match(await section.getByTestId('class-card').innerText(), /JSS 2 B/);
+    assert.equal(await section.getByText('Your classes could not be loaded.').count(), 0);
+    // The register days of the class come with it.
+    await page.getByTestId('attendance-box').getByTestId('attendance-day').first().waitFor();
+    assert.equal(requestsTo(server, '/class-information', '1001').length, 2);
+    await shoot(page, 'Assigned Classes', 'home-11-classes-after-retry');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+const DIRECTOR = { email: 'director@greenfield.test', password: 'Director-2026' };
+
+// The director's two accounts: each school's tenant, the account's staff id and the school's term ids.
+const GREENFIELD = {
+  school: 'Greenfield Academy',
+  tenant: '1001',
+  ids: ['5101', '3101', '3102', '3103', '3003'],
+};
+const RIVERSIDE = { school: 'Riverside College', tenant: '1002', ids: ['6101', '4201', '4202'] };
+
+/** Opens the school-switch sheet from the page header and switches; resolves once the app has restarted. */
+async function switchTo(page, school) {
+  await page.getByTestId('school-switcher').click();
+  const sheet = page.getByTestId('school-switch-sheet');
+  await sheet.getByText('Accounts').waitFor();
+  const restarted = page.waitForEvent('load', { timeout: 15000 });
+  await sheet.getByTestId('school-row').filter({ hasText: school }).click();
+  await restarted;
+}
+
+for (const { from, to, ready } of [
+  // Into Riverside the account is a subject teacher: its home page reads its lesson plans (it has none).
+  {
+    from: GREENFIELD,
+    to: RIVERSIDE,
+    ready: (page) => home(page).getByText('No Lesson Plan', { exact: true }),
+  },
+  // Into Greenfield it is the director: the dashboard, whose class levels come last.
+  { from: RIVERSIDE, to: GREENFIELD, ready: (page) => page.getByTestId('director-home') },
+]) {
+  test(`after a switch from ${from.school} to ${to.school} no request of the new session carries the old school or its ids`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await signIn(page, { ...DIRECTOR, school: from.school });
+      if (from === GREENFIELD) {
+        // The staff view shows the home page while the switch runs.
+        await page.getByTestId('director-home').waitFor();
+        await page.getByTestId('avatar-button').click();
+        await page.getByText('Switch to Staff').click();
+        await page.getByTestId('form-teacher-home').getByTestId('class-card').first().waitFor();
+      } else {
+        await home(page).getByText('No Lesson Plan', { exact: true }).waitFor();
+      }
+
+      await switchTo(page, to.school);
+      await ready(page).waitFor();
+      // Whatever the new page asks on opening has been asked.
+      await page.waitForTimeout(1000);
+      await screenshot(page, `home-switch-into-${to.tenant}`);
+      const switchAt = server.state.log.findIndex((entry) => entry.path === '/passwordless-login');
+      const after = server.state.log
+        .slice(switchAt + 1)
+        .filter((entry) => entry.path !== '/__log' && entry.authorized);
+      assert.ok(after.length > 3, `${after.length} requests after the switch`);
+      assert.deepEqual([...new Set(after.map((entry) => entry.tenant))], [to.tenant]);
+      const carryingOldIds = after
+        .map((entry) => entry.path + (entry.query ?? ''))
+        .filter((request) => from.ids.some((id) => new RegExp(`\\b${id}\\b`).test(request)));
+      assert.deepEqual(carryingOldIds, []);
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
+
 test('the lesson-plan controls that lead nowhere are drawn and announced as unavailable', () =>
   withApp(async ({ page }) => {
     await signIn(page, TEACHERS.formTeacher);

@@ -220,6 +220,93 @@ test('a failed score-sheet fetch refuses "Save"', () =>
     assert.equal(await scoresPosted(), 0);
   }, ONBOARDED));
 
+const sheetReads = (server) =>
+  server.state.log.filter((entry) => entry.path === '/scores/score-entry-data').length;
+const tryAgain = (page) =>
+  page.getByTestId('score-entry-screen').getByRole('button', { name: 'Try again', exact: true });
+
+for (const { read, path, text, shot } of [
+  {
+    read: 'the assessment set-up',
+    path: '/assessment-config/breakdown',
+    text: 'The assessments of this subject could not be loaded.',
+    shot: 'score-entry-12-set-up-failed',
+  },
+  {
+    read: 'the score sheet',
+    path: '/scores/score-entry-data',
+    text: 'The score sheet could not be loaded.',
+    shot: 'score-entry-13-sheet-failed',
+  },
+]) {
+  test(`a 500 on ${read} shows its failure with "Try again", no endless placeholder, and "Try again" loads it`, () =>
+    withApp(async ({ page, pageErrors }) => {
+      await control({ faults: [{ kind: 'fail', status: 500, path, count: 1 }] });
+      await openScoreEntry(page, { sheetLoads: false });
+      await page.getByText(text, { exact: true }).waitFor();
+      await waitForToast(page, 'An error occurred');
+      assert.equal(await page.getByTestId('skeleton-loader').count(), 0);
+      await screenshot(page, shot);
+
+      await tryAgain(page).click();
+      await page.getByTestId('member-bar').waitFor();
+      assert.equal(await page.getByTestId('member-bar').innerText(), '220   Members');
+      assert.equal(await page.getByTestId('assessment-selector').innerText(), 'Examination');
+      await page.getByTestId('assessment-row').first().waitFor();
+      assert.equal(await page.getByText(text, { exact: true }).count(), 0);
+      assert.equal(await tryAgain(page).count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
+
+test('a hung score-sheet read never holds back the next: reopening, "Try again" after its time-out and a new pick each load it', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    // A clock the test can move on, to reach the read's time-out.
+    await page.clock.install();
+    await page.reload();
+    await control({ faults: [{ kind: 'hang', path: '/scores/score-entry-data', count: 1 }] });
+    await openScoreEntry(page, { sheetLoads: false });
+    await until(() => sheetReads(server) === 1, 'the sheet to be asked for');
+    await page.getByTestId('skeleton-loader').first().waitFor();
+    const back = (screen) => page.getByTestId(screen).getByRole('button', { name: 'Back', exact: true });
+
+    // Reopened from the subject card: asked again at once and shown.
+    await back('score-entry-screen').click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor({ timeout: 5000 });
+    assert.equal(sheetReads(server), 2);
+
+    // Hung until the time-out: "Try again" asks again and shows the sheet.
+    await back('score-entry-screen').click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await control({ faults: [{ kind: 'hang', path: '/scores/score-entry-data', count: 1 }] });
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await until(() => sheetReads(server) === 3, 'the sheet to be asked for again');
+    await page.clock.fastForward(61_000);
+    await page.getByText('The score sheet could not be loaded.', { exact: true }).waitFor();
+    await waitForToast(page, 'We experienced a timeout, please try again.');
+    await screenshot(page, 'score-entry-14-sheet-timed-out');
+    await tryAgain(page).click();
+    await page.getByTestId('member-bar').waitFor({ timeout: 5000 });
+    assert.equal(sheetReads(server), 4);
+
+    // Hung, then the class picked again from the classes list: the new opening asks and shows it.
+    await back('score-entry-screen').click();
+    await page.getByTestId('score-entry-screen').waitFor({ state: 'detached' });
+    await control({ faults: [{ kind: 'hang', path: '/scores/score-entry-data', count: 1 }] });
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await until(() => sheetReads(server) === 5, 'the sheet to be asked for once more');
+    await back('score-entry-screen').click();
+    await back('subjects-screen').click();
+    await page.getByTestId('classes-screen').getByTestId('class-card').first().click();
+    await page.getByRole('button', { name: 'Assess students in English Language' }).click();
+    await page.getByTestId('member-bar').waitFor({ timeout: 5000 });
+    assert.equal(sheetReads(server), 6);
+    assert.equal(await page.getByTestId('member-bar').innerText(), '220   Members');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 test('subject traits: ratings and a comment saved for the student shown, and back to the scores', () =>
   withApp(async ({ page, server }) => {
     await openScoreEntry(page);

@@ -1,4 +1,4 @@
-import { hashKey, type QueryClient, useMutation, useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryClient, useIsFetching, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
@@ -35,10 +35,28 @@ class DOMExceptionLike extends Error {
   name = 'AbortError';
 }
 
+type Cancelable = { cancel?: () => void };
+
+/**
+ * Sends the read and, when it is given up or fails before its answer (a time-out), ends its HTTP request
+ * too: a browser holds a second request for the same address behind one still open, so a hung request
+ * left open would hold back the next attempt at the same read.
+ */
 const readFrom =
   <T>(fetch: () => PromiseLike<unknown>, read: (answer: unknown) => T) =>
-  ({ signal }: { signal: AbortSignal }) =>
-    untilAborted(apiWrapper(fetch).then(read), signal);
+  ({ signal }: { signal: AbortSignal }) => {
+    const sent: Cancelable[] = [];
+    const end = () => sent.forEach((request) => request.cancel?.());
+    const call = () => {
+      const request = fetch();
+      sent.push(request as Cancelable);
+      return request;
+    };
+    signal.addEventListener('abort', end, { once: true });
+    const attempt = apiWrapper(call).then(read);
+    attempt.catch(end).finally(() => signal.removeEventListener('abort', end));
+    return untilAborted(attempt, signal);
+  };
 
 export type SchoolQuery<T> = {
   /** Everything the request depends on but the school, which the key starts with. */
@@ -217,4 +235,37 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
     settled: query.isFetched,
     ask,
   };
+}
+
+export type OpenRead<P, T> = SchoolRead<P, T> & {
+  /** The operation's name: every read of it shares one loading flag and one running request. */
+  name: string;
+};
+
+/**
+ * A read made before any school is chosen (the sign-in's lookups), on the same client. Its key starts
+ * with no school, for no session holds it yet. `ask` sends it and resolves with the answer, or with
+ * undefined when it failed (the failure went to the error toast) or when one of this operation is still
+ * on its way, which the press is then ignored for. `loading` holds while one runs.
+ */
+export function useOpenRead<P, T>({ name, key, fetch, read }: OpenRead<P, T>) {
+  const { queryClient } = useQueryLayer();
+  const [operation] = useState(() => ({ root: ['before-school', name], key, fetch, read }));
+  const running = useIsFetching({ queryKey: operation.root }, queryClient);
+  const ask = useCallback(
+    (params: P): Promise<T | undefined> => {
+      if (queryClient.isFetching({ queryKey: operation.root }) > 0) return Promise.resolve(undefined);
+      return queryClient
+        .fetchQuery({
+          queryKey: [...operation.root, ...operation.key(params)],
+          queryFn: readFrom(() => operation.fetch(params), operation.read),
+        })
+        .catch((failure: unknown) => {
+          handleError(failure);
+          return undefined;
+        });
+    },
+    [queryClient, operation],
+  );
+  return { loading: running > 0, ask };
 }

@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
-import { apiWrapper } from '../../../api/apiWrapper';
+import type { UserOrganizationDto } from '../../../generated/models';
 import { AuthenticationRestControllerService } from '../../../generated/services/AuthenticationRestControllerService';
-import { useLoading } from '../../../hooks/useLoading';
+import { useOpenRead } from '../../../hooks/schoolQuery';
 import { setAllSchools } from '../../../store/actions/user';
-import { handleError } from '../../../utils/handleError';
 import { unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 import { staffOrganisations } from '../session/staffOrganisations';
-import { useSingleFlight } from './useSingleFlight';
 
 export const NO_ACCOUNTS_TOAST = {
   type: 'error',
@@ -17,34 +15,34 @@ export const NO_ACCOUNTS_TOAST = {
   text2: 'No accounts found with this email. Kindly contact the administrator!',
 } as const;
 
+function accountsOf(answer: unknown): UserOrganizationDto[] {
+  if (!Array.isArray(answer)) throw unexpectedAnswerError();
+  return answer as UserOrganizationDto[];
+}
+
 /**
  * Looks up the schools of an address and keeps its staff accounts as `allMySchools`, which puts the
- * school list in the e-mail screen's place. A failed lookup leaves the list as it was.
+ * school list in the e-mail screen's place. A failed lookup leaves the list as it was; a press while one
+ * runs is ignored.
  */
 export function useGetOrganisations() {
-  const { loading, startLoading, stopLoading } = useLoading();
   const dispatch = useDispatch();
-  const singleFlight = useSingleFlight();
+  const { loading, ask } = useOpenRead({
+    name: 'organisations',
+    key: (username: string) => [username],
+    fetch: (username) => AuthenticationRestControllerService.getUserOrganizationsUsingGet({ username }),
+    read: accountsOf,
+  });
 
   const getOrganisations = useCallback(
-    (username: string) =>
-      singleFlight(async () => {
-        startLoading();
-        try {
-          const answer = await apiWrapper(() =>
-            AuthenticationRestControllerService.getUserOrganizationsUsingGet({ username }),
-          );
-          if (!Array.isArray(answer)) throw unexpectedAnswerError();
-          const staffAccounts = staffOrganisations(answer);
-          if (staffAccounts.length === 0) Toast.show(NO_ACCOUNTS_TOAST);
-          dispatch(setAllSchools(staffAccounts));
-        } catch (failure) {
-          handleError(failure);
-        } finally {
-          stopLoading();
-        }
-      }),
-    [dispatch, singleFlight, startLoading, stopLoading],
+    async (username: string) => {
+      const accounts = await ask(username);
+      if (accounts === undefined) return;
+      const staffAccounts = staffOrganisations(accounts);
+      if (staffAccounts.length === 0) Toast.show(NO_ACCOUNTS_TOAST);
+      dispatch(setAllSchools(staffAccounts));
+    },
+    [ask, dispatch],
   );
 
   return { loading, getOrganisations };

@@ -10,6 +10,7 @@ import { clearSecureItems, getItem } from '../../../api/testing/memorySecureStor
 import { signedInSession } from '../../../api/testing/sessionFixture';
 import { setSchoolId } from '../../../api/tenant';
 import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { TermDto } from '../../../generated/models/TermDto';
 import { restartApp } from '../../../platform/restart';
 import { updateAppConfigState } from '../../../store/actions/configuration';
 import { setCurrentStaffSubjects, updateAppUserState } from '../../../store/actions/user';
@@ -27,12 +28,13 @@ const show = Toast.show as jest.Mock;
 const restart = restartApp as jest.Mock;
 const RIVERSIDE_ACCOUNT = account(RIVERSIDE, 'a.okafor@riverside.test', ['STAFF', 'PARENT']);
 const EARLIER_SUBJECTS = '[{"subject_id":711}]';
+const GREENFIELD_TERM = { term_id: 3102, school_term_definition: { name: 'Second Term' } } as TermDto;
 
 /** Signed in to Greenfield as a director, as a restart leaves the app. */
 async function signedInAtGreenfield(answer: () => FakeAnswer | Promise<FakeAnswer>) {
   const network = installFakeAdapter(answer);
   const store = await signedInSession('1001', 'access-old', 'refresh-old');
-  store.dispatch(updateAppConfigState({ selectedSchool: GREENFIELD }));
+  store.dispatch(updateAppConfigState({ selectedSchool: GREENFIELD, currentTerm: GREENFIELD_TERM }));
   store.dispatch(updateAppUserState({ activeUserType: 'DIRECTOR' }));
   store.dispatch(setCurrentStaffSubjects(EARLIER_SUBJECTS));
   await AsyncStorage.setItem('school_id', '1001');
@@ -83,6 +85,8 @@ test('a switch signs in to the new school with the old token and the new tenant,
   expect(headerOf(sent[0], 'Authorization')).toBe('Bearer access-old');
 
   expect(store.getState().configuration.selectedSchool).toEqual(RIVERSIDE);
+  // Greenfield's term is not the new school's: its screens ask for Riverside's.
+  expect(store.getState().configuration.currentTerm).toBeUndefined();
   expect(store.getState().user).toMatchObject({
     access_token: 'access-new',
     activeUserType: 'SUBJECT_TEACHER_ROLE',

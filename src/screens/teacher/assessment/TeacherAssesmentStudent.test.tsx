@@ -106,7 +106,7 @@ const CLOSED_PROJECT = [
 ];
 
 type Answers = Partial<
-  Record<'structure' | 'sheet' | 'frames' | 'save', () => FakeAnswer | Promise<FakeAnswer>>
+  Record<'term' | 'structure' | 'sheet' | 'frames' | 'save', () => FakeAnswer | Promise<FakeAnswer>>
 >;
 let answers: Answers;
 let sent: SentRequest[];
@@ -123,7 +123,7 @@ beforeEach(async () => {
   ({ sent } = installFakeAdapter((request) => {
     const path = pathOf(request);
     const pick = (name: keyof Answers, fallback: () => FakeAnswer) => (answers[name] ?? fallback)();
-    if (path === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
+    if (path === '/terms/current-term') return pick('term', () => ({ status: 200, data: { term_id: 3102 } }));
     if (path === '/assessment-config/breakdown')
       return pick('structure', () => ({ status: 200, data: STRUCTURE }));
     if (path === '/scores/score-entry-data') return pick('sheet', () => ({ status: 200, data: sheet() }));
@@ -134,7 +134,13 @@ beforeEach(async () => {
   }));
 });
 
-async function renderScoreEntry(usesSubjectTraits = false) {
+type Opening = { usesSubjectTraits?: boolean; waitForSheet?: boolean; waitForStructure?: boolean };
+
+async function renderScoreEntry({
+  usesSubjectTraits = false,
+  waitForSheet = true,
+  waitForStructure = waitForSheet,
+}: Opening = {}) {
   const store = await signedInSession('1001', 'access-1', 'refresh-1');
   tenantInterceptor(store);
   store.dispatch(updateAppUserState({ currentUser: { id: 5102 } }));
@@ -144,8 +150,10 @@ async function renderScoreEntry(usesSubjectTraits = false) {
     }),
   );
   renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
+  if (!waitForSheet) return;
   // A screen's first render in a busy test run can take well over the default second.
   await screen.findByTestId('member-bar', {}, { timeout: 5000 });
+  if (!waitForStructure) return;
   // The structure may come after the sheet: its first assessment is then selected.
   await waitFor(() =>
     expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy(),
@@ -284,15 +292,23 @@ test('a closed window makes the inputs read-only and "Save" sends nothing, until
   expect(screen.queryByTestId('window-notice')).toBeNull();
 });
 
-test('the inputs stay read-only until the time frames have answered', async () => {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  answers.frames = () => new Promise((resolve) => (release = resolve));
-  await renderScoreEntry();
-  await act(async () => undefined);
-  expect(editable()).toEqual([false, false]);
-  await act(async () => release({ status: 200, data: [] }));
-  await waitForOpen();
-});
+test.each([
+  ['the assessment structure', 'structure'],
+  ['the time frames', 'frames'],
+] as const)(
+  'no box can be typed in until %s answer: the rows wait under the placeholder',
+  async (_name, late) => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    answers[late] = () => new Promise((resolve) => (release = resolve));
+    await renderScoreEntry({ waitForStructure: false });
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('score-input')).toHaveLength(0);
+    expect(screen.getByTestId('skeleton-loader')).toBeTruthy();
+    await act(async () => release({ status: 200, data: late === 'structure' ? STRUCTURE : [] }));
+    await waitForOpen();
+    expect(screen.queryByTestId('skeleton-loader')).toBeNull();
+  },
+);
 
 test.each<[string, FakeAnswer]>([
   ['a server error', { status: 500, data: { message: 'down' } }],
@@ -318,6 +334,30 @@ test.each<[string, FakeAnswer]>([
   expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
 });
 
+test.each([
+  ['term', 'The current term could not be loaded, so neither can the scores.'],
+  ['structure', 'The assessments of this subject could not be loaded.'],
+  ['sheet', 'The score sheet could not be loaded.'],
+] as const)(
+  'a failed %s read shows its failure with "Try again", which loads the sheet',
+  async (failing, text) => {
+    answers[failing] = () => ({ status: 500, data: { message: 'down' } });
+    await renderScoreEntry({ waitForSheet: false });
+    await screen.findByText(text, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('skeleton-loader')).toBeNull();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
+
+    delete answers[failing];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('member-bar');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy(),
+    );
+    expect(screen.getAllByTestId('assessment-row')).toHaveLength(2);
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
+
 test('a failed save keeps the edits and reports no success; presses during a save are ignored', async () => {
   let release: (answer: FakeAnswer) => void = () => undefined;
   answers.save = () => new Promise((resolve) => (release = resolve));
@@ -339,7 +379,7 @@ test('a failed save keeps the edits and reports no success; presses during a sav
 
 test('the subject traits switch replaces the score entry, and turning it off brings the edits back', async () => {
   answers.sheet = undefined;
-  await renderScoreEntry(true);
+  await renderScoreEntry({ usesSubjectTraits: true });
   await pick('assessment-selector', 'First Test');
   await waitForOpen();
   fireEvent.changeText(inputs()[0], '7');
@@ -356,6 +396,6 @@ test('the subject traits switch replaces the score entry, and turning it off bri
 });
 
 test('without subject traits there is no switch', async () => {
-  await renderScoreEntry(false);
+  await renderScoreEntry({ usesSubjectTraits: false });
   expect(screen.queryByTestId('subject-traits-switch')).toBeNull();
 });

@@ -12,6 +12,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../components/Button';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
@@ -35,10 +36,10 @@ import {
   selectBreakdown,
   type Selection,
 } from './assessmentSelection';
-import { useGetAssessmentConfig } from './hooks/useGetAssessmentConfig';
+import { useGetAssessmentConfig, type AssessmentConfigQuery } from './hooks/useGetAssessmentConfig';
 import { useGetTimeFrame } from './hooks/useGetTimeFrame';
 import { useSaveAssessmet } from './hooks/useSaveAssessmet';
-import { useScoreEntry } from './hooks/useScoreEntry';
+import { useScoreEntry, type ScoreSheetQuery } from './hooks/useScoreEntry';
 import {
   breakdownsOf,
   hasSubject,
@@ -53,13 +54,32 @@ const { PrimaryColor, PrimaryBorderColor, PrimaryGrey, PrimaryRed } = lightTheme
 
 type Row = { entry: SheetStudentEntry; position: number };
 
+const NO_ROWS: Row[] = [];
+
+type ScreenIds = { armId?: Id; classLevelId?: Id; subjectId?: Id; termId?: Id; staffId?: Id };
+
+const idsKnown = ({ armId, classLevelId, subjectId, termId }: ScreenIds) =>
+  [armId, classLevelId, subjectId, termId].every(isId);
+const structureQuery = (ids: ScreenIds): AssessmentConfigQuery => ({
+  armId: ids.armId as Id,
+  classLevelId: ids.classLevelId as Id,
+  subjectId: ids.subjectId as Id,
+  termId: ids.termId as Id,
+});
+const sheetQuery = (ids: ScreenIds): ScoreSheetQuery => ({
+  armId: ids.armId as Id,
+  classLevelId: ids.classLevelId as Id,
+  staffId: ids.staffId as Id,
+  termId: ids.termId as Id,
+});
+
 const rowKey = (row: Row) => `${String(row.entry.student?.id)}-${row.position}`;
 
 /** The score sheet of one class's subject for the current term, breakdown by breakdown. */
 export function TeacherAssesmentStudent() {
   const route = useRoute<RouteProp<FormTeacherClassStackParamList, 'TeacherAssessmentStudents'>>();
   const { armId, classLevelId, subjectId, name, short_name: shortName } = route.params ?? {};
-  const { currentTerm } = useCurrentTermGet();
+  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
   const staffId = useAppSelector((state) => state.user.currentUser?.id) as Id | undefined;
   const usesSubjectTraits = useAppSelector(
@@ -69,6 +89,8 @@ export function TeacherAssesmentStudent() {
   const {
     loading: structureLoading,
     assessmentConfig: structure,
+    failed: structureFailed,
+    answered: structureAnswered,
     getAssemnetConfig,
   } = useGetAssessmentConfig();
   const { loading: sheetLoading, assessmentConfig: sheet, failed: sheetFailed, getScores } = useScoreEntry();
@@ -78,11 +100,11 @@ export function TeacherAssesmentStudent() {
   // Each is fetched once per opening of the screen, as soon as what it needs is known.
   const fetched = useRef({ sheet: false, frames: false });
   useEffect(() => {
-    if (fetched.current.sheet || ![armId, subjectId, classLevelId, termId].every(isId)) return;
+    const ids = { armId, classLevelId, subjectId, termId, staffId };
+    if (fetched.current.sheet || !idsKnown(ids)) return;
     fetched.current.sheet = true;
-    const ids = { armId: armId as Id, classLevelId: classLevelId as Id, termId: termId as Id };
-    void getAssemnetConfig({ ...ids, subjectId: subjectId as Id });
-    void getScores({ ...ids, staffId: staffId as Id });
+    void getAssemnetConfig(structureQuery(ids));
+    void getScores(sheetQuery(ids));
   }, [armId, subjectId, classLevelId, termId, staffId, getAssemnetConfig, getScores]);
   useEffect(() => {
     if (fetched.current.frames || !isId(termId)) return;
@@ -137,13 +159,33 @@ export function TeacherAssesmentStudent() {
     },
   }));
 
+  // The rows are drawn once what they show has all come (the sheet, the choice the structure makes and
+  // the windows that open the boxes), not drawn and then drawn again as each answer lands.
+  const rowsReady = sheet !== undefined && !sheetLoading && structureAnswered && framesAnswered;
   const rows = useMemo<Row[]>(
     () =>
-      (sheet?.students_assessments_scores ?? [])
-        .map((entry, position) => ({ entry, position }))
-        .filter(({ entry }) => hasSubject(entry, subjectId)),
-    [sheet, subjectId],
+      rowsReady
+        ? (sheet.students_assessments_scores ?? [])
+            .map((entry, position) => ({ entry, position }))
+            .filter(({ entry }) => hasSubject(entry, subjectId))
+        : NO_ROWS,
+    [rowsReady, sheet, subjectId],
   );
+
+  const termMissing = termFailed && !isId(termId);
+  const failures = termMissing
+    ? ['The current term could not be loaded, so neither can the scores.']
+    : [
+        structureFailed ? 'The assessments of this subject could not be loaded.' : '',
+        sheetFailed ? 'The score sheet could not be loaded.' : '',
+      ].filter(Boolean);
+  const retry = () => {
+    const ids = { armId, classLevelId, subjectId, termId, staffId };
+    if (termMissing) refetchTerm();
+    if (!idsKnown(ids)) return;
+    if (structureFailed) void getAssemnetConfig(structureQuery(ids));
+    if (sheetFailed) void getScores(sheetQuery(ids));
+  };
 
   const { currentBreackdown, currentSubBreakdown, isSubBreackdown, currentBreackdownObj, currentSubConfObj } =
     selection;
@@ -289,6 +331,7 @@ export function TeacherAssesmentStudent() {
               {notice}
             </Text>
           ) : null}
+          {failures.length > 0 ? <ReadFailure text={failures.join(' ')} onRetry={retry} /> : null}
           {sheet && !sheetLoading ? (
             <View style={styles.memberBar} testID="member-bar">
               <Text h3>{`${rows.length}   Members`}</Text>
@@ -302,7 +345,7 @@ export function TeacherAssesmentStudent() {
             initialNumToRender={12}
             maxToRenderPerBatch={10}
             windowSize={5}
-            ListHeaderComponent={sheetLoading ? <SkeletonLoader isLoading /> : null}
+            ListHeaderComponent={sheetLoading || (sheet && !rowsReady) ? <SkeletonLoader isLoading /> : null}
             style={styles.list}
             testID="assessment-list"
           />

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { EmptyState } from '../../../components/EmptyState';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
@@ -75,16 +75,7 @@ export function ClassessScreen() {
           <EmptyState Image={<ClassEmptyState />} title="Opps!" info="You don't have assigned classess" />
         ) : null}
         {sections.retry ? (
-          <View style={styles.retry}>
-            <Text style={styles.retryText}>The classes could not be loaded.</Text>
-            <Button
-              label="Try again"
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={refetchClassess}
-              style={styles.retryButton}
-            />
-          </View>
+          <ReadFailure text="The classes could not be loaded." onRetry={refetchClassess} />
         ) : null}
       </ScrollView>
     </View>
@@ -103,7 +94,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   captionText: { fontSize: 12 },
-  retry: { alignItems: 'center', marginTop: 40 },
-  retryText: { color: lightTheme.colors.PrimaryGrey, marginBottom: 15, textAlign: 'center' },
-  retryButton: { width: 160 },
 });

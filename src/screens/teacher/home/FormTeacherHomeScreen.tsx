@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { EmptyState } from '../../../components/EmptyState';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { lightTheme } from '../../../components/theme';
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
@@ -38,7 +39,7 @@ export function FormTeacherHomeScreen({ navigation }: { navigation: HomeNavigati
   const attendanceList = useDisclosure();
   const teachersList = useDisclosure();
 
-  const { classess, loadingClassess } = useGetClassessInformationGet();
+  const { classess, loadingClassess, classessAnswered, refetchClassess } = useGetClassessInformationGet();
   const classes = useMemo(
     () => formClasses(classess, activeUserType, staffId),
     [classess, activeUserType, staffId],
@@ -66,6 +67,9 @@ export function FormTeacherHomeScreen({ navigation }: { navigation: HomeNavigati
       </SectionHeading>
       {loadingClassess ? (
         <SkeletonLoader isLoading />
+      ) : !classessAnswered ? (
+        // Nothing came: the teacher may well have classes, so this is no "no classes".
+        <ReadFailure text="Your classes could not be loaded." onRetry={refetchClassess} />
       ) : classes.length === 0 ? (
         <EmptyState Image={<ClassEmptyState />} title="Opps!" info="You don't have assigned classess" />
       ) : (

@@ -366,13 +366,21 @@ describe('a failed request shows the error toast and leaves its block settled', 
     expect(show).toHaveBeenCalledTimes(2);
   });
 
-  test('classes: "Opps!" and no statistics asked', async () => {
+  test('classes: the failure with "Try again", never "Opps!", and no statistics asked until they come', async () => {
     answers['/class-information'] = failing;
     await renderHome(FORM_TEACHER);
-    expect(screen.getByText('Opps!')).toBeTruthy();
+    expect(screen.getByText('Your classes could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Opps!')).toBeNull();
     expect(sentTo('/attendance')).toEqual([]);
     expect(show).toHaveBeenCalledTimes(1);
     settledPage();
+
+    answers['/class-information'] = ok(TERM_CLASSES);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(classTitles()).toEqual(['JSS 1 A', 'JSS 2 B']);
+    expect(screen.queryByText('Your classes could not be loaded.')).toBeNull();
+    expect(sentTo('/attendance')).toHaveLength(1);
   });
 
   test('the current term: neither classes nor days stay loading', async () => {

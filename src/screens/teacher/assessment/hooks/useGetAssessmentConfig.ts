@@ -15,7 +15,7 @@ function structureOf(answer: unknown): AssessmentBreakdownsDto {
 
 /** The assessment structure of one class's subject in a term. */
 export function useGetAssessmentConfig() {
-  const { data, loading, failed, ask } = useSchoolRead({
+  const { data, loading, failed, settled, ask } = useSchoolRead({
     key: ({ termId, classLevelId, subjectId, armId }: AssessmentConfigQuery) => [
       'assessment-breakdowns',
       termId,
@@ -32,5 +32,5 @@ export function useGetAssessmentConfig() {
       }),
     read: structureOf,
   });
-  return { loading, assessmentConfig: data, failed, getAssemnetConfig: ask };
+  return { loading, assessmentConfig: data, failed, answered: settled, getAssemnetConfig: ask };
 }
