@@ -168,6 +168,8 @@ describe('the attendance configuration', () => {
     act(() => {
       first = result.current.getAttendanceConfig(3102, 201);
     });
+    // A read given up before it went out is never sent; this one is on the wire when the next is asked.
+    await waitFor(() => expect(school.pathsTo('/attendance-configs')).toHaveLength(1));
     await asked(result.current, 202);
     await act(async () => {
       slow.release({ status: 200, data: { days: ['MONDAY'], type: 'BOTH' } });
