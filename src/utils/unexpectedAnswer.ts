@@ -10,3 +10,13 @@ export function unexpectedAnswerError(): Error & { response: { status: number; d
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The answer of a save whose operation returns no body: an empty answer or any JSON counts as taken.
+ * Text the HTTP client could not read as JSON (a network sign-in portal's page, a cut-off answer) did not
+ * come from the operation, so nothing was saved.
+ */
+export function readNoBody(answer: unknown): true {
+  if (typeof answer === 'string' && answer.trim() !== '') throw unexpectedAnswerError();
+  return true;
+}

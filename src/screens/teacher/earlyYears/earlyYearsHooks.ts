@@ -13,7 +13,8 @@ import { useTermQuery } from '../../../hooks/useTermQuery';
 import { isId } from '../../../utils/ids';
 import { listOrNone } from '../../../utils/listAnswer';
 import type { Held } from '../students/held';
-import { answeredNoBody, savedToast } from '../students/studentScreen';
+import { readNoBody } from '../../../utils/unexpectedAnswer';
+import { savedToast } from '../students/studentScreen';
 
 const NO_CONFIGS: ResultGenerationConfigDto[] = [];
 const NO_SCALES: TraitRatingDto[] = [];
@@ -98,7 +99,7 @@ const onSaved = savedToast('Report updated successfully');
 
 /** Saves one child's trait ratings and comments; true when the server took them. */
 export function useUpdateReport() {
-  const { submit, saving } = useSchoolSave({ save: sendReport, read: answeredNoBody, onSaved });
+  const { submit, saving } = useSchoolSave({ save: sendReport, read: readNoBody, onSaved });
   const updateEarlyYears = useCallback(
     (request: StudentTraitAssessmentRequest) => submit(request).then((taken) => taken !== undefined),
     [submit],

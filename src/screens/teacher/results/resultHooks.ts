@@ -9,9 +9,9 @@ import { TermCommentRestControllerService } from '../../../generated/services/Te
 import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { isId } from '../../../utils/ids';
 import { listOrNone } from '../../../utils/listAnswer';
-import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { isRecord, unexpectedAnswerError, readNoBody } from '../../../utils/unexpectedAnswer';
 import type { Held } from '../students/held';
-import { answeredNoBody, savedToast } from '../students/studentScreen';
+import { savedToast } from '../students/studentScreen';
 
 /** The key of one student's records in one term. */
 export const termKey = (studentId: Id, termId: Id | undefined) =>
@@ -98,7 +98,7 @@ const onSaved = savedToast('Comment updated successfully');
 
 /** Saves a student's end-of-term comment; true when the server took it. A press while it runs is ignored. */
 export function useUpdateTermAssessmentComment() {
-  const { submit, saving } = useSchoolSave({ save: sendComment, read: answeredNoBody, onSaved });
+  const { submit, saving } = useSchoolSave({ save: sendComment, read: readNoBody, onSaved });
   const updateChildComment = useCallback(
     (request: TermCommentRequest) => submit(request).then((taken) => taken !== undefined),
     [submit],

@@ -10,9 +10,9 @@ import { CognitiveSkillRestControllerService } from '../../../generated/services
 import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { useTermQuery } from '../../../hooks/useTermQuery';
 import { isUnparsedText, listOrNone } from '../../../utils/listAnswer';
-import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { isRecord, unexpectedAnswerError, readNoBody } from '../../../utils/unexpectedAnswer';
 import type { Held } from '../students/held';
-import { answeredNoBody, savedToast } from '../students/studentScreen';
+import { savedToast } from '../students/studentScreen';
 
 const NO_GROUPS: SkillGroupConfigurationDto[] = [];
 const NO_SCALES: SkillRatingDto[] = [];
@@ -87,7 +87,7 @@ const onSaved = savedToast('Skills updated successfully');
 
 /** Saves one student's skill ratings; true when the server took them. A press while it runs is ignored. */
 export function useUpdateSkills() {
-  const { submit, saving } = useSchoolSave({ save: sendSkills, read: answeredNoBody, onSaved });
+  const { submit, saving } = useSchoolSave({ save: sendSkills, read: readNoBody, onSaved });
   const updateSkills = useCallback(
     (request: StudentSkillAssessmentRequest) => submit(request).then((taken) => taken !== undefined),
     [submit],

@@ -21,6 +21,3 @@ export function refuse(text: string) {
 /** The confirmation of a save the server took. */
 export const savedToast = (text: string) => () =>
   Toast.show({ type: 'success', text1: 'Success', text2: text });
-
-/** The student record operations answer no body of their own: their 2xx is the save. */
-export const answeredNoBody = () => true as const;

@@ -5,6 +5,7 @@ import type { Id } from '../../../../generated/models/Id';
 import type { SaveScoresRequest } from '../../../../generated/models/SaveScoresRequest';
 import { ScoreEntryRestControllerService } from '../../../../generated/services/ScoreEntryRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
+import { readNoBody } from '../../../../utils/unexpectedAnswer';
 import type { ScoreSheet } from '../scoreSheet';
 
 export type SaveAssessmentInput = {
@@ -16,8 +17,11 @@ export type SaveAssessmentInput = {
   students_assessments_scores: NonNullable<ScoreSheet['students_assessments_scores']>;
 };
 
-// The operation answers no body of its own: its 2xx is the save.
-const taken = (answer: unknown) => ({ answer });
+// The operation answers no body of its own: its 2xx is the save, unless what came is not its answer.
+const taken = (answer: unknown) => {
+  readNoBody(answer);
+  return { answer };
+};
 const showSaved = () =>
   Toast.show({ type: 'success', text1: 'Success', text2: 'Assessment saved successfully' });
 

@@ -4,11 +4,10 @@ import Toast from 'react-native-toast-message';
 import type { DailyAttendanceRequest } from '../../../../generated/models/DailyAttendanceRequest';
 import { AttendanceRestControllerService } from '../../../../generated/services/AttendanceRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
+import { readNoBody } from '../../../../utils/unexpectedAnswer';
 
 export const ATTENDANCE_SAVED_TEXT = 'Attendance updated successfully';
 
-/** The register operations answer no body: their 2xx is the whole answer. */
-const saved = () => true as const;
 const showSaved = () => Toast.show({ type: 'success', text1: 'Success', text2: ATTENDANCE_SAVED_TEXT });
 
 /**
@@ -17,7 +16,7 @@ const showSaved = () => Toast.show({ type: 'success', text1: 'Success', text2: A
  * and resolves false.
  */
 export function useRegisterSave<R>(send: (request: R) => PromiseLike<unknown>) {
-  const { submit, saving } = useSchoolSave<R, true>({ save: send, read: saved, onSaved: showSaved });
+  const { submit, saving } = useSchoolSave<R, true>({ save: send, read: readNoBody, onSaved: showSaved });
   const save = useCallback((request: R) => submit(request).then((result) => result !== undefined), [submit]);
   return { saving, save };
 }

@@ -13,7 +13,8 @@ import { WeeklyAssessmentRestControllerService } from '../../../../generated/ser
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
 import { readList } from '../../../../hooks/useTermQuery';
 import type { StoredSheetRecord } from '../answers';
-import { allSet, readNoBody, readRecord, useProjectionRead } from './projectionQuery';
+import { readNoBody } from '../../../../utils/unexpectedAnswer';
+import { allSet, readRecord, useProjectionRead } from './projectionQuery';
 
 type ClassSubject = { classLevelId?: Id; subjectId?: Id };
 

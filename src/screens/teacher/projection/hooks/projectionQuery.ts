@@ -13,16 +13,6 @@ export function readRecord<T>(answer: unknown): T {
   return answer as T;
 }
 
-/**
- * The answer of an operation that returns no body of its own: an empty answer or any JSON counts as
- * taken. Text the HTTP client could not read as JSON (a network sign-in portal's page, a cut-off answer)
- * did not come from the operation, so nothing was saved.
- */
-export function readNoBody(answer: unknown): true {
-  if (typeof answer === 'string' && answer.trim() !== '') throw unexpectedAnswerError();
-  return true;
-}
-
 export type ProjectionRead<Inputs, T> = {
   /** The operation's name in the query key. */
   name: string;
