@@ -10,7 +10,7 @@ import { useGetClassessInformationGet } from '../classes/hooks/useGetClassessInf
 import { chosenClass, classKey } from './chosenClass';
 import { ClassAttendance } from './ClassAttendance';
 import { ChoiceButton } from './components/ChoiceButton';
-import { RegisterNotice } from './components/RegisterNotice';
+import { ReadFailure } from '../../../components/ReadFailure';
 
 const classLabel = (info: ClassInformationDto) =>
   `${info.class_level.short_name ?? ''} ${info.arm.name ?? ''}`;
@@ -59,7 +59,7 @@ export function AttendanceHomeScreen() {
             </ScrollView>
           </View>
           {classessFailed && offered.length === 0 ? (
-            <RegisterNotice text="The classes could not be loaded." onRetry={refetchClassess} />
+            <ReadFailure text="The classes could not be loaded." onRetry={refetchClassess} />
           ) : null}
           {chosen ? <ClassAttendance armId={chosen.arm.id} classLevelId={chosen.class_level.id} /> : null}
         </>

@@ -12,7 +12,7 @@ import type { StudentTraitAssessmentDto } from '../../../generated/models/Studen
 import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
-import { RegisterNotice } from '../attendance/components/RegisterNotice';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { StudentHeader } from '../classes/components/StudentHeader';
 import { OptionChips } from '../students/OptionChips';
 import { scaleFor } from '../students/ratings';
@@ -149,7 +149,7 @@ export function EarlyYearsScoreEntryScreen() {
       {loadingAny ? null : (
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           {traitsFailed ? (
-            <RegisterNotice
+            <ReadFailure
               text="The child’s ratings could not be loaded."
               onRetry={fetchTraits}
               testID="traits-failed"

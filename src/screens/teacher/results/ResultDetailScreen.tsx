@@ -10,7 +10,7 @@ import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
 import { isId } from '../../../utils/ids';
-import { RegisterNotice } from '../attendance/components/RegisterNotice';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { StudentHeader } from '../classes/components/StudentHeader';
 import { traitsKey, useConfigurations, useStudentTraitAssessmentGet } from '../earlyYears/earlyYearsHooks';
 import { headerOf, refuse } from '../students/studentScreen';
@@ -63,7 +63,7 @@ export function ResultDetailScreen() {
     ? traitKey !== undefined && traitsFailedFor === traitKey
     : key !== undefined && resultFailedFor === key;
   const recordsNotice = (
-    <RegisterNotice
+    <ReadFailure
       text={
         earlyYears ? 'The child’s traits could not be loaded.' : 'The student’s result could not be loaded.'
       }

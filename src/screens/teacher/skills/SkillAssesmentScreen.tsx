@@ -7,7 +7,7 @@ import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
-import { RegisterNotice } from '../attendance/components/RegisterNotice';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { StudentHeader } from '../classes/components/StudentHeader';
 import { namesClassLevel, scaleFor } from '../students/ratings';
 import { headerOf, refuse } from '../students/studentScreen';
@@ -93,7 +93,7 @@ export function SkillAssesmentScreen() {
         {loadingSkills ? (
           <SkeletonLoader />
         ) : skillsFailed ? (
-          <RegisterNotice
+          <ReadFailure
             text="The student’s skills could not be loaded."
             onRetry={fetchSkills}
             testID="skills-failed"

@@ -8,7 +8,7 @@ import { AtendanceCalender } from '../AtendanceCalender';
 import type { RegisterDate } from '../registerDate';
 import { CalendarButton } from './CalendarButton';
 import { RegisterActions } from './RegisterActions';
-import { RegisterNotice } from './RegisterNotice';
+import { ReadFailure } from '../../../../components/ReadFailure';
 import { TakenIndicator } from './TakenIndicator';
 
 /** What stands where the cards go: the cards, a skeleton while they load, or a notice of a failure. */
@@ -63,7 +63,7 @@ export function RegisterLayout<T>(props: RegisterLayoutProps<T>): ReactElement {
 
   let empty: ReactElement | null = null;
   if (body.kind === 'loading') empty = <SkeletonLoader isLoading />;
-  if (body.kind === 'failed') empty = <RegisterNotice text={body.text} onRetry={body.onRetry} />;
+  if (body.kind === 'failed') empty = <ReadFailure text={body.text} onRetry={body.onRetry} />;
 
   return (
     <View style={styles.page} testID={props.testID}>

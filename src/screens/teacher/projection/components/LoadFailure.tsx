@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button } from '../../../../components/Button';
-import { Text } from '../../../../components/Text';
-import { lightTheme } from '../../../../components/theme';
+import { ReadFailure } from '../../../../components/ReadFailure';
 
 export type RetryableRead = { failed: boolean; retry: () => void };
 
@@ -25,22 +21,5 @@ export function LoadFailure({ text, reads, term, testID }: LoadFailureProps) {
     if (term?.failed) term.retry();
     else for (const read of reads) if (read.failed) read.retry();
   };
-  return (
-    <View style={styles.failed} testID={testID}>
-      <Text style={styles.failedText}>{text}</Text>
-      <Button
-        label="Try again"
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={retry}
-        style={styles.retry}
-      />
-    </View>
-  );
+  return <ReadFailure text={text} onRetry={retry} testID={testID} compact />;
 }
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', marginVertical: 20 },
-  failedText: { color: lightTheme.colors.PrimaryGrey, marginBottom: 10, textAlign: 'center' },
-  retry: { width: 160 },
-});
