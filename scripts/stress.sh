@@ -60,8 +60,8 @@ done
 
 for run in $(seq "$e2e_runs"); do
   E2E_PORT=$port E2E_DIST=$dist node --test --test-concurrency=1 e2e/ >"$out/e2e-$run.txt" 2>&1
-  # Top-level results only: "not ok N - name" at the start of a line.
-  sed -n 's/^not ok [0-9]* - /e2e: /p' "$out/e2e-$run.txt" >"$out/e2e-$run.failed"
+  # Top-level results only: "not ok N - name" at the start of a line; a test marked to-do does not count.
+  sed -n '/# TODO/d; s/^not ok [0-9]* - /e2e: /p' "$out/e2e-$run.txt" >"$out/e2e-$run.failed"
   echo "browser run $run: $(grep -m1 '^# pass' "$out/e2e-$run.txt" | awk '{print $3}') passed," \
     "$(wc -l <"$out/e2e-$run.failed") failed"
 done
