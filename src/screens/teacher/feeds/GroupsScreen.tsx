@@ -9,11 +9,12 @@ import { EmptyPaper } from '../../../illustrations/spots/EmptyPaper';
 import type { FeedNavigation } from '../../../navigation/teacher/feed/types';
 import { AnimatedFloatButton } from './components/AnimatedFloatButton';
 import { GroupList } from './components/GroupList';
+import { ReadFailed } from './components/ReadFailed';
 import { useGetGroups } from './hooks/useGetGroups';
 
 /** The groups the user belongs to, with the speed dial that creates groups and adds members. */
 export function GroupsScreen({ navigation }: { navigation: FeedNavigation }) {
-  const { loading, groups, getGroups } = useGetGroups();
+  const { loading, groups, getGroups, failed, waiting } = useGetGroups();
   const [refreshCount, setRefreshCount] = useState(0);
   const handleRefresh = useCallback(() => setRefreshCount((count) => count + 1), []);
 
@@ -24,11 +25,14 @@ export function GroupsScreen({ navigation }: { navigation: FeedNavigation }) {
   return (
     <View style={styles.page} testID="groups-screen">
       <ScrollView contentContainerStyle={styles.list}>
-        {loading ? <SkeletonLoader isLoading /> : null}
+        {loading || waiting ? <SkeletonLoader isLoading /> : null}
         {!loading
           ? groups.map((group, index) => <GroupList key={String(group.id ?? `row-${index}`)} group={group} />)
           : null}
-        {!loading && groups.length === 0 ? (
+        {!loading && failed ? (
+          <ReadFailed title="The groups could not be loaded" onRetry={() => void getGroups()} />
+        ) : null}
+        {!loading && !waiting && !failed && groups.length === 0 ? (
           <EmptyState
             Image={<EmptyPaper />}
             title="Not added to a group!"

@@ -10,7 +10,6 @@ import { SkeletonLoader } from '../../../../components/SkeletonLoader';
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
-import { useSingleFlight } from '../../../auth/hooks/useSingleFlight';
 import { useAddBulkUsersToGroup, useGetAllGroups } from '../hooks/groupHooks';
 import { useGroupChoice } from '../hooks/useGroupChoice';
 import { CheckRow } from './CheckRow';
@@ -61,7 +60,6 @@ export function MemberTab<Member>({
   const { options, chosen, setChosen } = useGroupChoice(groups);
   const [selected, setSelected] = useState<Id[]>([]);
   const { loading, addUsersToGroup } = useAddBulkUsersToGroup();
-  const singleFlight = useSingleFlight();
 
   useEffect(() => {
     void getGroups();
@@ -75,21 +73,21 @@ export function MemberTab<Member>({
   const tickAll = (ticked: boolean) =>
     setSelected((current) => (ticked ? withAllShown(current, shownIds) : withoutShown(current, shownIds)));
 
-  const addToGroup = () =>
-    singleFlight(async () => {
-      if (!chosen) {
-        Toast.show({ type: 'error', text1: 'Please select a group', text2: '' });
-        return;
-      }
-      if (selected.length === 0) {
-        Toast.show({ type: 'error', text1: 'Please select a user', text2: '' });
-        return;
-      }
-      const sent = selected;
-      const added = await addUsersToGroup({ group: chosen.value, user_ids: sent });
-      // Only what went out is cleared: a member ticked while the request ran stays chosen.
-      if (added) setSelected((current) => current.filter((id) => !sent.includes(id)));
-    });
+  // The bulk add itself ignores presses while it runs.
+  const addToGroup = async () => {
+    if (!chosen) {
+      Toast.show({ type: 'error', text1: 'Please select a group', text2: '' });
+      return;
+    }
+    if (selected.length === 0) {
+      Toast.show({ type: 'error', text1: 'Please select a user', text2: '' });
+      return;
+    }
+    const sent = selected;
+    const added = await addUsersToGroup({ group: chosen.value, user_ids: sent });
+    // Only what went out is cleared: a member ticked while the request ran stays chosen.
+    if (added) setSelected((current) => current.filter((id) => !sent.includes(id)));
+  };
 
   return (
     <View style={styles.page} testID={testID}>
