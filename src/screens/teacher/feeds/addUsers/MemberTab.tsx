@@ -12,6 +12,7 @@ import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
 import { useAddBulkUsersToGroup, useGetAllGroups } from '../hooks/groupHooks';
 import { useGroupChoice } from '../hooks/useGroupChoice';
+import { ReadFailed } from '../components/ReadFailed';
 import { CheckRow } from './CheckRow';
 import {
   allShownSelected,
@@ -33,6 +34,9 @@ export type MemberRowRenderer<Member> = (
 export type MemberTabProps<Member> = {
   members: readonly Member[];
   loadingMembers: boolean;
+  /** The list could not be read and none was shown before. */
+  membersFailed: boolean;
+  retryMembers: () => void;
   searchText: string;
   setSearchText: (text: string) => void;
   /** The user-account id a member is selected and sent by; empty when the record has none. */
@@ -50,6 +54,8 @@ const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null 
 export function MemberTab<Member>({
   members,
   loadingMembers,
+  membersFailed,
+  retryMembers,
   searchText,
   setSearchText,
   idOf,
@@ -116,16 +122,18 @@ export function MemberTab<Member>({
         {`${selected.length} selected`}
       </Text>
       <ScrollView style={styles.list}>
-        {loadingMembers ? (
-          <SkeletonLoader isLoading />
-        ) : (
-          members.map((member, index) => (
-            // Two records may share an account id; the place keeps their rows apart.
-            <View key={`${String(idOf(member) ?? '')}-${index}`}>
-              {renderRow(member, { selected, selectUser, removeUser })}
-            </View>
-          ))
-        )}
+        {loadingMembers ? <SkeletonLoader isLoading /> : null}
+        {!loadingMembers && membersFailed ? (
+          <ReadFailed title="The list could not be loaded" onRetry={retryMembers} />
+        ) : null}
+        {loadingMembers || membersFailed
+          ? null
+          : members.map((member, index) => (
+              // Two records may share an account id; the place keeps their rows apart.
+              <View key={`${String(idOf(member) ?? '')}-${index}`}>
+                {renderRow(member, { selected, selectUser, removeUser })}
+              </View>
+            ))}
       </ScrollView>
       <Button
         label="Add To Group"

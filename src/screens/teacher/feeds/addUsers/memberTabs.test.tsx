@@ -199,3 +199,27 @@ test('the parents tab selects parents by their account id', async () => {
     ]),
   );
 });
+
+test.each([
+  ['a server error', { status: 500, data: { message: 'down' } }],
+  ['an answer that is not a page', { status: 200, data: '<html><body>Sign in</body></html>' }],
+])('a staff list failing with %s offers "Try again", which lists the staff', async (_case, failure) => {
+  const session = await feedSession({
+    'GET /activity-feed/groups': () => ({ status: 200, data: { data: GROUPS } }),
+    'GET /staff': () => failure,
+  });
+  render(
+    <Provider store={session.store}>
+      <AddStaff />
+    </Provider>,
+  );
+  expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
+  expect(screen.queryAllByTestId('member-row')).toHaveLength(0);
+
+  session.answers['GET /staff'] = () => ({ status: 200, data: { content: STAFF, number: 0, last: true } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await screen.findByText('Adaeze Okafor');
+  expect(screen.queryAllByTestId('member-row')).toHaveLength(STAFF.length);
+  expect(screen.queryByText('The list could not be loaded')).toBeNull();
+});

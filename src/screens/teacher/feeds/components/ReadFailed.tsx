@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Button } from '../../../../components/Button';
 import { EmptyState } from '../../../../components/EmptyState';
 import { EmptyPaper } from '../../../../illustrations/spots/EmptyPaper';
@@ -20,8 +22,12 @@ export function ReadFailed({ title, onRetry }: { title: string; onRetry: () => v
           accessibilityRole="button"
           accessibilityLabel="Try again"
           testID="read-failed-retry"
+          style={styles.retry}
         />
       }
     />
   );
 }
+
+// Narrow enough to stay clear of the write button floating at the lower right.
+const styles = StyleSheet.create({ retry: { width: 200 } });

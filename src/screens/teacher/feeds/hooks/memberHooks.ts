@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { usePaginationWrapper, type PageQuery } from '../../../../components/hooks/usePaginationWrapper';
 import type { ParentDto } from '../../../../generated/models/ParentDto';
@@ -32,9 +32,13 @@ function useMemberList<T>({ name, fetch }: MemberRead) {
   const { ask, data } = read;
   const { offset, debouncedSearchText, setPageable } = paging;
 
+  const askMembers = useCallback(
+    () => ask({ limit: ALL, offset, search: debouncedSearchText }).then(() => undefined),
+    [ask, offset, debouncedSearchText],
+  );
   useEffect(() => {
-    void ask({ limit: ALL, offset, search: debouncedSearchText });
-  }, [ask, offset, debouncedSearchText]);
+    void askMembers();
+  }, [askMembers]);
 
   useEffect(() => {
     if (data) setPageable(data);
@@ -44,6 +48,10 @@ function useMemberList<T>({ name, fetch }: MemberRead) {
     list: (data?.content ?? NOTHING) as T[],
     // Until the first answer or failure the list is not known to be empty.
     loadingParent: read.loading || (!read.settled && data === undefined),
+    /** The last read failed and no list was shown before it. */
+    failed: read.failed && data === undefined,
+    /** Asks again for the list of the search in the field. */
+    refetchMembers: askMembers,
     searchText: paging.searchText,
     setSearchText: paging.setSearchText,
     page: paging.page,
