@@ -175,6 +175,24 @@ for (const { name, fault } of FEED_FAILURES) {
     }, ONBOARDED));
 }
 
+test('a feed read that hangs holds nothing: back from the groups tab the feed is asked again and shown', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await control({ faults: [{ kind: 'hang', path: '/activity-feed/feeds/me', count: 1 }] });
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+    const feedReads = () =>
+      server.state.log.filter((entry) => entry.path === '/activity-feed/feeds/me').length;
+    await until(() => feedReads() === 1, 'the feed to be asked for');
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+    await feedHome(page).getByRole('button', { name: 'Activityfeeds' }).click();
+    await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+    assert.equal(feedReads(), 2);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 test('one open of the feed asks for each read once; a like shows "Liked"', () =>
   withApp(async ({ page, server, pageErrors }) => {
     await signIn(page, FORM_TEACHER);
