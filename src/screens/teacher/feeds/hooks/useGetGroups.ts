@@ -10,7 +10,7 @@ import { useFeedAuthorization, useFeedUser } from './feedAuthorization';
 const NO_GROUPS: ActivityGroupDto[] = [];
 
 /** The read every screen of the feed shares for the user's groups, so screens open together ask once. */
-export const myGroupsKey = (user: string) => ['activity-feed', 'users', 'me', 'groups', user] as const;
+const myGroupsKey = (user: string) => ['activity-feed', 'users', 'me', 'groups', user] as const;
 
 /**
  * The signed-in user's feed groups, asked for by `getGroups`. Each answer shown also ends the channels of
