@@ -250,9 +250,10 @@ test('a renewed token fetches nothing again, on the feed or on the groups tab', 
   await renew('access-2');
   expect(reads()).toHaveLength(2);
 
+  // The groups tab takes the groups the feed asked for when the page opened.
   fireEvent.press(screen.getByRole('button', { name: 'Groups' }));
   await screen.findByText('Staff Room');
-  await waitFor(() => expect(reads()).toHaveLength(3));
+  expect(reads()).toHaveLength(2);
   await renew('access-3');
-  expect(reads()).toHaveLength(3);
+  expect(reads()).toHaveLength(2);
 });

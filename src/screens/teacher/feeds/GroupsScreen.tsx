@@ -18,8 +18,10 @@ export function GroupsScreen({ navigation }: { navigation: FeedNavigation }) {
   const [refreshCount, setRefreshCount] = useState(0);
   const handleRefresh = useCallback(() => setRefreshCount((count) => count + 1), []);
 
+  // The tab opens beside the feed, which asks for the same groups: it takes that answer, and asks again
+  // itself after each group it creates.
   useEffect(() => {
-    void getGroups();
+    void getGroups({ join: refreshCount === 0 });
   }, [getGroups, refreshCount]);
 
   return (

@@ -18,6 +18,8 @@ export function AddStaff() {
       setSearchText={setSearchText}
       idOf={staffId}
       renderRow={(member, selection) => <StaffList staff={member} {...selection} />}
+      // Shown beside the parents' tab, which asks for the groups first.
+      joinsGroups
       testID="add-staff"
     />
   );

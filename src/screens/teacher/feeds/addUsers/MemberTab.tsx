@@ -42,6 +42,8 @@ export type MemberTabProps<Member> = {
   /** The user-account id a member is selected and sent by; empty when the record has none. */
   idOf: (member: Member) => Id | undefined;
   renderRow: MemberRowRenderer<Member>;
+  /** The tab opens beside another that asks for the groups: it takes that answer. */
+  joinsGroups?: boolean;
   testID: string;
 };
 
@@ -60,6 +62,7 @@ export function MemberTab<Member>({
   setSearchText,
   idOf,
   renderRow,
+  joinsGroups = false,
   testID,
 }: MemberTabProps<Member>) {
   const { groups, getGroups } = useGetAllGroups();
@@ -68,8 +71,8 @@ export function MemberTab<Member>({
   const { loading, addUsersToGroup } = useAddBulkUsersToGroup();
 
   useEffect(() => {
-    void getGroups();
-  }, [getGroups]);
+    void getGroups({ join: joinsGroups });
+  }, [getGroups, joinsGroups]);
 
   const selectUser = useCallback((id: Id) => setSelected((current) => withSelected(current, id)), []);
   const removeUser = useCallback((id: Id) => setSelected((current) => withoutSelected(current, id)), []);

@@ -223,3 +223,25 @@ test.each([
   expect(screen.queryAllByTestId('member-row')).toHaveLength(STAFF.length);
   expect(screen.queryByText('The list could not be loaded')).toBeNull();
 });
+
+test('the staff tab, opened beside the parents’ tab, takes the groups that tab asked for', async () => {
+  const session = await feedSession({
+    'GET /activity-feed/groups': () => ({ status: 200, data: { data: GROUPS } }),
+    'GET /parents': () => ({ status: 200, data: { content: [] } }),
+    'GET /staff': () => ({ status: 200, data: { content: STAFF, number: 0, last: true } }),
+  });
+  const groupReads = () => session.sent.filter((request) => routeOf(request) === 'GET /activity-feed/groups');
+  const page = (withStaff: boolean) => (
+    <Provider store={session.store}>
+      <AddParents />
+      {withStaff ? <AddStaff /> : null}
+    </Provider>
+  );
+  // The staff tab is drawn a moment after the first one, once its answer is in.
+  const { rerender } = render(page(false));
+  await screen.findByText('Staff Room');
+  rerender(page(true));
+  await screen.findByText('Adaeze Okafor');
+  expect(screen.getAllByText('Staff Room')).toHaveLength(2);
+  expect(groupReads()).toHaveLength(1);
+});

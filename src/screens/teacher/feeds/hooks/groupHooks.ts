@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { ActivityGroupDto } from '../../../../generated/models/ActivityGroupDto';
 import type { Id } from '../../../../generated/models/Id';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
-import { useSchoolRead, useSchoolSave } from '../../../../hooks/schoolQuery';
+import { useSchoolRead, useSchoolSave, type AskOptions } from '../../../../hooks/schoolQuery';
 import { createdGroupIdOf, groupPageOf, savedAnswer } from '../feedAnswers';
 import { useFeedAuthorization } from './feedAuthorization';
 
@@ -67,7 +67,10 @@ export function useGetAllGroups() {
     read: groupPageOf,
   });
   const { ask } = read;
-  const getGroups = useCallback(() => ask(undefined).then(() => undefined), [ask]);
+  const getGroups = useCallback(
+    (options?: AskOptions) => ask(undefined, options).then(() => undefined),
+    [ask],
+  );
   return { loading: read.loading, groups: read.data ?? NO_GROUPS, getGroups };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { ActivityGroupDto } from '../../../../generated/models/ActivityGroupDto';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
-import { useSchoolRead } from '../../../../hooks/schoolQuery';
+import { useSchoolRead, type AskOptions } from '../../../../hooks/schoolQuery';
 import { groupsOf } from '../feedAnswers';
 import { endLeftGroupChannels } from '../liveFeed';
 import { useFeedAuthorization, useFeedUser } from './feedAuthorization';
@@ -13,7 +13,8 @@ const NO_GROUPS: ActivityGroupDto[] = [];
 const myGroupsKey = (user: string) => ['activity-feed', 'users', 'me', 'groups', user] as const;
 
 /**
- * The signed-in user's feed groups, asked for by `getGroups`. Each answer shown also ends the channels of
+ * The signed-in user's feed groups, asked for by `getGroups` (which a screen opened beside another may
+ * have join what that one asked for). Each answer shown also ends the channels of
  * groups the user has left; an earlier answer that arrives late never reaches the screen, so it ends
  * none.
  */
@@ -27,7 +28,10 @@ export function useGetGroups() {
     read: groupsOf,
   });
   const { ask, data } = read;
-  const getGroups = useCallback(() => ask(user).then(() => undefined), [ask, user]);
+  const getGroups = useCallback(
+    (options?: AskOptions) => ask(user, options).then(() => undefined),
+    [ask, user],
+  );
 
   useEffect(() => {
     if (data) endLeftGroupChannels(data);
