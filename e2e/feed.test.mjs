@@ -193,7 +193,7 @@ test('a feed read that hangs holds nothing: back from the groups tab the feed is
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
-test('one open of the feed asks for each read once; a like shows "Liked"', () =>
+test('one open of the feed or of the add-members page asks for each read once; a like shows "Liked"', () =>
   withApp(async ({ page, server, pageErrors }) => {
     await signIn(page, FORM_TEACHER);
     await page.getByTestId('teacher-tabs').waitFor();
@@ -203,16 +203,35 @@ test('one open of the feed asks for each read once; a like shows "Liked"', () =>
     await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
     await page.getByTestId('groups-screen').getByText('Staff Room').waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
-    const reads = server.state.log
-      .slice(from)
-      .filter((entry) => entry.method === 'GET' && entry.path.startsWith('/activity-feed'))
-      .map((entry) => `${entry.path}${entry.query}`);
-    assert.deepEqual(reads.sort(), ['/activity-feed/feeds/me', '/activity-feed/users/me/groups']);
+    const readsSince = (start, ...paths) =>
+      server.state.log
+        .slice(start)
+        .filter((entry) => entry.method === 'GET' && paths.some((path) => entry.path.startsWith(path)))
+        .map((entry) => entry.path)
+        .sort();
+    assert.deepEqual(readsSince(from, '/activity-feed'), [
+      '/activity-feed/feeds/me',
+      '/activity-feed/users/me/groups',
+    ]);
 
     const likes = () => server.state.log.filter((entry) => entry.path.endsWith('/react')).length;
     await page.getByTestId('like-button').first().click();
     await waitInViewport(page, toast(page, 'Liked'));
     assert.equal(likes(), 1);
+
+    // The add-members page opens both tabs at once; they share the school's groups.
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+    const opened = server.state.log.length;
+    await page.getByTestId('group-actions').click();
+    await page.getByRole('button', { name: 'Add Users to groups' }).click();
+    await page.getByTestId('add-parents').getByText('Emeka Obi').waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(readsSince(opened, '/activity-feed', '/parents', '/staff'), [
+      '/activity-feed/groups',
+      '/parents',
+      '/staff',
+    ]);
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
