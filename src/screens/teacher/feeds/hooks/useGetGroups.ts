@@ -13,10 +13,9 @@ const NO_GROUPS: ActivityGroupDto[] = [];
 const myGroupsKey = (user: string) => ['activity-feed', 'users', 'me', 'groups', user] as const;
 
 /**
- * The signed-in user's feed groups, asked for by `getGroups` (which a screen opened beside another may
- * have join what that one asked for). Each answer shown also ends the channels of
- * groups the user has left; an earlier answer that arrives late never reaches the screen, so it ends
- * none.
+ * The signed-in user's feed groups, asked for by `getGroups`; `getGroups({ join: true })` takes what a
+ * screen opened beside this one asked for. Each answer shown also ends the channels of groups the user
+ * has left; an earlier answer that arrives late never reaches the screen, so it ends none.
  */
 export function useGetGroups() {
   const readAuthorization = useFeedAuthorization();
