@@ -159,6 +159,8 @@ for (const { name, fault } of FEED_FAILURES) {
       const feeds = page.getByTestId('activity-feeds');
       await feeds.getByText('The feed could not be loaded').waitFor();
       assert.equal(await feeds.getByText('No Feeds!').count(), 0);
+      // The "More" panel is still sliding away under the tab bar for a moment.
+      await page.waitForTimeout(1500);
       await screenshot(page, `feed-read-failed-${fault.kind}`);
       await feeds.getByRole('button', { name: 'Try again' }).click();
       await feeds.getByText(SEEDED_POST, { exact: false }).waitFor();
