@@ -18,12 +18,17 @@ const SEEDED_POST = 'The printer in the staff room has new toner.';
 
 const feedHome = (page) => page.getByTestId('feed-home');
 
+/** Opens the feed tab through the "More" panel, without waiting for what it shows. */
+async function openFeedTab(page) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
+  await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+}
+
 /** Signs in and opens the feed tab through the "More" panel. */
 async function openFeed(page, who) {
   await signIn(page, who);
   await page.getByTestId('teacher-tabs').waitFor();
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
-  await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+  await openFeedTab(page);
   await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
 }
 
@@ -153,8 +158,7 @@ for (const { name, fault } of FEED_FAILURES) {
       await control({ faults: [feedFault] });
       await signIn(page, FORM_TEACHER);
       await page.getByTestId('teacher-tabs').waitFor();
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
-      await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+      await openFeedTab(page);
       await waitInViewport(page, toast(page, 'An error occurred'));
       const feeds = page.getByTestId('activity-feeds');
       await feeds.getByText('The feed could not be loaded').waitFor();
@@ -182,8 +186,7 @@ test('a feed read that hangs holds nothing: back from the groups tab the feed is
     await control({ faults: [{ kind: 'hang', path: '/activity-feed/feeds/me', count: 1 }] });
     await signIn(page, FORM_TEACHER);
     await page.getByTestId('teacher-tabs').waitFor();
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
-    await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+    await openFeedTab(page);
     const feedReads = () =>
       server.state.log.filter((entry) => entry.path === '/activity-feed/feeds/me').length;
     await until(() => feedReads() === 1, 'the feed to be asked for');
@@ -200,8 +203,7 @@ test('one open of the feed or of the add-members page asks for each read once; a
     await signIn(page, FORM_TEACHER);
     await page.getByTestId('teacher-tabs').waitFor();
     const from = server.state.log.length;
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
-    await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+    await openFeedTab(page);
     await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
     await page.getByTestId('groups-screen').getByText('Staff Room').waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
