@@ -151,6 +151,11 @@ export type AskOptions = {
    * neither it asks.
    */
   join?: boolean;
+  /**
+   * Gives up a request for these parameters that another part of the app started and that is still on
+   * its way, and sends the read anew, so a screen opened later never waits on one that hangs.
+   */
+  anew?: boolean;
 };
 
 type Cache = ReturnType<QueryClient['getQueryCache']>;
@@ -200,17 +205,23 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
 
   const askedKey = useRef<string | undefined>(undefined);
   const ask = useCallback(
-    (value: P, { join = false }: AskOptions = {}): Promise<boolean> => {
+    (value: P, { join = false, anew = false }: AskOptions = {}): Promise<boolean> => {
       const hash = hashKey([scope.school(), ...operation.key(value)]);
       const cache = queryClient.getQueryCache();
-      const held = join ? cache.get(hash)?.state : undefined;
-      const answered = held?.fetchStatus === 'idle' && held.status === 'success';
-      const joins = answered || held?.fetchStatus === 'fetching';
+      const held = cache.get(hash)?.state;
+      const answered = join && held?.fetchStatus === 'idle' && held.status === 'success';
+      const joins = answered || (join && held?.fetchStatus === 'fetching');
       const outcome = answered ? Promise.resolve(true) : nextOutcome(cache, hash);
-      if (askedKey.current === hash && !joins) {
+      const sendAnew = () => {
         const predicate = (query: { queryHash: string }) => query.queryHash === hash;
         void queryClient.cancelQueries({ predicate }).then(() => queryClient.refetchQueries({ predicate }));
-      } else if (askedKey.current !== hash) setParams({ value, join: joins });
+      };
+      if (askedKey.current === hash) {
+        if (!joins) sendAnew();
+      } else {
+        setParams({ value, join: joins });
+        if (anew && !joins && held?.fetchStatus === 'fetching') sendAnew();
+      }
       askedKey.current = hash;
       return outcome;
     },
