@@ -198,6 +198,19 @@ test('a feed read that hangs holds nothing: back from the groups tab the feed is
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+test('the composer asks for the groups itself while the feed’s groups read hangs', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await control({ faults: [{ kind: 'hang', path: '/activity-feed/users/me/groups', count: 1 }] });
+    await openFeed(page, FORM_TEACHER);
+    const groupReads = () =>
+      server.state.log.filter((entry) => entry.path === '/activity-feed/users/me/groups').length;
+    await until(() => groupReads() === 1, 'the feed to ask for the groups');
+    await page.getByTestId('write-post').click();
+    await page.getByTestId('post-group-box').getByText('Staff Room').waitFor();
+    assert.equal(groupReads(), 2);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 test('one open of the feed or of the add-members page asks for each read once; a like shows "Liked"', () =>
   withApp(async ({ page, server, pageErrors }) => {
     await signIn(page, FORM_TEACHER);
