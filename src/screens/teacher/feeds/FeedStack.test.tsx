@@ -200,6 +200,19 @@ test('posting: no group, a blank message, a refusal that keeps the text, then a 
   expect(toastTexts()).not.toContain('Hello all');
 });
 
+test('the composer asks for the groups itself while the feed’s groups read hangs', async () => {
+  const { sent, answers } = await renderFeed({
+    'GET /activity-feed/users/me/groups': () => new Promise(() => undefined),
+  });
+  const groupReads = () =>
+    sent.filter((request) => routeOf(request) === 'GET /activity-feed/users/me/groups');
+  await waitFor(() => expect(groupReads()).toHaveLength(1));
+  answers['GET /activity-feed/users/me/groups'] = () => ({ status: 200, data: GROUPS });
+  fireEvent.press(await screen.findByTestId('write-post'));
+  await within(await screen.findByTestId('post-group-box')).findByText('Staff Room');
+  expect(groupReads()).toHaveLength(2);
+});
+
 test('with the feed on the add-members route the bottom bar stays shown', async () => {
   const { store } = await renderFeed({});
   store.dispatch(updateAppUserState({ tabBarStyle: { display: 'none' } }));
