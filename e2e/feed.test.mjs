@@ -18,12 +18,17 @@ const SEEDED_POST = 'The printer in the staff room has new toner.';
 
 const feedHome = (page) => page.getByTestId('feed-home');
 
+/** Opens the feed tab through the "More" panel, without waiting for what it shows. */
+async function openFeedTab(page) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
+  await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+}
+
 /** Signs in and opens the feed tab through the "More" panel. */
 async function openFeed(page, who) {
   await signIn(page, who);
   await page.getByTestId('teacher-tabs').waitFor();
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
-  await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
+  await openFeedTab(page);
   await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
 }
 
@@ -94,27 +99,156 @@ test('a refused post shows the error toast and keeps the text and the group', ()
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
-test('a failed feed shows its error toast and the empty state; a like shows "Liked"', () =>
+// Answers on a 200 that are not what the server sends: a network's sign-in page, and broken JSON.
+const UNREADABLE = [
+  {
+    name: 'an HTML page',
+    fault: {
+      kind: 'fail',
+      status: 200,
+      raw: '<html><body>Sign in to the network</body></html>',
+      contentType: 'text/html',
+    },
+  },
+  { name: 'broken JSON', fault: { kind: 'garbage' } },
+];
+
+for (const { name, fault } of UNREADABLE) {
+  test(`a post answered with ${name} is not posted: the composer keeps its text, and sending again posts`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await openFeed(page, FORM_TEACHER);
+      const message = `Sports day moves to Friday (${name}).`;
+      await page.getByTestId('write-post').click();
+      await page.getByTestId('post-group-box').getByText('Staff Room').waitFor();
+      await page.getByTestId('post-message').fill(message);
+      await control({ faults: [{ ...fault, path: '/activity-feed', count: 1 }] });
+      await page.getByTestId('send-post').click();
+      await waitInViewport(page, toast(page, 'An error occurred'));
+      await page.getByTestId('send-post').waitFor();
+      assert.equal(await page.getByTestId('post-message').inputValue(), message);
+      assert.ok(await page.getByTestId('post-group-box').getByText('Staff Room').isVisible());
+      assert.equal(await toast(page, 'Posted a feed').count(), 0);
+      assert.equal(await toast(page, 'Feeds posted successfully').count(), 0);
+      await screenshot(page, `feed-post-unreadable-${fault.kind}`);
+
+      await page.getByTestId('send-post').click();
+      await waitInViewport(page, toast(page, 'Posted a feed'));
+      await page.getByTestId('activity-feeds').getByText(message).first().waitFor();
+      const posts = server.state.log.filter(
+        (entry) => entry.method === 'POST' && entry.path === '/activity-feed/feeds',
+      );
+      assert.equal(posts.length, 2);
+      assert.equal(
+        server.state.db.feed['1001'].posts.filter((post) => post.object.content === message).length,
+        1,
+      );
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
+
+const FEED_FAILURES = [
+  { name: 'a server error', fault: { kind: 'fail', status: 500 } },
+  { name: 'broken JSON', fault: { kind: 'garbage' } },
+];
+
+for (const { name, fault } of FEED_FAILURES) {
+  test(`a feed read failing with ${name} offers "Try again" at first and keeps the posts shown later`, () =>
+    withApp(async ({ page, pageErrors }) => {
+      const feedFault = { ...fault, path: '/activity-feed/feeds/me', count: 1 };
+      await control({ faults: [feedFault] });
+      await signIn(page, FORM_TEACHER);
+      await page.getByTestId('teacher-tabs').waitFor();
+      await openFeedTab(page);
+      await waitInViewport(page, toast(page, 'An error occurred'));
+      const feeds = page.getByTestId('activity-feeds');
+      await feeds.getByText('The feed could not be loaded').waitFor();
+      assert.equal(await feeds.getByText('No Feeds!').count(), 0);
+      // The "More" panel is still sliding away under the tab bar for a moment.
+      await page.waitForTimeout(1500);
+      await screenshot(page, `feed-read-failed-${fault.kind}`);
+      await feeds.getByRole('button', { name: 'Try again' }).click();
+      await feeds.getByText(SEEDED_POST, { exact: false }).waitFor();
+
+      // Back from the groups tab the feed is asked again; failing, it keeps the posts on screen.
+      await control({ faults: [feedFault] });
+      await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+      await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+      await feedHome(page).getByRole('button', { name: 'Activityfeeds' }).click();
+      await waitInViewport(page, toast(page, 'An error occurred'));
+      assert.ok(await feeds.getByText(SEEDED_POST, { exact: false }).isVisible());
+      assert.equal(await feeds.getByText('The feed could not be loaded').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
+
+test('a feed read that hangs holds nothing: back from the groups tab the feed is asked again and shown', () =>
   withApp(async ({ page, server, pageErrors }) => {
-    await control({ faults: [{ kind: 'fail', status: 500, path: '/activity-feed/feeds/me', count: 1 }] });
+    await control({ faults: [{ kind: 'hang', path: '/activity-feed/feeds/me', count: 1 }] });
     await signIn(page, FORM_TEACHER);
     await page.getByTestId('teacher-tabs').waitFor();
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'More' }).click();
-    await page.getByTestId('tab-panel').getByRole('button', { name: 'Feeds' }).click();
-    await waitInViewport(page, toast(page, 'An error occurred'));
-    await page.getByText('No Feeds!').waitFor();
-    await screenshot(page, 'feed-4-failed-feed');
-
-    // Back from the groups tab, the feed is fetched again.
+    await openFeedTab(page);
+    const feedReads = () =>
+      server.state.log.filter((entry) => entry.path === '/activity-feed/feeds/me').length;
+    await until(() => feedReads() === 1, 'the feed to be asked for');
     await feedHome(page).getByRole('button', { name: 'Groups' }).click();
     await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
     await feedHome(page).getByRole('button', { name: 'Activityfeeds' }).click();
     await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+    assert.equal(feedReads(), 2);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('the composer asks for the groups itself while the feed’s groups read hangs', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await control({ faults: [{ kind: 'hang', path: '/activity-feed/users/me/groups', count: 1 }] });
+    await openFeed(page, FORM_TEACHER);
+    const groupReads = () =>
+      server.state.log.filter((entry) => entry.path === '/activity-feed/users/me/groups').length;
+    await until(() => groupReads() === 1, 'the feed to ask for the groups');
+    await page.getByTestId('write-post').click();
+    await page.getByTestId('post-group-box').getByText('Staff Room').waitFor();
+    assert.equal(groupReads(), 2);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('one open of the feed or of the add-members page asks for each read once; a like shows "Liked"', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, FORM_TEACHER);
+    await page.getByTestId('teacher-tabs').waitFor();
+    const from = server.state.log.length;
+    await openFeedTab(page);
+    await page.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    const readsSince = (start, ...paths) =>
+      server.state.log
+        .slice(start)
+        .filter((entry) => entry.method === 'GET' && paths.some((path) => entry.path.startsWith(path)))
+        .map((entry) => entry.path)
+        .sort();
+    assert.deepEqual(readsSince(from, '/activity-feed'), [
+      '/activity-feed/feeds/me',
+      '/activity-feed/users/me/groups',
+    ]);
 
     const likes = () => server.state.log.filter((entry) => entry.path.endsWith('/react')).length;
     await page.getByTestId('like-button').first().click();
     await waitInViewport(page, toast(page, 'Liked'));
     assert.equal(likes(), 1);
+
+    // The add-members page opens both tabs at once; they share the school's groups.
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+    const opened = server.state.log.length;
+    await page.getByTestId('group-actions').click();
+    await page.getByRole('button', { name: 'Add Users to groups' }).click();
+    await page.getByTestId('add-parents').getByText('Emeka Obi').waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(readsSince(opened, '/activity-feed', '/parents', '/staff'), [
+      '/activity-feed/groups',
+      '/parents',
+      '/staff',
+    ]);
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 

@@ -88,6 +88,9 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true, join = fal
       queryFn: readFrom(fetch, read),
       enabled: enabled && school !== undefined,
       refetchOnMount: !join,
+      // A joining read is also enabled late (a screen's read asked for after it mounted): an answer held
+      // then must not count as stale, or enabling it would ask again.
+      ...(join ? { staleTime: Infinity } : {}),
     },
     queryClient,
   );
@@ -163,6 +166,20 @@ export type SchoolRead<P, T> = {
   read: (answer: unknown) => T;
 };
 
+export type AskOptions = {
+  /**
+   * Takes the answer another part of the screen holds for these parameters, or the request for them
+   * already on its way, rather than sending one more (a tab opened beside the one that asked); with
+   * neither it asks.
+   */
+  join?: boolean;
+  /**
+   * Gives up a request for these parameters that another part of the app started and that is still on
+   * its way, and sends the read anew, so a screen opened later never waits on one that hangs.
+   */
+  anew?: boolean;
+};
+
 type Cache = ReturnType<QueryClient['getQueryCache']>;
 
 /** Resolves with whether the query of `hash` next answers (true) or fails, is given up or goes (false). */
@@ -188,18 +205,19 @@ function nextOutcome(cache: Cache, hash: string): Promise<boolean> {
  * on its way and sends it anew. An answer for parameters no longer asked for never reaches the screen,
  * and a failure reaches the error toast once while the screen is there. `data` keeps the last answer
  * shown, through a failure and while another is asked for. `ask` resolves with whether the answer came
- * and was readable.
+ * and was readable; `join` takes what another part of the screen holds instead (see `AskOptions`).
  */
 export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
   const { queryClient, scope } = useQueryLayer();
   // The operation is fixed for the life of the screen.
   const [operation] = useState(() => ({ key, fetch, read }));
-  const [params, setParams] = useState<{ value: P }>();
+  const [params, setParams] = useState<{ value: P; join: boolean }>();
   const query = useSchoolQuery<T>({
     key: params ? operation.key(params.value) : ['not-asked'],
     fetch: () => operation.fetch((params as { value: P }).value),
     read: operation.read,
     enabled: params !== undefined,
+    join: params?.join,
   });
   // The answer shown and the parameters it answered: the query's key is the parameters of this render.
   const [shown, setShown] = useState<{ params: P; data: T }>();
@@ -209,13 +227,23 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
 
   const askedKey = useRef<string | undefined>(undefined);
   const ask = useCallback(
-    (value: P): Promise<boolean> => {
+    (value: P, { join = false, anew = false }: AskOptions = {}): Promise<boolean> => {
       const hash = hashKey([scope.school(), ...operation.key(value)]);
-      const outcome = nextOutcome(queryClient.getQueryCache(), hash);
-      if (askedKey.current === hash) {
-        const predicate = (held: { queryHash: string }) => held.queryHash === hash;
+      const cache = queryClient.getQueryCache();
+      const held = cache.get(hash)?.state;
+      const answered = join && held?.fetchStatus === 'idle' && held.status === 'success';
+      const joins = answered || (join && held?.fetchStatus === 'fetching');
+      const outcome = answered ? Promise.resolve(true) : nextOutcome(cache, hash);
+      const sendAnew = () => {
+        const predicate = (query: { queryHash: string }) => query.queryHash === hash;
         void queryClient.cancelQueries({ predicate }).then(() => queryClient.refetchQueries({ predicate }));
-      } else setParams({ value });
+      };
+      if (askedKey.current === hash) {
+        if (!joins) sendAnew();
+      } else {
+        setParams({ value, join: joins });
+        if (anew && !joins && held?.fetchStatus === 'fetching') sendAnew();
+      }
       askedKey.current = hash;
       return outcome;
     },

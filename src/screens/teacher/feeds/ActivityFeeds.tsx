@@ -10,6 +10,7 @@ import type { ActivityFeedItemDto } from '../../../generated/models/ActivityFeed
 import { EmptyPaper } from '../../../illustrations/spots/EmptyPaper';
 import { FeedMenu } from './components/FeedMenu';
 import { FloatButton } from './components/FloatButton';
+import { ReadFailed } from './components/ReadFailed';
 import { feedRowKey } from './feedItems';
 import { useGetGroups } from './hooks/useGetGroups';
 import { useGetMyFeeds } from './hooks/useGetMyFeeds';
@@ -23,7 +24,7 @@ const renderPost = ({ item }: { item: ActivityFeedItemDto }) => <FeedMenu feed={
  * each list of groups subscribes their channels, whose posts reach this list while it is mounted.
  */
 export function ActivityFeeds({ navigation }: { navigation: FeedNavigation }) {
-  const { loadingFeeds, feeds, getFeeds, setNewData, refetch, refresh } = useGetMyFeeds();
+  const { loadingFeeds, feeds, getFeeds, setNewData, refetch, refresh, failed } = useGetMyFeeds();
   const { groups, getGroups } = useGetGroups();
 
   useFocusEffect(
@@ -41,6 +42,7 @@ export function ActivityFeeds({ navigation }: { navigation: FeedNavigation }) {
 
   const showSkeleton = loadingFeeds && refresh === 0;
   const showList = feeds.length > 0 && (!loadingFeeds || refresh > 0);
+  const settledEmpty = !loadingFeeds && feeds.length === 0;
 
   return (
     <View style={styles.page} testID="activity-feeds">
@@ -60,7 +62,10 @@ export function ActivityFeeds({ navigation }: { navigation: FeedNavigation }) {
           testID="feed-list"
         />
       ) : null}
-      {!loadingFeeds && feeds.length === 0 ? (
+      {settledEmpty && failed ? (
+        <ReadFailed title="The feed could not be loaded" onRetry={() => void getFeeds()} />
+      ) : null}
+      {settledEmpty && !failed ? (
         <EmptyState Image={<EmptyPaper />} title="No Feeds!" info="There is no feeds for you" />
       ) : null}
       <FloatButton

@@ -99,14 +99,40 @@ test('"Read More" stays with its post when a live post arrives on top', async ()
   expect(screen.getByText('Read Less')).toBeTruthy();
 });
 
-test.each([
-  ['an empty feed', () => ({ status: 200, data: [] })],
-  ['a failed feed', () => ({ status: 500, data: { message: 'down' } })],
-])('%s shows the empty state, never while loading', async (_case, answer) => {
-  await renderFeed({ 'GET /activity-feed/feeds/me': answer });
+test('an empty feed shows the empty state, never while loading', async () => {
+  await renderFeed({ 'GET /activity-feed/feeds/me': () => ({ status: 200, data: [] }) });
   expect(screen.queryByText('No Feeds!')).toBeNull();
   expect(await screen.findByText('No Feeds!')).toBeTruthy();
   expect(screen.getByText('There is no feeds for you')).toBeTruthy();
+});
+
+test.each([
+  ['a server error', () => ({ status: 500, data: { message: 'down' } })],
+  ['an answer that is not a list', () => ({ status: 200, data: '{"this is": not json' })],
+])('a first read failing with %s offers "Try again", never the empty state', async (_case, failure) => {
+  const { answers } = await renderFeed({ 'GET /activity-feed/feeds/me': failure });
+  expect(await screen.findByText('The feed could not be loaded')).toBeTruthy();
+  expect(screen.queryByText('No Feeds!')).toBeNull();
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
+
+  answers['GET /activity-feed/feeds/me'] = () => ({ status: 200, data: [post('p1')] });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(cardTexts()).toEqual(['text of p1']));
+  expect(screen.queryByText('The feed could not be loaded')).toBeNull();
+});
+
+test('a failed groups read offers "Try again" on the groups tab, never "Not added to a group!"', async () => {
+  const { answers } = await renderFeed({
+    'GET /activity-feed/users/me/groups': () => ({ status: 500, data: { message: 'down' } }),
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Groups' }));
+  const groups = await screen.findByTestId('groups-screen');
+  await within(groups).findByText('The groups could not be loaded');
+  expect(within(groups).queryByText('Not added to a group!')).toBeNull();
+
+  answers['GET /activity-feed/users/me/groups'] = () => ({ status: 200, data: GROUPS });
+  fireEvent.press(within(groups).getByRole('button', { name: 'Try again' }));
+  await within(groups).findByText('Staff Room');
 });
 
 test('a live post reaches the feed on screen, not the one the add-members page replaced', async () => {
@@ -174,6 +200,19 @@ test('posting: no group, a blank message, a refusal that keeps the text, then a 
   expect(toastTexts()).not.toContain('Hello all');
 });
 
+test('the composer asks for the groups itself while the feed’s groups read hangs', async () => {
+  const { sent, answers } = await renderFeed({
+    'GET /activity-feed/users/me/groups': () => new Promise(() => undefined),
+  });
+  const groupReads = () =>
+    sent.filter((request) => routeOf(request) === 'GET /activity-feed/users/me/groups');
+  await waitFor(() => expect(groupReads()).toHaveLength(1));
+  answers['GET /activity-feed/users/me/groups'] = () => ({ status: 200, data: GROUPS });
+  fireEvent.press(await screen.findByTestId('write-post'));
+  await within(await screen.findByTestId('post-group-box')).findByText('Staff Room');
+  expect(groupReads()).toHaveLength(2);
+});
+
 test('with the feed on the add-members route the bottom bar stays shown', async () => {
   const { store } = await renderFeed({});
   store.dispatch(updateAppUserState({ tabBarStyle: { display: 'none' } }));
@@ -224,9 +263,10 @@ test('a renewed token fetches nothing again, on the feed or on the groups tab', 
   await renew('access-2');
   expect(reads()).toHaveLength(2);
 
+  // The groups tab takes the groups the feed asked for when the page opened.
   fireEvent.press(screen.getByRole('button', { name: 'Groups' }));
   await screen.findByText('Staff Room');
-  await waitFor(() => expect(reads()).toHaveLength(3));
+  expect(reads()).toHaveLength(2);
   await renew('access-3');
-  expect(reads()).toHaveLength(3);
+  expect(reads()).toHaveLength(2);
 });

@@ -30,8 +30,9 @@ export function PostFeedScreen({ navigation }: { navigation: FeedNavigation }) {
   const { loading, postFeeds } = usePostFeed();
   const { height } = useWindowDimensions();
 
+  // The feed behind may still be waiting on its own groups read; this page asks for itself.
   useEffect(() => {
-    void getGroups();
+    void getGroups({ anew: true });
   }, [getGroups]);
 
   const send = async () => {

@@ -71,24 +71,11 @@ const channelNamesOf = (groups: readonly ActivityGroupDto[]) =>
     .map((group) => (group.id === undefined || group.id === null ? '' : String(group.id)))
     .filter((name) => name !== '');
 
-// Every screen's fetch of the user's groups is numbered here. Only an answer to a later request than
-// any acted on may end channels, so a late answer never ends a channel that a newer answer kept.
-let groupsRequests = 0;
-let newestActedOn = 0;
-
-/** Numbers a request for the user's groups; the number goes with its answer to `endLeftGroupChannels`. */
-export function numberGroupsRequest(): number {
-  groupsRequests += 1;
-  return groupsRequests;
-}
-
 /**
- * Ends the subscriptions of the groups that an answer no longer lists, unless the answer to a later
- * request has been acted on already.
+ * Ends the subscriptions of the groups that an answer no longer lists. Only the answer to the newest
+ * read of the user's groups is ever shown, so a late answer never ends a channel a newer one kept.
  */
-export function endLeftGroupChannels(request: number, groups: readonly ActivityGroupDto[]): void {
-  if (request < newestActedOn) return;
-  newestActedOn = request;
+export function endLeftGroupChannels(groups: readonly ActivityGroupDto[]): void {
   const kept = new Set(channelNamesOf(groups));
   for (const channelName of PusherService.pusher?.channelNames() ?? []) {
     if (!kept.has(channelName)) void PusherService.unsubscribe(channelName).catch(() => undefined);

@@ -14,13 +14,7 @@ import { loginAnswer } from '../../auth/testing/loginAnswers';
 import { account, RIVERSIDE } from '../../auth/testing/renderSignIn';
 import { SWITCH_RESTART_DELAY_MS, useSwitchSchool } from '../../auth/hooks/useSwitchSchool';
 import { useGetGroups } from './hooks/useGetGroups';
-import {
-  attachLiveFeed,
-  endLeftGroupChannels,
-  handleGroupEvent,
-  numberGroupsRequest,
-  syncGroupChannels,
-} from './liveFeed';
+import { attachLiveFeed, endLeftGroupChannels, handleGroupEvent, syncGroupChannels } from './liveFeed';
 import { PusherService } from './PusherService';
 import { createFakeRealtime } from './testing/fakeRealtime';
 import { feedSession } from './testing/feedSession';
@@ -105,10 +99,10 @@ describe('with the client started', () => {
     await signedIn();
     syncGroupChannels(groups('g1', 'g2', 'g3'));
     await flush();
-    endLeftGroupChannels(numberGroupsRequest(), groups('g1', 'g3'));
+    endLeftGroupChannels(groups('g1', 'g3'));
     await flush();
     expect(mockRealtime.channels()).toEqual(['g1', 'g3']);
-    endLeftGroupChannels(numberGroupsRequest(), []);
+    endLeftGroupChannels([]);
     await flush();
     expect(mockRealtime.channels()).toEqual([]);
   });
@@ -128,6 +122,14 @@ describe('with the client started', () => {
     let later: Promise<void> = Promise.resolve();
     act(() => {
       earlier = hooks[0].result.current.getGroups();
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    // Screens share the read: a screen's first ask joins the request on its way, and asking again sends
+    // it anew.
+    act(() => {
+      if (screens > 1) void hooks[screens - 1].result.current.getGroups();
+    });
+    act(() => {
       later = hooks[screens - 1].result.current.getGroups();
     });
     await waitFor(() => expect(held).toHaveLength(2));

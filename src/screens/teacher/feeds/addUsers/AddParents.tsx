@@ -7,11 +7,13 @@ const parentId = (parent: ParentDto) => parent.parent_ums_id;
 
 /** The "Parents" tab: parents of the school, to add to a group. */
 export function AddParents() {
-  const { parent, loadingParent, searchText, setSearchText } = useAllParentGet();
+  const { parent, loadingParent, failed, refetchMembers, searchText, setSearchText } = useAllParentGet();
   return (
     <MemberTab
       members={parent}
       loadingMembers={loadingParent}
+      membersFailed={failed}
+      retryMembers={refetchMembers}
       searchText={searchText}
       setSearchText={setSearchText}
       idOf={parentId}

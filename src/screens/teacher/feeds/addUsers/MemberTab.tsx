@@ -10,9 +10,9 @@ import { SkeletonLoader } from '../../../../components/SkeletonLoader';
 import { Text } from '../../../../components/Text';
 import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
-import { useSingleFlight } from '../../../auth/hooks/useSingleFlight';
 import { useAddBulkUsersToGroup, useGetAllGroups } from '../hooks/groupHooks';
 import { useGroupChoice } from '../hooks/useGroupChoice';
+import { ReadFailed } from '../components/ReadFailed';
 import { CheckRow } from './CheckRow';
 import {
   allShownSelected,
@@ -34,11 +34,16 @@ export type MemberRowRenderer<Member> = (
 export type MemberTabProps<Member> = {
   members: readonly Member[];
   loadingMembers: boolean;
+  /** The list could not be read and none was shown before. */
+  membersFailed: boolean;
+  retryMembers: () => void;
   searchText: string;
   setSearchText: (text: string) => void;
   /** The user-account id a member is selected and sent by; empty when the record has none. */
   idOf: (member: Member) => Id | undefined;
   renderRow: MemberRowRenderer<Member>;
+  /** The tab opens beside another that asks for the groups: it takes that answer. */
+  joinsGroups?: boolean;
   testID: string;
 };
 
@@ -51,21 +56,23 @@ const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null 
 export function MemberTab<Member>({
   members,
   loadingMembers,
+  membersFailed,
+  retryMembers,
   searchText,
   setSearchText,
   idOf,
   renderRow,
+  joinsGroups = false,
   testID,
 }: MemberTabProps<Member>) {
   const { groups, getGroups } = useGetAllGroups();
   const { options, chosen, setChosen } = useGroupChoice(groups);
   const [selected, setSelected] = useState<Id[]>([]);
   const { loading, addUsersToGroup } = useAddBulkUsersToGroup();
-  const singleFlight = useSingleFlight();
 
   useEffect(() => {
-    void getGroups();
-  }, [getGroups]);
+    void getGroups({ join: joinsGroups });
+  }, [getGroups, joinsGroups]);
 
   const selectUser = useCallback((id: Id) => setSelected((current) => withSelected(current, id)), []);
   const removeUser = useCallback((id: Id) => setSelected((current) => withoutSelected(current, id)), []);
@@ -75,21 +82,21 @@ export function MemberTab<Member>({
   const tickAll = (ticked: boolean) =>
     setSelected((current) => (ticked ? withAllShown(current, shownIds) : withoutShown(current, shownIds)));
 
-  const addToGroup = () =>
-    singleFlight(async () => {
-      if (!chosen) {
-        Toast.show({ type: 'error', text1: 'Please select a group', text2: '' });
-        return;
-      }
-      if (selected.length === 0) {
-        Toast.show({ type: 'error', text1: 'Please select a user', text2: '' });
-        return;
-      }
-      const sent = selected;
-      const added = await addUsersToGroup({ group: chosen.value, user_ids: sent });
-      // Only what went out is cleared: a member ticked while the request ran stays chosen.
-      if (added) setSelected((current) => current.filter((id) => !sent.includes(id)));
-    });
+  // The bulk add itself ignores presses while it runs.
+  const addToGroup = async () => {
+    if (!chosen) {
+      Toast.show({ type: 'error', text1: 'Please select a group', text2: '' });
+      return;
+    }
+    if (selected.length === 0) {
+      Toast.show({ type: 'error', text1: 'Please select a user', text2: '' });
+      return;
+    }
+    const sent = selected;
+    const added = await addUsersToGroup({ group: chosen.value, user_ids: sent });
+    // Only what went out is cleared: a member ticked while the request ran stays chosen.
+    if (added) setSelected((current) => current.filter((id) => !sent.includes(id)));
+  };
 
   return (
     <View style={styles.page} testID={testID}>
@@ -118,16 +125,18 @@ export function MemberTab<Member>({
         {`${selected.length} selected`}
       </Text>
       <ScrollView style={styles.list}>
-        {loadingMembers ? (
-          <SkeletonLoader isLoading />
-        ) : (
-          members.map((member, index) => (
-            // Two records may share an account id; the place keeps their rows apart.
-            <View key={`${String(idOf(member) ?? '')}-${index}`}>
-              {renderRow(member, { selected, selectUser, removeUser })}
-            </View>
-          ))
-        )}
+        {loadingMembers ? <SkeletonLoader isLoading /> : null}
+        {!loadingMembers && membersFailed ? (
+          <ReadFailed title="The list could not be loaded" onRetry={retryMembers} />
+        ) : null}
+        {loadingMembers || membersFailed
+          ? null
+          : members.map((member, index) => (
+              // Two records may share an account id; the place keeps their rows apart.
+              <View key={`${String(idOf(member) ?? '')}-${index}`}>
+                {renderRow(member, { selected, selectUser, removeUser })}
+              </View>
+            ))}
       </ScrollView>
       <Button
         label="Add To Group"

@@ -199,3 +199,49 @@ test('the parents tab selects parents by their account id', async () => {
     ]),
   );
 });
+
+test.each([
+  ['a server error', { status: 500, data: { message: 'down' } }],
+  ['an answer that is not a page', { status: 200, data: '<html><body>Sign in</body></html>' }],
+])('a staff list failing with %s offers "Try again", which lists the staff', async (_case, failure) => {
+  const session = await feedSession({
+    'GET /activity-feed/groups': () => ({ status: 200, data: { data: GROUPS } }),
+    'GET /staff': () => failure,
+  });
+  render(
+    <Provider store={session.store}>
+      <AddStaff />
+    </Provider>,
+  );
+  expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
+  expect(screen.queryAllByTestId('member-row')).toHaveLength(0);
+
+  session.answers['GET /staff'] = () => ({ status: 200, data: { content: STAFF, number: 0, last: true } });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await screen.findByText('Adaeze Okafor');
+  expect(screen.queryAllByTestId('member-row')).toHaveLength(STAFF.length);
+  expect(screen.queryByText('The list could not be loaded')).toBeNull();
+});
+
+test('the staff tab, opened beside the parents’ tab, takes the groups that tab asked for', async () => {
+  const session = await feedSession({
+    'GET /activity-feed/groups': () => ({ status: 200, data: { data: GROUPS } }),
+    'GET /parents': () => ({ status: 200, data: { content: [] } }),
+    'GET /staff': () => ({ status: 200, data: { content: STAFF, number: 0, last: true } }),
+  });
+  const groupReads = () => session.sent.filter((request) => routeOf(request) === 'GET /activity-feed/groups');
+  const page = (withStaff: boolean) => (
+    <Provider store={session.store}>
+      <AddParents />
+      {withStaff ? <AddStaff /> : null}
+    </Provider>
+  );
+  // The staff tab is drawn a moment after the first one, once its answer is in.
+  const { rerender } = render(page(false));
+  await screen.findByText('Staff Room');
+  rerender(page(true));
+  await screen.findByText('Adaeze Okafor');
+  expect(screen.getAllByText('Staff Room')).toHaveLength(2);
+  expect(groupReads()).toHaveLength(1);
+});

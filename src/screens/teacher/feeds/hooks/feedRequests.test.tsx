@@ -31,13 +31,22 @@ beforeEach(() => {
   clearSecureItems();
 });
 
+/** Starts a read and waits for its outcome; a screen's first ask renders its query before it is sent. */
+async function settle(start: () => Promise<unknown>) {
+  let outcome: Promise<unknown> = Promise.resolve();
+  act(() => {
+    outcome = start();
+  });
+  await act(() => outcome);
+}
+
 /** Each hook and the one request its action sends. */
 const CASES = [
   {
     name: 'the user’s groups',
     run: async () => {
       const { result } = renderHook(() => useGetGroups(), { wrapper: (await session()).wrapper });
-      await act(() => result.current.getGroups());
+      await settle(() => result.current.getGroups());
     },
     route: 'GET /activity-feed/users/me/groups',
     query: '',
@@ -46,7 +55,7 @@ const CASES = [
     name: 'the feed',
     run: async () => {
       const { result } = renderHook(() => useGetMyFeeds(), { wrapper: (await session()).wrapper });
-      await act(() => result.current.getFeeds());
+      await settle(() => result.current.getFeeds());
     },
     route: 'GET /activity-feed/feeds/me',
     query: '',
@@ -77,7 +86,7 @@ const CASES = [
     name: 'the school’s groups, first page of ten',
     run: async () => {
       const { result } = renderHook(() => useGetAllGroups(), { wrapper: (await session()).wrapper });
-      await act(() => result.current.getGroups());
+      await settle(() => result.current.getGroups());
     },
     route: 'GET /activity-feed/groups',
     query: '?limit=10&offset=0',
@@ -174,9 +183,9 @@ test.each([
   const posts = [{ id: 'p1', object: { content: 'one' }, reactions: [] }];
   answers['GET /activity-feed/feeds/me'] = () => ({ status: 200, data: posts });
   const { result } = renderHook(() => useGetMyFeeds(), { wrapper });
-  await act(() => result.current.getFeeds());
+  await settle(() => result.current.getFeeds());
   answers['GET /activity-feed/feeds/me'] = () => failure;
-  await act(() => result.current.getFeeds());
+  await settle(() => result.current.getFeeds());
   expect(result.current.feeds.map((item) => item.id)).toEqual(['p1']);
   expect(result.current.loadingFeeds).toBe(false);
   expect(show).toHaveBeenCalledTimes(1);
@@ -213,4 +222,76 @@ test('a feed answer keeps the live posts that arrived while it was on its way, e
   });
   // The newest live post first, then the answer's posts it did not bring already.
   expect(result.current.feeds.map((item) => item.id)).toEqual(['p2', 'p3', 'p1']);
+});
+
+/**
+ * Each save whose answer the app does not read, what it resolves with when the server took it and the
+ * toasts it then shows.
+ */
+const SAVES = [
+  {
+    name: 'a post',
+    route: 'POST /activity-feed/feeds',
+    run: async (wrapper: Wrapper) => {
+      const { result } = renderHook(() => usePostFeed(), { wrapper });
+      return act(() => result.current.postFeeds({ message: 'Hello', group: 'g1' }));
+    },
+    taken: true,
+    toasts: ['success'],
+  },
+  {
+    name: 'a like',
+    route: 'PUT /activity-feed/feeds/post%2F7/react',
+    run: async (wrapper: Wrapper) => {
+      const { result } = renderHook(() => useLikeUsingPut(), { wrapper });
+      return act(() => result.current.likeFeed({ feedId: 'post/7', request: LIKE }));
+    },
+    taken: undefined,
+    toasts: ['success'],
+  },
+  {
+    name: 'the creator joining a group',
+    route: 'POST /activity-feed/groups/users',
+    run: async (wrapper: Wrapper) => {
+      const { result } = renderHook(() => useAddParentToGroupPost(), { wrapper });
+      return act(() => result.current.addUserToGroup({ id: 9002, username: 'Tunde', groups: ['g1'] }));
+    },
+    taken: true,
+    toasts: [],
+  },
+  {
+    name: 'a bulk add',
+    route: 'POST /activity-feed/groups/users/bulk',
+    run: async (wrapper: Wrapper) => {
+      const { result } = renderHook(() => useAddBulkUsersToGroup(), { wrapper });
+      return act(() => result.current.addUsersToGroup({ group: 'g1', user_ids: [9501] }));
+    },
+    taken: true,
+    toasts: ['success'],
+  },
+];
+type Wrapper = Awaited<ReturnType<typeof feedSession>>['wrapper'];
+
+const ANSWERS = [
+  { answer: 'an HTML page', data: '<html><body>Sign in to the network</body></html>', saved: false },
+  { answer: 'JSON that did not parse', data: '{"this is": not json', saved: false },
+  { answer: 'no body', data: '', saved: true },
+  { answer: 'a record', data: { id: 'p1' }, saved: true },
+];
+
+describe.each(SAVES)('$name', ({ route, run, taken, toasts }) => {
+  test.each(ANSWERS)('answered with $answer on a 200', async ({ data, saved }) => {
+    const { wrapper, answers } = await session();
+    answers[route] = () => ({ status: 200, data });
+    const result = await run(wrapper);
+    const shown = show.mock.calls.map(([toast]) => toast.type);
+    if (saved) {
+      expect(result).toBe(taken);
+      expect(shown).toEqual(toasts);
+    } else {
+      expect(result).toBeUndefined();
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'An error occurred' });
+    }
+  });
 });

@@ -1,64 +1,87 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
-import {
-  usePaginationWrapper,
-  type PageEnvelope,
-  type PageQuery,
-} from '../../../../components/hooks/usePaginationWrapper';
+import { usePaginationWrapper, type PageQuery } from '../../../../components/hooks/usePaginationWrapper';
 import type { ParentDto } from '../../../../generated/models/ParentDto';
 import type { StaffDto } from '../../../../generated/models/StaffDto';
 import { ParentRestControllerService } from '../../../../generated/services/ParentRestControllerService';
 import { StaffRestControllerService } from '../../../../generated/services/StaffRestControllerService';
-import { handleError } from '../../../../utils/handleError';
-import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+import { useSchoolRead } from '../../../../hooks/schoolQuery';
+import { memberPageOf } from '../feedAnswers';
 
 /** Every member in one answer: the lists are short enough to show whole. */
 const ALL = -1;
 
-/** One page request that reports its failure and then resolves with nothing. */
-function fetchEnvelope<T>(call: () => PromiseLike<PageEnvelope<T>>) {
-  return async (): Promise<PageEnvelope<T> | undefined> => {
-    try {
-      const answer = await apiWrapper(call);
-      if (!isRecord(answer)) throw unexpectedAnswerError();
-      return {
-        ...answer,
-        content: Array.isArray(answer.content) ? answer.content.filter(isRecord) : [],
-      } as PageEnvelope<T>;
-    } catch (failure) {
-      handleError(failure);
-      return undefined;
-    }
+type MemberRead = {
+  name: string;
+  fetch: (query: PageQuery) => PromiseLike<unknown>;
+};
+
+const NOTHING: never[] = [];
+
+/**
+ * A searchable member list: asked for at mount and again 300 ms after the search text settles. An
+ * answer for a search no longer in the field never reaches the list, and a failure keeps it as it was.
+ */
+function useMemberList<T>({ name, fetch }: MemberRead) {
+  const paging = usePaginationWrapper<T>();
+  const read = useSchoolRead({
+    key: (query: PageQuery) => [name, query] as const,
+    fetch,
+    read: (answer) => memberPageOf<T>(answer),
+  });
+  const { ask, data } = read;
+  const { offset, debouncedSearchText, setPageable } = paging;
+
+  const askMembers = useCallback(
+    () => ask({ limit: ALL, offset, search: debouncedSearchText }).then(() => undefined),
+    [ask, offset, debouncedSearchText],
+  );
+  useEffect(() => {
+    void askMembers();
+  }, [askMembers]);
+
+  useEffect(() => {
+    if (data) setPageable(data);
+  }, [data, setPageable]);
+
+  return {
+    list: (data?.content ?? NOTHING) as T[],
+    // Until the first answer or failure the list is not known to be empty.
+    loadingParent: read.loading || (!read.settled && data === undefined),
+    /** The last read failed and no list was shown before it. */
+    failed: read.failed && data === undefined,
+    /** Asks again for the list of the search in the field. */
+    refetchMembers: askMembers,
+    searchText: paging.searchText,
+    setSearchText: paging.setSearchText,
+    page: paging.page,
+    setPage: paging.setPage,
+    lastPage: paging.lastPage,
+    offset,
+    setOffset: paging.setOffset,
+    setLimit: paging.setLimit,
+    infiniteScrollCallback: paging.infiniteScrollCallback,
   };
 }
 
-/**
- * A searchable member list: fetched at mount and again 300 ms after the search text settles; an answer
- * for a search no longer in the field is dropped by the paging state.
- */
-function useMemberList<T>(call: (query: PageQuery) => PromiseLike<PageEnvelope<T>>) {
-  const fetchPage = useCallback(
-    (query: PageQuery) => fetchEnvelope(() => call({ ...query, limit: ALL }))(),
-    [call],
-  );
-  const paging = usePaginationWrapper<T>(fetchPage);
-  const { content, loading, ...pageControls } = paging;
-  return { list: content, loadingParent: loading, ...pageControls };
-}
+const PARENTS: MemberRead = {
+  name: 'parents',
+  fetch: ({ limit, offset, search }) =>
+    ParentRestControllerService.getAllParentUsingGet({ limit, offset, search }),
+};
 
-const fetchParents = ({ limit, offset, search }: PageQuery) =>
-  ParentRestControllerService.getAllParentUsingGet({ limit, offset, search });
-
-const fetchStaff = ({ limit, offset, search }: PageQuery) =>
-  StaffRestControllerService.getAllStaffUsingGet({ limit, offset, search });
+const STAFF: MemberRead = {
+  name: 'staff',
+  fetch: ({ limit, offset, search }) =>
+    StaffRestControllerService.getAllStaffUsingGet({ limit, offset, search }),
+};
 
 export function useAllParentGet() {
-  const { list, ...rest } = useMemberList<ParentDto>(fetchParents);
+  const { list, ...rest } = useMemberList<ParentDto>(PARENTS);
   return { parent: list, ...rest };
 }
 
 export function useGetAllStaff() {
-  const { list, ...rest } = useMemberList<StaffDto>(fetchStaff);
+  const { list, ...rest } = useMemberList<StaffDto>(STAFF);
   return { staff: list, ...rest };
 }

@@ -1,43 +1,48 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
 import type { ActivityGroupDto } from '../../../../generated/models/ActivityGroupDto';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
-import { useLoading } from '../../../../hooks/useLoading';
-import { handleError } from '../../../../utils/handleError';
-import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
-import { endLeftGroupChannels, numberGroupsRequest } from '../liveFeed';
-import { useFeedAuthorization, useRequestRounds } from './requestRounds';
+import { useSchoolRead, type AskOptions } from '../../../../hooks/schoolQuery';
+import { groupsOf } from '../feedAnswers';
+import { endLeftGroupChannels } from '../liveFeed';
+import { useFeedAuthorization, useFeedUser } from './feedAuthorization';
+
+const NO_GROUPS: ActivityGroupDto[] = [];
+
+/** The read every screen of the feed shares for the user's groups, so screens open together ask once. */
+const myGroupsKey = (user: string) => ['activity-feed', 'users', 'me', 'groups', user] as const;
 
 /**
- * The signed-in user's feed groups. The newest answer also ends the channels of groups the user has
- * left; an earlier answer that arrives late changes nothing.
+ * The signed-in user's feed groups, asked for by `getGroups`; `getGroups({ join: true })` takes what a
+ * screen opened beside this one asked for. Each answer shown also ends the channels of groups the user
+ * has left; an earlier answer that arrives late never reaches the screen, so it ends none.
  */
 export function useGetGroups() {
-  const { loading, startLoading, stopLoading } = useLoading();
-  const [groups, setGroups] = useState<ActivityGroupDto[]>([]);
   const readAuthorization = useFeedAuthorization();
-  const begin = useRequestRounds();
+  const user = useFeedUser();
+  const read = useSchoolRead({
+    key: myGroupsKey,
+    fetch: () =>
+      ActivityFeedRestControllerService.fetchMyGroupsUsingGet({ authorization: readAuthorization() }),
+    read: groupsOf,
+  });
+  const { ask, data } = read;
+  const getGroups = useCallback(
+    (options?: AskOptions) => ask(user, options).then(() => undefined),
+    [ask, user],
+  );
 
-  const getGroups = useCallback(async () => {
-    const isCurrent = begin();
-    const request = numberGroupsRequest();
-    startLoading();
-    try {
-      const answer = await apiWrapper(() =>
-        ActivityFeedRestControllerService.fetchMyGroupsUsingGet({ authorization: readAuthorization() }),
-      );
-      if (!Array.isArray(answer)) throw unexpectedAnswerError();
-      const list = answer.filter(isRecord) as ActivityGroupDto[];
-      if (!isCurrent()) return;
-      endLeftGroupChannels(request, list);
-      setGroups(list);
-    } catch (failure) {
-      if (isCurrent()) handleError(failure);
-    } finally {
-      if (isCurrent()) stopLoading();
-    }
-  }, [readAuthorization, begin, startLoading, stopLoading]);
+  useEffect(() => {
+    if (data) endLeftGroupChannels(data);
+  }, [data]);
 
-  return { loading, groups, getGroups };
+  return {
+    loading: read.loading,
+    groups: data ?? NO_GROUPS,
+    getGroups,
+    /** The last read failed and nothing was shown before it. */
+    failed: read.failed && data === undefined,
+    /** Nothing has answered yet: the list is not known to be empty. */
+    waiting: !read.settled && data === undefined,
+  };
 }

@@ -1,24 +1,30 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
 import type { ActivityFeedItemDto } from '../../../../generated/models/ActivityFeedItemDto';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
-import { useLoading } from '../../../../hooks/useLoading';
-import { handleError } from '../../../../utils/handleError';
-import { unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
-import { isFeedItem, mergeFeedAnswer, withPostOnTop } from '../feedItems';
-import { useFeedAuthorization, useRequestRounds } from './requestRounds';
+import { useSchoolRead } from '../../../../hooks/schoolQuery';
+import { feedItemsOf } from '../feedAnswers';
+import { mergeFeedAnswer, withPostOnTop } from '../feedItems';
+import { useFeedAuthorization, useFeedUser } from './feedAuthorization';
+
+const feedKey = (user: string) => ['activity-feed', 'feeds', 'me', user] as const;
 
 /**
  * The user's feed. An answer replaces the list, keeping on top the live posts that arrived while it was
- * on its way; `setNewData` puts one live post on top unless it is listed already, and says which.
+ * on its way; `setNewData` puts one live post on top unless it is listed already, and says which. A
+ * failed read keeps the list as it was.
  */
 export function useGetMyFeeds() {
-  const { loading: loadingFeeds, startLoading, stopLoading } = useLoading();
+  const readAuthorization = useFeedAuthorization();
+  const user = useFeedUser();
+  const read = useSchoolRead({
+    key: feedKey,
+    fetch: () =>
+      ActivityFeedRestControllerService.fetchMyFeedsUsingGet({ authorization: readAuthorization() }),
+    read: feedItemsOf,
+  });
   const [feeds, setFeeds] = useState<ActivityFeedItemDto[]>([]);
   const [refresh, setRefresh] = useState(0);
-  const readAuthorization = useFeedAuthorization();
-  const begin = useRequestRounds();
   // The list as last set, read by live posts that arrive between two renders.
   const listed = useRef<ActivityFeedItemDto[]>([]);
   const arrivedMeanwhile = useRef<ActivityFeedItemDto[]>([]);
@@ -28,22 +34,18 @@ export function useGetMyFeeds() {
     setFeeds(list);
   }, []);
 
-  const getFeeds = useCallback(async () => {
-    const isCurrent = begin();
+  // Before the first paint of the answer, so the list never shows a frame of emptiness between the
+  // loader and the posts.
+  const answer = read.data;
+  useLayoutEffect(() => {
+    if (answer) show(mergeFeedAnswer(answer, arrivedMeanwhile.current));
+  }, [answer, show]);
+
+  const { ask } = read;
+  const getFeeds = useCallback(() => {
     arrivedMeanwhile.current = [];
-    startLoading();
-    try {
-      const answer = await apiWrapper(() =>
-        ActivityFeedRestControllerService.fetchMyFeedsUsingGet({ authorization: readAuthorization() }),
-      );
-      if (!Array.isArray(answer)) throw unexpectedAnswerError();
-      if (isCurrent()) show(mergeFeedAnswer(answer.filter(isFeedItem), arrivedMeanwhile.current));
-    } catch (failure) {
-      if (isCurrent()) handleError(failure);
-    } finally {
-      if (isCurrent()) stopLoading();
-    }
-  }, [readAuthorization, begin, show, startLoading, stopLoading]);
+    return ask(user).then(() => undefined);
+  }, [ask, user]);
 
   const refetch = useCallback(() => {
     setRefresh((count) => count + 1);
@@ -61,5 +63,15 @@ export function useGetMyFeeds() {
     [show],
   );
 
-  return { loadingFeeds, feeds, getFeeds, setNewData, refetch, refresh };
+  return {
+    // Until the first answer or failure the list is not known to be empty.
+    loadingFeeds: read.loading || (!read.settled && answer === undefined),
+    feeds,
+    getFeeds,
+    setNewData,
+    refetch,
+    refresh,
+    /** The last read failed and no answer was shown before it. */
+    failed: read.failed && answer === undefined,
+  };
 }

@@ -1,47 +1,39 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { apiWrapper } from '../../../../api/apiWrapper';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
-import { useLoading } from '../../../../hooks/useLoading';
-import { handleError } from '../../../../utils/handleError';
-import { useSingleFlight } from '../../../auth/hooks/useSingleFlight';
+import { useSchoolSave } from '../../../../hooks/schoolQuery';
+import { savedAnswer } from '../feedAnswers';
 import { rememberOwnPost } from '../liveFeed';
-import { useFeedAuthorization } from './requestRounds';
+import { useFeedAuthorization } from './feedAuthorization';
 
 export type PostFeedInput = { message: string; group: string; file?: string };
 
-/** Publishes one post; a send while one is under way is ignored. Resolves with true on success. */
+const posted = ({ answer }: { answer: unknown }) => {
+  rememberOwnPost(answer);
+  Toast.show({ type: 'success', text1: 'Success', text2: 'Feeds posted successfully' });
+};
+
+/**
+ * Publishes one post; a send while one is under way is ignored. Resolves with true only when the server
+ * took it: an answer that is not the server's is a failure, with the error toast.
+ */
 export function usePostFeed() {
-  const { loading, startLoading, stopLoading } = useLoading();
   const readAuthorization = useFeedAuthorization();
-  const singleFlight = useSingleFlight();
-
-  const postFeeds = useCallback(
+  const send = useCallback(
     ({ message, group, file }: PostFeedInput) =>
-      singleFlight(async (): Promise<true | undefined> => {
-        startLoading();
-        try {
-          const answer = await apiWrapper(() =>
-            ActivityFeedRestControllerService.createFeedUsingPost({
-              authorization: readAuthorization(),
-              group,
-              message,
-              file,
-            }),
-          );
-          rememberOwnPost(answer);
-          Toast.show({ type: 'success', text1: 'Success', text2: 'Feeds posted successfully' });
-          return true;
-        } catch (failure) {
-          handleError(failure);
-          return undefined;
-        } finally {
-          stopLoading();
-        }
+      ActivityFeedRestControllerService.createFeedUsingPost({
+        authorization: readAuthorization(),
+        group,
+        message,
+        file,
       }),
-    [readAuthorization, singleFlight, startLoading, stopLoading],
+    [readAuthorization],
   );
-
-  return { loading, postFeeds };
+  const { submit, saving } = useSchoolSave({ save: send, read: savedAnswer, onSaved: posted });
+  const postFeeds = useCallback(
+    (input: PostFeedInput) => submit(input).then((result) => (result ? (true as const) : undefined)),
+    [submit],
+  );
+  return { loading: saving, postFeeds };
 }
