@@ -1,7 +1,7 @@
 import type { PageEnvelope } from '../../../components/hooks/usePaginationWrapper';
 import type { ActivityFeedItemDto } from '../../../generated/models/ActivityFeedItemDto';
 import type { ActivityGroupDto } from '../../../generated/models/ActivityGroupDto';
-import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { isRecord, readNoBody, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 import { isFeedItem } from './feedItems';
 
 /** The user's groups: a list, of which only records are kept. */
@@ -42,7 +42,6 @@ export function createdGroupIdOf(answer: unknown): string {
  * says the save was taken.
  */
 export function savedAnswer(answer: unknown): { answer: unknown } {
-  if (answer !== undefined && answer !== null && answer !== '' && typeof answer !== 'object')
-    throw unexpectedAnswerError();
+  readNoBody(answer);
   return { answer };
 }
