@@ -56,11 +56,7 @@ after(() => {
 
 beforeEach(() => control({ reset: true }));
 
-// The feed's groups and the director's term list and class levels are still asked twice on one open:
-// those hooks are not on the query client yet.
-const STILL_TWICE = { todo: 'the feed groups and the director’s terms and class levels are asked twice' };
-
-test('each signed-in screen asks each read once when it opens', STILL_TWICE, () =>
+test('each signed-in screen asks each read once when it opens', () =>
   withApp(async ({ page, server }) => {
     const tabs = page.getByTestId('teacher-tabs');
     await signIn(page, TEACHERS.formTeacher);
@@ -93,10 +89,9 @@ test('each signed-in screen asks each read once when it opens', STILL_TWICE, () 
     });
     const screens = ['home', 'classes', 'score entry', 'attendance', 'class profile', 'feed'];
     assert.deepEqual(repeated(screens), {});
-  }, ONBOARDED),
-);
+  }, ONBOARDED));
 
-test('the subject teacher and the director ask each read once', STILL_TWICE, async () => {
+test('the subject teacher and the director ask each read once', async () => {
   await withApp(async ({ page, server }) => {
     await signIn(page, TEACHERS.subjectTeacher);
     await page.getByTestId('teacher-tabs').waitFor();
