@@ -106,3 +106,34 @@ test('an answered read keeps its request as it was', async () => {
   await act(async () => undefined);
   expect(exchanges[0].cancelled).toBe(false);
 });
+
+/** Two screens that read the current term: the first from the start, the second once it is opened. */
+function TwoScreens() {
+  const [second, setSecond] = useState(false);
+  return (
+    <View>
+      <Term />
+      {second ? <Term /> : <Button title="open" onPress={() => setSecond(true)} />}
+    </View>
+  );
+}
+
+test('screens opened together share one request; one opened while it hangs sends its own', async () => {
+  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  render(
+    <Provider store={store}>
+      <Term />
+      <Term />
+      <TwoScreens />
+    </Provider>,
+  );
+  await waitFor(() => expect(exchanges).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(exchanges).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('open'));
+  await waitFor(() => expect(exchanges).toHaveLength(2));
+  expect(exchanges[0].cancelled).toBe(true);
+  await act(async () => exchanges[1].answer({ term_id: 3102 }));
+  await waitFor(() => expect(screen.getAllByText('term 3102')).toHaveLength(4));
+});

@@ -1,5 +1,5 @@
 import { hashKey, type QueryClient, useIsFetching, useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { apiWrapper } from '../api/apiWrapper';
@@ -42,9 +42,22 @@ type Cancelable = { cancel?: () => void };
  * too: a browser holds a second request for the same address behind one still open, so a hung request
  * left open would hold back the next attempt at the same read.
  */
+/** When each query's request on its way was sent. */
+const sentAt = new WeakMap<object, number>();
+
 const readFrom =
   <T>(fetch: () => PromiseLike<unknown>, read: (answer: unknown) => T) =>
-  ({ signal }: { signal: AbortSignal }) => {
+  ({
+    signal,
+    client,
+    queryKey,
+  }: {
+    signal: AbortSignal;
+    client: QueryClient;
+    queryKey: readonly unknown[];
+  }) => {
+    const held = client.getQueryCache().get(hashKey(queryKey));
+    if (held) sentAt.set(held, Date.now());
     const sent: Cancelable[] = [];
     const end = () => sent.forEach((request) => request.cancel?.());
     const call = () => {
@@ -106,6 +119,17 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true, join = fal
     await queryClient.cancelQueries({ predicate: (held) => held.queryHash === hash });
     return joinOrRefetch();
   }, [queryClient, hash, joinOrRefetch]);
+  // Screens opened together share one request, but one opened while an earlier screen's request is still
+  // on its way does not wait on it: that request may hang, and then this screen could not load at all.
+  const asks = enabled && school !== undefined;
+  useEffect(() => {
+    if (join || !asks) return;
+    const held = queryClient.getQueryCache().get(hash);
+    const sent = held && sentAt.get(held);
+    if (held?.state.fetchStatus === 'fetching' && sent !== undefined && sent < openedAt) void refetch();
+    // Only on opening, and when the key changes: a request sent since then is this screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hash, asks]);
   // Loading means there is nothing of this screen's to show yet. A screen that holds its answer keeps it
   // on screen while the read runs again (another screen opening it, or "Try again" after a failure), so
   // nothing beneath it unmounts and nothing entered there is lost.
