@@ -395,3 +395,32 @@ test("a hung day's register read never blocks the next: picking the date again s
     await screenshot(page, 'attendance-13-hung-read-asked-again');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test("a day's register hung in the Attendance tab does not hold the class profile's register of that day", () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    const todayReads = async () =>
+      (await reads(server, '/attendance')).filter((entry) => entry.query.includes(isoDay(TODAY)));
+
+    // The register settings' path begins like the register's, so their fault comes first and passes.
+    await control({
+      faults: [
+        { kind: 'delay', delayMs: 0, path: '/attendance-configs' },
+        { kind: 'hang', path: '/attendance', count: 1 },
+      ],
+    });
+    await page.getByTestId('tab-Attendance').click();
+    await page.getByTestId('attendance-home').waitFor();
+    await until(async () => (await todayReads()).length === 1, "the hung read of today's register");
+
+    await page.getByTestId('tab-Classess').click();
+    await page.getByTestId('classes-screen').waitFor();
+    await page.getByTestId('classes-screen').getByTestId('class-card').last().click();
+    const profile = page.getByTestId('class-profile');
+    await profile.waitFor();
+    await profile.getByTestId('attendance-card').first().waitFor();
+    assert.equal((await todayReads()).length, 2);
+    await screenshot(page, 'attendance-14-profile-past-a-hung-read');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
