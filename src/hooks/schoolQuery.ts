@@ -134,7 +134,9 @@ export function useSchoolQuery<T>({ key, fetch, read, enabled = true, join = fal
   // on screen while the read runs again (another screen opening it, or "Try again" after a failure), so
   // nothing beneath it unmounts and nothing entered there is lost.
   const loading = query.isFetching ? data === undefined : query.isPending && enabled && school !== undefined;
-  return { ...query, data, refetch, loading };
+  // The last ask failed and no newer one is on its way.
+  const failed = query.isError && !query.isFetching;
+  return { ...query, data, refetch, loading, failed };
 }
 
 export type SchoolSave<V, T> = {
@@ -282,7 +284,7 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
     asked: params?.value,
     loading: query.isFetching,
     /** The last request for the parameters asked for failed. */
-    failed: query.isError && !query.isFetching,
+    failed: query.failed,
     /** A request for the parameters asked for has settled, either way. */
     settled: query.isFetched,
     ask,

@@ -27,6 +27,6 @@ export function useAllTermsGet() {
     loading: query.loading,
     fetchTerms,
     terms: query.data ?? NO_TERMS,
-    failed: query.isError && !query.isFetching,
+    failed: query.failed,
   };
 }

@@ -20,3 +20,9 @@ export function readNoBody(answer: unknown): true {
   if (typeof answer === 'string' && answer.trim() !== '') throw unexpectedAnswerError();
   return true;
 }
+
+/** `readNoBody`, keeping what came (an empty answer or JSON) for a screen that reads it. */
+export function savedAnswer(answer: unknown): { answer: unknown } {
+  readNoBody(answer);
+  return { answer };
+}

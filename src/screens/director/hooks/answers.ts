@@ -29,13 +29,13 @@ export function readListOrPage<T>(answer: unknown): T[] {
 
 /** What a block shows of its read: loading until its first answer, failed once the last ask failed. */
 export function blockState(
-  query: { isPending: boolean; isFetching: boolean; isError: boolean; data: unknown },
+  query: { isPending: boolean; isFetching: boolean; failed: boolean; data: unknown },
   asks = true,
 ) {
   return {
     // A block holding its answer keeps it on screen while it asks again: one that hid its parts while
     // loading would unmount them, and a part that asks on mount would have it ask again, without end.
     loading: asks && (query.isPending || (query.isFetching && query.data === undefined)),
-    failed: asks && query.isError && !query.isFetching,
+    failed: asks && query.failed,
   };
 }

@@ -1,7 +1,7 @@
 import type { PageEnvelope } from '../../../components/hooks/usePaginationWrapper';
 import type { ActivityFeedItemDto } from '../../../generated/models/ActivityFeedItemDto';
 import type { ActivityGroupDto } from '../../../generated/models/ActivityGroupDto';
-import { isRecord, readNoBody, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 import { isFeedItem } from './feedItems';
 
 /** The user's groups: a list, of which only records are kept. */
@@ -34,14 +34,4 @@ export function createdGroupIdOf(answer: unknown): string {
   const id = isRecord(answer) ? answer.id : undefined;
   if (typeof id !== 'string' && typeof id !== 'number') throw unexpectedAnswerError();
   return String(id);
-}
-
-/**
- * The answer of a save whose body the app does not read: none at all, or JSON. Text in its place is a
- * page that is not the server's (a network's sign-in portal) or JSON that did not parse, so nothing
- * says the save was taken.
- */
-export function savedAnswer(answer: unknown): { answer: unknown } {
-  readNoBody(answer);
-  return { answer };
 }

@@ -5,7 +5,7 @@ import type { Id } from '../../../../generated/models/Id';
 import type { SaveScoresRequest } from '../../../../generated/models/SaveScoresRequest';
 import { ScoreEntryRestControllerService } from '../../../../generated/services/ScoreEntryRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
-import { readNoBody } from '../../../../utils/unexpectedAnswer';
+import { savedAnswer } from '../../../../utils/unexpectedAnswer';
 import type { ScoreSheet } from '../scoreSheet';
 
 export type SaveAssessmentInput = {
@@ -17,11 +17,6 @@ export type SaveAssessmentInput = {
   students_assessments_scores: NonNullable<ScoreSheet['students_assessments_scores']>;
 };
 
-// The operation answers no body of its own: its 2xx is the save, unless what came is not its answer.
-const taken = (answer: unknown) => {
-  readNoBody(answer);
-  return { answer };
-};
 const showSaved = () =>
   Toast.show({ type: 'success', text1: 'Success', text2: 'Assessment saved successfully' });
 
@@ -48,7 +43,7 @@ export function useSaveAssessmet() {
   const [assessmentConfig, setAssessmentConfig] = useState<unknown>();
   const { submit, saving } = useSchoolSave({
     save: send,
-    read: taken,
+    read: savedAnswer,
     onSaved: ({ answer }) => {
       setAssessmentConfig(answer);
       showSaved();

@@ -5,24 +5,19 @@ import type { Id } from '../../../../generated/models/Id';
 import type { SubjectTraitAssessmentRequest } from '../../../../generated/models/SubjectTraitAssessmentRequest';
 import { SubjectTraitAssessmentRestControllerService } from '../../../../generated/services/SubjectTraitAssessmentRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
-import { readNoBody } from '../../../../utils/unexpectedAnswer';
+import { savedAnswer } from '../../../../utils/unexpectedAnswer';
 
 type TraitsSave = { termId: Id; request: SubjectTraitAssessmentRequest };
 
 const send = ({ termId, request }: TraitsSave) =>
   SubjectTraitAssessmentRestControllerService.saveSubjectTraitAssessmentsUsingPost({ termId, request });
-// The operation answers no body of its own: its 2xx is the save, unless what came is not its answer.
-const taken = (answer: unknown) => {
-  readNoBody(answer);
-  return { answer };
-};
 
 /** Saves one student's subject-trait ratings and comment. A save already running ignores further calls. */
 export function usePostSubjectTraits() {
   const [subjectTraits, setSubjectTraits] = useState<unknown>();
   const { submit, saving } = useSchoolSave({
     save: send,
-    read: taken,
+    read: savedAnswer,
     onSaved: ({ answer }) => {
       setSubjectTraits(answer);
       Toast.show({ type: 'success', text1: 'Success', text2: 'Attendance updated successfully' });

@@ -4,7 +4,7 @@ type RegisterQuery = {
   dataUpdatedAt: number;
   isPending: boolean;
   isFetching: boolean;
-  isError: boolean;
+  failed: boolean;
 };
 
 /**
@@ -15,7 +15,7 @@ type RegisterQuery = {
  */
 export function registerState(query: RegisterQuery, asks: boolean, waiting: boolean) {
   const loading = asks ? query.isPending || query.isFetching : waiting;
-  const failed = asks && query.isError && !query.isFetching;
+  const failed = asks && query.failed;
   const held = asks && query.data !== undefined;
   return {
     loading,

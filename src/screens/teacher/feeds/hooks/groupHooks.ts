@@ -5,7 +5,8 @@ import type { ActivityGroupDto } from '../../../../generated/models/ActivityGrou
 import type { Id } from '../../../../generated/models/Id';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
 import { useSchoolRead, useSchoolSave, type AskOptions } from '../../../../hooks/schoolQuery';
-import { createdGroupIdOf, groupPageOf, savedAnswer } from '../feedAnswers';
+import { savedAnswer } from '../../../../utils/unexpectedAnswer';
+import { createdGroupIdOf, groupPageOf } from '../feedAnswers';
 import { useFeedAuthorization } from './feedAuthorization';
 
 export type CreateGroupResult = { success: true; id: string } | { success: false };

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { ReactionRequest } from '../../../../generated/models/ReactionRequest';
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
-import { savedAnswer } from '../feedAnswers';
+import { savedAnswer } from '../../../../utils/unexpectedAnswer';
 import { useFeedAuthorization } from './feedAuthorization';
 
 export const LIKE: ReactionRequest = { reaction: 'like' };

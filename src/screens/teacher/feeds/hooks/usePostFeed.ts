@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { ActivityFeedRestControllerService } from '../../../../generated/services/ActivityFeedRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
-import { savedAnswer } from '../feedAnswers';
+import { savedAnswer } from '../../../../utils/unexpectedAnswer';
 import { rememberOwnPost } from '../liveFeed';
 import { useFeedAuthorization } from './feedAuthorization';
 

@@ -39,7 +39,7 @@ export function useProjectionRead<Inputs, T>({ name, inputs, fetch, read }: Proj
     query,
     data: query.data,
     loading: asks && query.loading,
-    failed: asks && query.isError && !query.isFetching,
+    failed: asks && query.failed,
     /** Asks again for the inputs on screen, giving up a request still on its way. */
     retry: useCallback(() => void refetch(), [refetch]),
   };
