@@ -199,11 +199,6 @@ export type AskOptions = {
    * neither it asks.
    */
   join?: boolean;
-  /**
-   * Gives up a request for these parameters that another part of the app started and that is still on
-   * its way, and sends the read anew, so a screen opened later never waits on one that hangs.
-   */
-  anew?: boolean;
 };
 
 type Cache = ReturnType<QueryClient['getQueryCache']>;
@@ -253,7 +248,7 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
 
   const askedKey = useRef<string | undefined>(undefined);
   const ask = useCallback(
-    (value: P, { join = false, anew = false }: AskOptions = {}): Promise<boolean> => {
+    (value: P, { join = false }: AskOptions = {}): Promise<boolean> => {
       const hash = hashKey([scope.school(), ...operation.key(value)]);
       const cache = queryClient.getQueryCache();
       const held = cache.get(hash)?.state;
@@ -266,10 +261,7 @@ export function useSchoolRead<P, T>({ key, fetch, read }: SchoolRead<P, T>) {
       };
       if (askedKey.current === hash) {
         if (!joins) sendAnew();
-      } else {
-        setParams({ value, join: joins });
-        if (anew && !joins && held?.fetchStatus === 'fetching') sendAnew();
-      }
+      } else setParams({ value, join: joins });
       askedKey.current = hash;
       return outcome;
     },

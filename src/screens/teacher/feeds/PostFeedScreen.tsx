@@ -30,9 +30,10 @@ export function PostFeedScreen({ navigation }: { navigation: FeedNavigation }) {
   const { loading, postFeeds } = usePostFeed();
   const { height } = useWindowDimensions();
 
-  // The feed behind may still be waiting on its own groups read; this page asks for itself.
+  // The feed behind may still be waiting on its own groups read; this page, opened after it, asks for
+  // itself rather than waiting on that one.
   useEffect(() => {
-    void getGroups({ anew: true });
+    void getGroups();
   }, [getGroups]);
 
   const send = async () => {
