@@ -49,6 +49,12 @@ function makeFloor() {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The first and third quartiles (nearest rank), to show how far the loads of one build spread. */
+const quartiles = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = (share) => sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+  return [rank(0.25), rank(0.75)];
+};
 
 const JS_PATH = /\/_expo\/static\/js\/web\/([^/?#]+\.js)(?:[?#]|$)/;
 
@@ -117,7 +123,7 @@ async function firstScreens(browser, builds) {
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
-  return results.map(({ times, scripts }) => ({ ms: median(times), scripts }));
+  return results.map(({ times, scripts }) => ({ ms: median(times), spread: quartiles(times), scripts }));
 }
 
 /** Raw and gzip size of the named script files of a build. */
@@ -189,8 +195,12 @@ for (const [name, app, floor, show, target] of rows) {
     `| ${name} | ${show(app)} | ${show(floor)} | ${ratio.toFixed(2)} | ≤ ${target}${ratio <= target ? '' : ' (over)'} |`,
   );
 }
+const spread = ({ spread: [low, high] }) => `${low.toFixed(0)}–${high.toFixed(0)} ms`;
 console.log(
-  `\nScripts before the first screen: app ${appFirst.scripts.join(', ')}; floor ${floorFirst.scripts.join(', ')}`,
+  `\nFirst-screen loads, first to third quartile: app ${spread(appFirst)}, floor ${spread(floorFirst)}`,
+);
+console.log(
+  `Scripts before the first screen: app ${appFirst.scripts.join(', ')}; floor ${floorFirst.scripts.join(', ')}`,
 );
 
 // Score entry on the classes of 220 and 1000, beside the floor's list of 220 rows.
