@@ -25,6 +25,10 @@ test('a first start shows the slides; "Get Started" on the first leads to sign-i
     await page.getByText('Result & Performance').waitFor();
     await settlesTo(() => opacityOf(page.getByTestId('slide-detail-0')), 1);
     assert.equal(await opacityOf(page.getByTestId('slide-detail-1')), 0);
+    // A screen reader meets the text in view only, as the eye does.
+    const tree = await page.getByTestId('onboarding').ariaSnapshot();
+    assert.match(tree, /Result & Performance/);
+    assert.doesNotMatch(tree, /Manage your schedule|Always ready for a lesson/);
     await screenshot(page, 'onboarding-1-first-slide');
 
     await page.getByText('Get Started').click();
@@ -68,6 +72,9 @@ test('scrolling the pictures brings each slide text and bar forward in turn', ()
     assert.ok(
       await page.getByText('Add, edit  your schedule for your class and never be late again').count(),
     );
+    const tree = await page.getByTestId('onboarding').ariaSnapshot();
+    assert.match(tree, /Always ready for a lesson/);
+    assert.doesNotMatch(tree, /Result & Performance|Manage your schedule/);
     await screenshot(page, 'onboarding-3-third-slide');
 
     await page.getByText('Get Started').click();

@@ -23,15 +23,21 @@ function renderOnboarding() {
   return store;
 }
 
+const ALL = { includeHiddenElements: true };
+
 test('the three slides carry their texts exactly, the double blank of the second included', () => {
   renderOnboarding();
-  expect(screen.getByText('Result & Performance')).toBeTruthy();
-  expect(screen.getByText('Keep track of your students performance, and know when to step in')).toBeTruthy();
-  expect(screen.getByText('Manage your schedule')).toBeTruthy();
-  expect(screen.getByText('Add, edit  your schedule for your class and never be late again')).toBeTruthy();
-  expect(screen.getByText('Always ready for a lesson')).toBeTruthy();
+  expect(screen.getByText('Result & Performance', ALL)).toBeTruthy();
   expect(
-    screen.getByText('Create the lesson plan for a new week ahead of time right from your phone'),
+    screen.getByText('Keep track of your students performance, and know when to step in', ALL),
+  ).toBeTruthy();
+  expect(screen.getByText('Manage your schedule', ALL)).toBeTruthy();
+  expect(
+    screen.getByText('Add, edit  your schedule for your class and never be late again', ALL),
+  ).toBeTruthy();
+  expect(screen.getByText('Always ready for a lesson', ALL)).toBeTruthy();
+  expect(
+    screen.getByText('Create the lesson plan for a new week ahead of time right from your phone', ALL),
   ).toBeTruthy();
 });
 
@@ -42,10 +48,17 @@ test('"Get Started" on the first slide marks onboarding done', () => {
   expect(store.getState().user.onboarded).toBe(true);
 });
 
+const titlesReadOut = () =>
+  ['Result & Performance', 'Manage your schedule', 'Always ready for a lesson'].filter(
+    (title) => screen.queryByText(title) !== null,
+  );
+
 test('at first only the first slide shows; scrolling to the third brings its text and bar forward', () => {
   renderOnboarding();
   expect(screen.getByTestId('slide-detail-0')).toHaveAnimatedStyle({ opacity: 1 });
-  expect(screen.getByTestId('slide-detail-2')).toHaveAnimatedStyle({ opacity: 0 });
+  expect(screen.getByTestId('slide-detail-2', ALL)).toHaveAnimatedStyle({ opacity: 0 });
+  // Assistive technology reads only the text in view, as the eye sees it.
+  expect(titlesReadOut()).toEqual(['Result & Performance']);
   expect(screen.getByTestId('slide-indicator-0')).toHaveAnimatedStyle({ width: 20 });
 
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
@@ -54,7 +67,8 @@ test('at first only the first slide shows; scrolling to the third brings its tex
   act(() => jest.advanceTimersByTime(16));
 
   expect(screen.getByTestId('slide-detail-2')).toHaveAnimatedStyle({ opacity: 1 });
-  expect(screen.getByTestId('slide-detail-0')).toHaveAnimatedStyle({ opacity: 0 });
+  expect(screen.getByTestId('slide-detail-0', ALL)).toHaveAnimatedStyle({ opacity: 0 });
+  expect(titlesReadOut()).toEqual(['Always ready for a lesson']);
   expect(screen.getByTestId('slide-indicator-2')).toHaveAnimatedStyle({ width: 20 });
   expect(screen.getByTestId('slide-indicator-0')).toHaveAnimatedStyle({ width: 5 });
 });

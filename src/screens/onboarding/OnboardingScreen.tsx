@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
@@ -17,8 +19,16 @@ import { scrollRegion } from '../../components/scrollRegion';
 export function OnboardingScreen() {
   const dispatch = useDispatch();
   const scrollOffset = useSharedValue(0);
+  // The slide nearest to view; the texts of the others are invisible, so assistive technology skips them.
+  const [inView, setInView] = useState(0);
+  const nearest = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.value = event.contentOffset.x;
+    const index = Math.round(event.contentOffset.x / WINDOW_WIDTH);
+    if (index !== nearest.value) {
+      nearest.value = index;
+      scheduleOnRN(setInView, index);
+    }
   });
 
   return (
@@ -46,7 +56,13 @@ export function OnboardingScreen() {
       </View>
       <View style={styles.textArea}>
         {SLIDES.map((slide, index) => (
-          <SlideDetail key={slide.title} slide={slide} scrollOffset={scrollOffset} index={index} />
+          <SlideDetail
+            key={slide.title}
+            slide={slide}
+            scrollOffset={scrollOffset}
+            index={index}
+            hidden={index !== inView}
+          />
         ))}
       </View>
       <View style={styles.buttonArea}>

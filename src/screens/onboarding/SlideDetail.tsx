@@ -10,17 +10,19 @@ export type SlideDetailProps = {
   slide: Pick<Slide, 'title' | 'body'>;
   scrollOffset: SharedValue<number>;
   index: number;
+  /** Out of view: kept from assistive technology, as it is from the eye. */
+  hidden?: boolean;
 };
 
 /** One slide's title and body; all three sit in one place and only the slide in view shows. */
-export function SlideDetail({ slide, scrollOffset, index }: SlideDetailProps) {
+export function SlideDetail({ slide, scrollOffset, index, hidden = false }: SlideDetailProps) {
   const look = useAnimatedStyle(() => {
     const { scale, opacity } = slideTextLook(slidePosition(scrollOffset.value, WINDOW_WIDTH), index);
     return { opacity, transform: [{ scale }] };
   });
 
   return (
-    <Animated.View style={[styles.detail, look]} testID={`slide-detail-${index}`}>
+    <Animated.View style={[styles.detail, look]} aria-hidden={hidden} testID={`slide-detail-${index}`}>
       <Text h1 style={styles.title}>
         {slide.title}
       </Text>
