@@ -1,16 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { apiInstance } from '../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { DatePicker } from '../../../components/DatePicker/DatePicker';
 import { Select } from '../../../components/Select/Select';
+import { type Answer, fakeSchool, heldAnswer, queryOf, releaseHeldAnswers } from '../../testing/fakeSchool';
 import { Assessment } from './Assessment';
 import { PROJECTION_SAVED_TOAST, useGetProjectionAssessment } from './hooks/entryHooks';
 
@@ -19,7 +14,6 @@ jest.mock('../../../platform/secureStorage', () =>
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 const TODAY = dayjs().format('YYYY-MM-DD');
 
@@ -57,20 +51,11 @@ const records = (studentId: string, subjectId = '821') =>
         question_answer_pairs: [{ question: text(Number(subjectId) * 10 + place) }],
       }));
 
-type Answer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
-let store: Awaited<ReturnType<typeof signedInSession>>;
-let sent: SentRequest[];
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 let answers: Record<string, Answer>;
-
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
-const queryOf = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
-const sentTo = (path: string) => sent.filter((request) => pathOf(request).split('?')[0] === path);
 
 beforeEach(async () => {
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   answers = {
     '/terms/current-term': () => ({ status: 200, data: { term_id: 3202 } }),
     '/class-members': () => ({ status: 200, data: MEMBERS }),
@@ -89,20 +74,13 @@ beforeEach(async () => {
     '/staff': () => ({ status: 200, data: { content: [] } }),
     '/attendance-configs': () => ({ status: 200, data: { days: ['MONDAY'], type: 'BOTH' } }),
   };
-  ({ sent } = installFakeAdapter((request) => {
-    const answer = answers[pathOf(request).split('?')[0]];
-    return answer ? answer(request) : { status: 404, data: {} };
-  }));
-  store = await signedInSession('1002', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
+  school = await fakeSchool(answers);
 });
 
+afterEach(releaseHeldAnswers);
+
 async function renderEntry() {
-  render(
-    <Provider store={store}>
-      <Assessment armId={502} classLevelId={402} />
-    </Provider>,
-  );
+  render(<Assessment armId={502} classLevelId={402} />, { wrapper: school.wrapper });
   await settled();
 }
 
@@ -122,8 +100,7 @@ const pick = (testID: string, label: string) => {
 const studentName = () => screen.getByTestId('entry-student-name').props.children;
 const selectedSheet = () =>
   [0, 1].find((index) => screen.queryByTestId(`entry-sheet-${index}`)?.props.accessibilityState?.selected);
-const recordRequests = () =>
-  sentTo('/student-projection-assessments').filter((request) => request.method === 'GET');
+const recordRequests = () => school.sentTo('/student-projection-assessments');
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
@@ -172,10 +149,7 @@ test('a student without a progress record has no summary, and Pages offers nothi
   expect(selectOf('entry-pages').props.options).toEqual([]);
 });
 
-const savedBodies = () =>
-  sentTo('/student-projection-assessments')
-    .filter((request) => request.method === 'POST')
-    .map((request) => JSON.parse(String(request.data)));
+const savedBodies = () => school.bodiesTo('/student-projection-assessments', 'POST');
 
 test.each<[string, () => Promise<void>, { student_id: number; subject_id: number; sheet: number }]>([
   ['the next student', () => press('Next student'), { student_id: 2, subject_id: 821, sheet: 8302 }],
@@ -245,8 +219,8 @@ test("a sheet position past a newly chosen subject's sheets refuses Save entry w
 });
 
 test('a stored chapter is named once the book list answers, after the record', async () => {
-  let answerBooks: (answer: FakeAnswer) => void = () => {};
-  answers['/books/all'] = () => new Promise<FakeAnswer>((resolve) => (answerBooks = resolve));
+  const books = heldAnswer();
+  answers['/books/all'] = books.answer;
   const plain = answers['/student-projection-assessments'];
   answers['/student-projection-assessments'] = (request) =>
     request.method === 'POST'
@@ -275,7 +249,7 @@ test('a stored chapter is named once the book list answers, after the record', a
   const shown = (testID: string) => selectOf(testID).props.value?.label;
   expect(shown('question-11-verse')).toBe('6');
   await act(async () =>
-    answerBooks({
+    books.release({
       status: 200,
       data: [
         {
@@ -296,23 +270,21 @@ test('a stored chapter is named once the book list answers, after the record', a
 });
 
 test('an answer for a student no longer shown is dropped', async () => {
-  let answerLate: (answer: FakeAnswer) => void = () => {};
+  const late = heldAnswer({ status: 200, data: records('2') });
   const plain = answers['/student-projection-assessments'];
   answers['/student-projection-assessments'] = (request) =>
-    queryOf(request).studentId === '2'
-      ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
-      : plain(request);
+    queryOf(request).studentId === '2' ? late.promise : plain(request);
   const inputs = { classLevelId: 402, subjectId: 821, date: TODAY, termId: 3202 };
   const { result, rerender } = renderHook(
     ({ studentId }: { studentId: number }) => useGetProjectionAssessment({ ...inputs, studentId }),
     {
       initialProps: { studentId: 2 },
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      wrapper: school.wrapper,
     },
   );
   rerender({ studentId: 1 });
   await waitFor(() => expect(result.current.recordReady).toBe(true));
-  await act(async () => answerLate({ status: 200, data: records('2') }));
+  await act(async () => late.release());
   expect(result.current.projectionAssessment?.[0].question_answer_pairs?.[0].text_area_value).toBe(
     'stored for 1',
   );
@@ -324,21 +296,17 @@ test('"Save entry" sends what the screen shows, once while it runs, and reports 
   await renderEntry();
   pick('entry-pages', '4 Pages');
   fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'read well');
-  let finish: (answer: FakeAnswer) => void = () => {};
+  const saving = heldAnswer({ status: 200, data: {} });
   answers['/student-projection-assessments'] = (request) =>
-    request.method === 'POST'
-      ? new Promise<FakeAnswer>((resolve) => (finish = resolve))
-      : { status: 200, data: records(queryOf(request).studentId) };
+    request.method === 'POST' ? saving.promise : { status: 200, data: records(queryOf(request).studentId) };
 
   fireEvent.press(screen.getByLabelText('Save entry'));
   fireEvent.press(screen.getByLabelText('Save entry'));
-  await waitFor(() =>
-    expect(sentTo('/student-projection-assessments').filter((r) => r.method === 'POST')).toHaveLength(1),
-  );
-  await act(async () => finish({ status: 200, data: {} }));
+  await waitFor(() => expect(school.sentTo('/student-projection-assessments', 'POST')).toHaveLength(1));
+  await act(async () => saving.release());
   await waitFor(() => expect(show).toHaveBeenCalledWith(PROJECTION_SAVED_TOAST));
 
-  const posts = sentTo('/student-projection-assessments').filter((request) => request.method === 'POST');
+  const posts = school.sentTo('/student-projection-assessments', 'POST');
   expect(posts).toHaveLength(1);
   expect(JSON.parse(String(posts[0].data))).toEqual({
     class_level_id: 402,
@@ -374,7 +342,7 @@ test('answers typed on one sheet are still sent after visiting another sheet', a
   expect(screen.getByDisplayValue('kept')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Save entry'));
   await waitFor(() => expect(show).toHaveBeenCalledWith(PROJECTION_SAVED_TOAST));
-  const [post] = sentTo('/student-projection-assessments').filter((request) => request.method === 'POST');
+  const [post] = school.sentTo('/student-projection-assessments', 'POST');
   expect(JSON.parse(String(post.data)).question_answer_request_pairs[0].text_area_value).toBe('kept');
 });
 
@@ -389,9 +357,7 @@ test("after a failed record fetch nothing is saved, and the answers shown are no
   show.mockClear();
   fireEvent.press(screen.getByLabelText('Save entry'));
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Not saved' }));
-  expect(sentTo('/student-projection-assessments').filter((request) => request.method === 'POST')).toEqual(
-    [],
-  );
+  expect(school.sentTo('/student-projection-assessments', 'POST')).toEqual([]);
 });
 
 test('a failed save shows the error toast and the entry can be saved again', async () => {
@@ -404,16 +370,11 @@ test('a failed save shows the error toast and the entry can be saved again', asy
   );
   expect(show).not.toHaveBeenCalledWith(PROJECTION_SAVED_TOAST);
   fireEvent.press(screen.getByLabelText('Save entry'));
-  await waitFor(() =>
-    expect(
-      sentTo('/student-projection-assessments').filter((request) => request.method === 'POST'),
-    ).toHaveLength(2),
-  );
+  await waitFor(() => expect(school.sentTo('/student-projection-assessments', 'POST')).toHaveLength(2));
 });
 
 describe('a save answered 200', () => {
-  const postsSent = () =>
-    sentTo('/student-projection-assessments').filter((request) => request.method === 'POST');
+  const postsSent = () => school.sentTo('/student-projection-assessments', 'POST');
 
   test.each<[string, FakeAnswer, boolean]>([
     ['with an HTML page', { status: 200, data: '<html><body>Sign in to the network</body></html>' }, false],
@@ -447,17 +408,11 @@ describe('a save answered 200', () => {
 });
 
 test('a record that hangs does not hold the entry: the next student is read and shown', async () => {
-  let answerLate: (answer: FakeAnswer) => void = () => {};
+  const late = heldAnswer({ status: 200, data: records('1') });
   const plain = answers['/student-projection-assessments'];
   answers['/student-projection-assessments'] = (request) =>
-    request.method === 'GET' && queryOf(request).studentId === '1'
-      ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve))
-      : plain(request);
-  render(
-    <Provider store={store}>
-      <Assessment armId={502} classLevelId={402} />
-    </Provider>,
-  );
+    request.method === 'GET' && queryOf(request).studentId === '1' ? late.promise : plain(request);
+  render(<Assessment armId={502} classLevelId={402} />, { wrapper: school.wrapper });
   await waitFor(() => expect(recordRequests()).toHaveLength(1));
   // The student and the stepping stay usable; only the questions wait.
   await waitFor(() => expect(studentName()).toBe('Ada Test  '));
@@ -472,7 +427,7 @@ test('a record that hangs does not hold the entry: the next student is read and 
   expect(screen.getByDisplayValue('stored for 2')).toBeTruthy();
   expect(queryOf(recordRequests().at(-1)!).studentId).toBe('2');
   // The first student's record, when it comes at last, is not shown for the second.
-  await act(async () => answerLate({ status: 200, data: records('1') }));
+  await act(async () => late.release());
   expect(screen.getByDisplayValue('stored for 2')).toBeTruthy();
   expect(screen.queryByDisplayValue('stored for 1')).toBeNull();
 });
@@ -491,22 +446,18 @@ describe('a set-up read that fails is said, not shown as emptiness', () => {
   ])('%s: one error toast, and Try again asks for it again', async (_, path, answer) => {
     const plain = answers[path];
     answers[path] = () => answer;
-    render(
-      <Provider store={store}>
-        <Assessment armId={502} classLevelId={402} />
-      </Provider>,
-    );
+    render(<Assessment armId={502} classLevelId={402} />, { wrapper: school.wrapper });
     await screen.findByTestId('entry-setup-failed');
     expect(show.mock.calls).toEqual([
       [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
     ]);
-    const asked = sentTo(path).length;
+    const asked = school.sentTo(path).length;
     answers[path] = plain;
     fireEvent.press(screen.getByLabelText('Try again'));
     // The first full draw of the entry is slow under Jest.
     await waitFor(() => expect(screen.queryByTestId('entry-setup-failed')).toBeNull(), { timeout: 5000 });
     await settled();
     expect(screen.getByDisplayValue('stored for 1')).toBeTruthy();
-    expect(sentTo(path)).toHaveLength(asked + 1);
+    expect(school.sentTo(path)).toHaveLength(asked + 1);
   });
 });
