@@ -1,20 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { apiInstance } from '../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { lightTheme } from '../../../components/theme';
 import type { ProjectionStackParamList } from '../../../navigation/teacher/types';
 import { updateAppUserState } from '../../../store/actions/user';
+import { type Answer, fakeSchool } from '../../testing/fakeSchool';
 import { useGetStudentProgress } from './hooks/classHooks';
 import { Progress } from './Progress';
 import { ProjectionDetailScreen } from './ProjectionDetailScreen';
@@ -25,16 +19,10 @@ jest.mock('../../../platform/secureStorage', () =>
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 
-type Answer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
-let store: Awaited<ReturnType<typeof signedInSession>>;
-let sent: SentRequest[];
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 let answers: Record<string, Answer>;
-
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length).split('?')[0];
-const sentTo = (path: string) => sent.filter((request) => pathOf(request) === path);
 
 const student = (id: number, firstName: string) => ({ id, first_name: firstName, surname: 'Test' });
 const PROGRESS = [
@@ -55,21 +43,13 @@ const WEEKS = [
 
 beforeEach(async () => {
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   answers = {
     '/terms/current-term': () => ({ status: 200, data: { term_id: 3202 } }),
     '/subjects/class-level': () => ({ status: 200, data: [{ id: 821, subject_name: 'Physics' }] }),
     '/student-projection-assessments/progress': () => ({ status: 200, data: PROGRESS }),
     '/weekly-projection': () => ({ status: 200, data: WEEKS }),
   };
-  ({ sent } = installFakeAdapter((request) => {
-    const answer = answers[pathOf(request)];
-    return answer ? answer(request) : { status: 404, data: {} };
-  }));
-  store = await signedInSession('1002', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
+  school = await fakeSchool(answers);
 });
 
 function ParamsProbe() {
@@ -80,14 +60,13 @@ function ParamsProbe() {
 function renderStack(initial: keyof ProjectionStackParamList, detail = ParamsProbe, params?: object) {
   const Stack = createNativeStackNavigator<ProjectionStackParamList>();
   return render(
-    <Provider store={store}>
-      <NavigationContainer theme={lightTheme}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ProjectiongHome" component={ProjectionHome} />
-          <Stack.Screen name="ProjectionDetail" component={detail} initialParams={params as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer theme={lightTheme}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="ProjectiongHome" component={ProjectionHome} />
+        <Stack.Screen name="ProjectionDetail" component={detail} initialParams={params as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: school.wrapper },
   );
 }
 
@@ -114,7 +93,8 @@ describe('the class list', () => {
       ['Year 10 South', 'Year 10 North'],
     ],
   ])('%s', async (_, assignments, titles) => {
-    if (assignments) store.dispatch(updateAppUserState({ subject_teacher: JSON.stringify(assignments) }));
+    if (assignments)
+      school.store.dispatch(updateAppUserState({ subject_teacher: JSON.stringify(assignments) }));
     renderStack('ProjectiongHome');
     await screen.findByTestId('projection-home');
     expect(
@@ -124,7 +104,7 @@ describe('the class list', () => {
   });
 
   it('a card opens the class with its six params', async () => {
-    store.dispatch(
+    school.store.dispatch(
       updateAppUserState({ subject_teacher: JSON.stringify([assignment(1, 402, 501, 'North')]) }),
     );
     renderStack('ProjectiongHome');
@@ -161,11 +141,7 @@ test('the class screen opens on the entry, and a tab switch mounts the other bod
 
 /** Renders the tab and waits until `settled` holds with the tab shown (not its skeleton). */
 async function renderProgress(settled: () => void) {
-  render(
-    <Provider store={store}>
-      <Progress armId={502} classLevelId={402} />
-    </Provider>,
-  );
+  render(<Progress armId={502} classLevelId={402} />, { wrapper: school.wrapper });
   await waitFor(() => {
     expect(screen.getByTestId('projection-progress')).toBeTruthy();
     settled();
@@ -237,7 +213,7 @@ describe('the class progress', () => {
     expect(show.mock.calls).toEqual([
       [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
     ]);
-    const asked = sentTo(path).length;
+    const asked = school.sentTo(path).length;
     answers[path] = plain;
     fireEvent.press(screen.getByLabelText('Try again'));
     // The grid's first draw is slow under Jest.
@@ -249,35 +225,32 @@ describe('the class progress', () => {
       { timeout: 5000 },
     );
     expect(count('count-students')).toBe('3');
-    expect(sentTo(path)).toHaveLength(asked + 1);
+    expect(school.sentTo(path)).toHaveLength(asked + 1);
   });
 
   it('a class without subjects asks for no progress and no weeks', async () => {
     answers['/subjects/class-level'] = () => ({ status: 200, data: [] });
-    await renderProgress(() => expect(sentTo('/subjects/class-level')).toHaveLength(1));
+    await renderProgress(() => expect(school.sentTo('/subjects/class-level')).toHaveLength(1));
     await act(async () => {});
-    expect(sentTo('/student-projection-assessments/progress')).toEqual([]);
-    expect(sentTo('/weekly-projection')).toEqual([]);
+    expect(school.sentTo('/student-projection-assessments/progress')).toEqual([]);
+    expect(school.sentTo('/weekly-projection')).toEqual([]);
   });
 });
 
 test('the progress hook asks again when only the arm changes, and not before a subject is set', async () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result, rerender } = renderHook(
     (props: { armId?: number; subjectId?: number }) =>
       useGetStudentProgress({ classLevelId: 402, termId: 3202, ...props }),
-    { initialProps: { armId: 502 } as { armId?: number; subjectId?: number }, wrapper },
+    { initialProps: { armId: 502 } as { armId?: number; subjectId?: number }, wrapper: school.wrapper },
   );
   await act(async () => {});
-  expect(sentTo('/student-projection-assessments/progress')).toEqual([]);
+  expect(school.sentTo('/student-projection-assessments/progress')).toEqual([]);
   rerender({ subjectId: 821 });
   await waitFor(() => expect(result.current.projectionProgress).toEqual(PROGRESS));
   rerender({ subjectId: 821, armId: 501 });
-  await waitFor(() => expect(sentTo('/student-projection-assessments/progress')).toHaveLength(2));
+  await waitFor(() => expect(school.sentTo('/student-projection-assessments/progress')).toHaveLength(2));
   expect(
-    sent
-      .filter((request) => pathOf(request) === '/student-projection-assessments/progress')
-      .map((request) => request.url.split('?')[1]),
+    school.sentTo('/student-projection-assessments/progress').map((request) => request.url.split('?')[1]),
   ).toEqual([
     'classLevelId=402&subjectId=821&termId=3202',
     'armId=501&classLevelId=402&subjectId=821&termId=3202',
