@@ -1,12 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiInstance } from '../../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../../api/tenantInterceptor';
+import { type Answer, BASE_URL, fakeSchool, pathOf } from '../../../testing/fakeSchool';
 import { renderInClassStack } from '../../testing/renderInClassStack';
 import { SubjectTraitAssessment } from './SubjectTraitAssessment';
 
@@ -15,7 +10,6 @@ jest.mock('../../../../platform/secureStorage', () =>
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 
 const member = (id: number, first: string, otherNames: string | null) => ({
@@ -34,26 +28,19 @@ const TRAITS = {
   ],
 };
 
-let membersAnswer: () => FakeAnswer | Promise<FakeAnswer>;
-let sent: SentRequest[];
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length).split('?')[0];
-const posts = () => sent.filter((request) => request.method === 'POST');
+let answers: Record<string, Answer>;
+let school: Awaited<ReturnType<typeof fakeSchool>>;
+const posts = () => school.sent.filter((request) => request.method === 'POST');
 const lastBody = () => JSON.parse(String(posts().at(-1)?.data));
 
 beforeEach(async () => {
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
-  membersAnswer = () => ({ status: 200, data: MEMBERS });
-  ({ sent } = installFakeAdapter((request) => {
-    const path = pathOf(request);
-    if (path === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
-    if (path === '/class-members') return membersAnswer();
-    if (path === '/subject-trait-assessments/class/202') return { status: 200, data: TRAITS };
-    if (path === '/subject-trait-assessments') return { status: 200, data: {} };
-    return { status: 404, data: {} };
-  }));
+  answers = {
+    '/class-members': () => ({ status: 200, data: MEMBERS }),
+    '/subject-trait-assessments/class/202': () => ({ status: 200, data: TRAITS }),
+    '/subject-trait-assessments': () => ({ status: 200, data: {} }),
+  };
+  school = await fakeSchool(answers);
 });
 
 function TraitsView() {
@@ -62,12 +49,10 @@ function TraitsView() {
 
 /** Renders the view and waits for the traits and, when the class has members, its first student. */
 async function renderTraits(firstStudent: string | null = 'Ada Grace') {
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
-  renderInClassStack(store, 'TeacherAssessmentStudents', TraitsView);
+  renderInClassStack(school.store, 'TeacherAssessmentStudents', TraitsView);
   await waitFor(() => expect(screen.getAllByTestId('subject-trait-card')).toHaveLength(2));
   if (firstStudent) await screen.findByText(firstStudent);
-  else await waitFor(() => expect(sent.some((request) => pathOf(request) === '/class-members')).toBe(true));
+  else await waitFor(() => expect(school.sentTo('/class-members')).not.toEqual([]));
 }
 
 const rate = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -79,9 +64,9 @@ const chosen = () =>
 
 test('the traits are fetched for the class level, subject and term, and the save carries the shown student', async () => {
   await renderTraits();
-  expect(sent.find((request) => pathOf(request).startsWith('/subject-trait-assessments/class'))?.url).toBe(
-    `${BASE_URL}/subject-trait-assessments/class/202?subjectId=711&termId=3102`,
-  );
+  expect(
+    school.sent.find((request) => pathOf(request).startsWith('/subject-trait-assessments/class'))?.url,
+  ).toBe(`${BASE_URL}/subject-trait-assessments/class/202?subjectId=711&termId=3102`);
   rate('Participation: Excellent');
   rate('Neatness: Very good');
   // A second choice for a trait replaces its entry where it stands.
@@ -131,7 +116,7 @@ test("stepping to another student clears the ratings and comment, so none go out
 });
 
 test('"Save" is refused while no student is shown', async () => {
-  membersAnswer = () => ({ status: 200, data: [] });
+  answers['/class-members'] = () => ({ status: 200, data: [] });
   await renderTraits(null);
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('save-subject-traits'));
