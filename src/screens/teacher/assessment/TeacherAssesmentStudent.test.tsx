@@ -1,14 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiInstance } from '../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { updateAppConfigState } from '../../../store/actions/configuration';
-import { updateAppUserState } from '../../../store/actions/user';
+import {
+  type Answer,
+  BASE_URL,
+  fakeSchool,
+  heldAnswer,
+  pathOf,
+  releaseHeldAnswers,
+  TERM,
+} from '../../testing/fakeSchool';
 import { renderInClassStack } from '../testing/renderInClassStack';
 import { TeacherAssesmentStudent } from './TeacherAssesmentStudent';
 
@@ -17,7 +20,6 @@ jest.mock('../../../platform/secureStorage', () =>
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 const PARAMS = {
   armId: 302,
@@ -105,34 +107,31 @@ const CLOSED_PROJECT = [
   },
 ];
 
-type Answers = Partial<
-  Record<'term' | 'structure' | 'sheet' | 'frames' | 'save', () => FakeAnswer | Promise<FakeAnswer>>
->;
+/** What a test answers in place of the plain answer of a read or of the save. */
+type Answers = Partial<Record<'term' | 'structure' | 'sheet' | 'frames' | 'save', Answer>>;
 let answers: Answers;
-let sent: SentRequest[];
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length).split('?')[0];
-const posts = () => sent.filter((request) => request.method === 'POST');
+const posts = () => school.sent.filter((request) => request.method === 'POST');
+const unlessAnswered =
+  (name: keyof Answers, plain: Answer): Answer =>
+  (request) =>
+    (answers[name] ?? plain)(request);
 
 beforeEach(async () => {
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   answers = {};
-  ({ sent } = installFakeAdapter((request) => {
-    const path = pathOf(request);
-    const pick = (name: keyof Answers, fallback: () => FakeAnswer) => (answers[name] ?? fallback)();
-    if (path === '/terms/current-term') return pick('term', () => ({ status: 200, data: { term_id: 3102 } }));
-    if (path === '/assessment-config/breakdown')
-      return pick('structure', () => ({ status: 200, data: STRUCTURE }));
-    if (path === '/scores/score-entry-data') return pick('sheet', () => ({ status: 200, data: sheet() }));
-    if (path === '/score-entry-timeframe/3102') return pick('frames', () => ({ status: 200, data: OPEN }));
-    if (path === '/scores') return pick('save', () => ({ status: 200, data: {} }));
-    if (path === '/class-members') return { status: 200, data: [] };
-    return { status: 404, data: {} };
-  }));
+  school = await fakeSchool({
+    '/terms/current-term': unlessAnswered('term', () => ({ status: 200, data: TERM })),
+    '/assessment-config/breakdown': unlessAnswered('structure', () => ({ status: 200, data: STRUCTURE })),
+    '/scores/score-entry-data': unlessAnswered('sheet', () => ({ status: 200, data: sheet() })),
+    '/score-entry-timeframe/3102': unlessAnswered('frames', () => ({ status: 200, data: OPEN })),
+    '/scores': unlessAnswered('save', () => ({ status: 200, data: {} })),
+    '/class-members': () => ({ status: 200, data: [] }),
+  });
 });
+
+afterEach(releaseHeldAnswers);
 
 type Opening = { usesSubjectTraits?: boolean; waitForSheet?: boolean; waitForStructure?: boolean };
 
@@ -141,15 +140,12 @@ async function renderScoreEntry({
   waitForSheet = true,
   waitForStructure = waitForSheet,
 }: Opening = {}) {
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
-  store.dispatch(updateAppUserState({ currentUser: { id: 5102 } }));
-  store.dispatch(
+  school.store.dispatch(
     updateAppConfigState({
       selectedSchool: { school_id: '1001', uses_subject_traits: usesSubjectTraits } as never,
     }),
   );
-  renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
+  renderInClassStack(school.store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
   if (!waitForSheet) return;
   // A screen's first render in a busy test run can take well over the default second.
   await screen.findByTestId('member-bar', {}, { timeout: 5000 });
@@ -183,10 +179,10 @@ test('the rows, the member count, the last assessment first and its first part c
   expect(within(screen.getByTestId('assessment-selector')).getByText('Project')).toBeTruthy();
   // One breakdown, but two parts: the breakdown selector is offered.
   expect(within(screen.getByTestId('breakdown-selector')).getByText('Research')).toBeTruthy();
-  expect(sent.find((request) => pathOf(request) === '/scores/score-entry-data')?.url).toBe(
+  expect(school.sentTo('/scores/score-entry-data')[0]?.url).toBe(
     `${BASE_URL}/scores/score-entry-data?armId=302&classLevelId=202&staffId=5102&termId=3102`,
   );
-  expect(sent.find((request) => pathOf(request) === '/assessment-config/breakdown')?.url).toBe(
+  expect(school.sentTo('/assessment-config/breakdown')[0]?.url).toBe(
     `${BASE_URL}/assessment-config/breakdown?arm-id=302&class-level-id=202&subject-id=711&term-id=3102`,
   );
 });
@@ -275,7 +271,7 @@ test('a closed window makes the inputs read-only and "Save" sends nothing, until
   answers.frames = () => ({ status: 200, data: CLOSED_PROJECT });
   await renderScoreEntry();
   await waitFor(() =>
-    expect(sent.some((request) => pathOf(request).startsWith('/score-entry-timeframe'))).toBe(true),
+    expect(school.sent.some((request) => pathOf(request).startsWith('/score-entry-timeframe'))).toBe(true),
   );
   await act(async () => undefined);
   expect(editable()).toEqual([false, false]);
@@ -298,13 +294,13 @@ test.each([
 ] as const)(
   'no box can be typed in until %s answer: the rows wait under the placeholder',
   async (_name, late) => {
-    let release: (answer: FakeAnswer) => void = () => undefined;
-    answers[late] = () => new Promise((resolve) => (release = resolve));
+    const held = heldAnswer({ status: 200, data: late === 'structure' ? STRUCTURE : [] });
+    answers[late] = held.answer;
     await renderScoreEntry({ waitForStructure: false });
     await act(async () => undefined);
     expect(screen.queryAllByTestId('score-input')).toHaveLength(0);
     expect(screen.getByTestId('skeleton-loader')).toBeTruthy();
-    await act(async () => release({ status: 200, data: late === 'structure' ? STRUCTURE : [] }));
+    await act(async () => held.release());
     await waitForOpen();
     expect(screen.queryByTestId('skeleton-loader')).toBeNull();
   },
@@ -315,10 +311,7 @@ test.each<[string, FakeAnswer]>([
   ['an unreadable answer', { status: 200, data: { students_assessments_scores: 'not a list' } }],
 ])('after %s for the sheet "Save" is refused with a toast and sends nothing', async (_name, answer) => {
   answers.sheet = () => answer;
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
-  store.dispatch(updateAppUserState({ currentUser: { id: 5102 } }));
-  renderInClassStack(store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
+  renderInClassStack(school.store, 'TeacherAssessmentStudents', TeacherAssesmentStudent, PARAMS);
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' })),
   );
@@ -359,8 +352,8 @@ test.each([
 );
 
 test('a failed save keeps the edits and reports no success; presses during a save are ignored', async () => {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  answers.save = () => new Promise((resolve) => (release = resolve));
+  const saving = heldAnswer();
+  answers.save = saving.answer;
   await renderScoreEntry();
   await pick('assessment-selector', 'First Test');
   await waitForOpen();
@@ -368,7 +361,7 @@ test('a failed save keeps the edits and reports no success; presses during a sav
   fireEvent.press(screen.getByTestId('save-scores'));
   fireEvent.press(screen.getByTestId('save-scores'));
   await waitFor(() => expect(posts()).toHaveLength(1));
-  await act(async () => release({ status: 500, data: {} }));
+  await act(async () => saving.release({ status: 500, data: {} }));
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' })),
   );
