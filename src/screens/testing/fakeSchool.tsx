@@ -101,6 +101,8 @@ export async function fakeSchool(answers: Record<string, Answer>) {
     sentTo,
     /** The path and query of each request sent with `method` to `path`. */
     pathsTo: (path: string, method = 'GET') => sentTo(path, method).map(pathOf),
+    /** The path and query of each request, of any method, whose path and query start with `prefix`. */
+    pathsUnder: (prefix: string) => sent.map(pathOf).filter((path) => path.startsWith(prefix)),
     /** The JSON bodies sent with `method` to `path`. */
     bodiesTo: (path: string, method: string) =>
       sentTo(path, method).map((request) => JSON.parse(String(request.data)) as Record<string, unknown>),
