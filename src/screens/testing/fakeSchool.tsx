@@ -69,12 +69,17 @@ export function releaseHeldAnswers() {
   held.clear();
 }
 
+export type FakeSchoolOptions = {
+  /** Answers every path that neither `answers` nor the fixture answers, instead of "not found". */
+  otherwise?: Answer;
+};
+
 /**
  * A signed-in form teacher's school behind a fake network: each request is answered by `answers`, keyed
  * by path without the query, which a test may change as it goes; the current term is answered unless the
  * test answers it itself, and any other path is not found. `sent` records every request.
  */
-export async function fakeSchool(answers: Record<string, Answer>) {
+export async function fakeSchool(answers: Record<string, Answer>, options: FakeSchoolOptions = {}) {
   clearSecureItems();
   await AsyncStorage.clear();
   apiInstance.defaults.baseURL = BASE_URL;
@@ -83,7 +88,7 @@ export async function fakeSchool(answers: Record<string, Answer>) {
   };
   const { sent } = installFakeAdapter((request) => {
     const path = pathnameOf(request);
-    const answer = answers[path] ?? defaults[path];
+    const answer = answers[path] ?? defaults[path] ?? options.otherwise;
     return answer ? answer(request) : { status: 404, data: { message: 'Not Found' } };
   });
   const store = await signedInSession('1001', 'access-1', 'refresh-1');
