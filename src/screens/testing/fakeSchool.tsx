@@ -72,6 +72,8 @@ export function releaseHeldAnswers() {
 export type FakeSchoolOptions = {
   /** Answers every path that neither `answers` nor the fixture answers, instead of "not found". */
   otherwise?: Answer;
+  /** The bearer token the session signs in with, to tell one sign-in from another ("access-1" unless given). */
+  accessToken?: string;
 };
 
 /**
@@ -91,7 +93,7 @@ export async function fakeSchool(answers: Record<string, Answer>, options: FakeS
     const answer = answers[path] ?? defaults[path] ?? options.otherwise;
     return answer ? answer(request) : { status: 404, data: { message: 'Not Found' } };
   });
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  const store = await signedInSession('1001', options.accessToken ?? 'access-1', 'refresh-1');
   tenantInterceptor(store);
   store.dispatch(updateAppUserState({ activeUserType: 'FORM_TEACHER', currentUser: { id: 5102 } }));
 
