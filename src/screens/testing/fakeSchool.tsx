@@ -69,12 +69,19 @@ export function releaseHeldAnswers() {
   held.clear();
 }
 
+export type FakeSchoolOptions = {
+  /** Answers every path that neither `answers` nor the fixture answers, instead of "not found". */
+  otherwise?: Answer;
+  /** The bearer token the session signs in with, to tell one sign-in from another ("access-1" unless given). */
+  accessToken?: string;
+};
+
 /**
  * A signed-in form teacher's school behind a fake network: each request is answered by `answers`, keyed
  * by path without the query, which a test may change as it goes; the current term is answered unless the
  * test answers it itself, and any other path is not found. `sent` records every request.
  */
-export async function fakeSchool(answers: Record<string, Answer>) {
+export async function fakeSchool(answers: Record<string, Answer>, options: FakeSchoolOptions = {}) {
   clearSecureItems();
   await AsyncStorage.clear();
   apiInstance.defaults.baseURL = BASE_URL;
@@ -83,10 +90,10 @@ export async function fakeSchool(answers: Record<string, Answer>) {
   };
   const { sent } = installFakeAdapter((request) => {
     const path = pathnameOf(request);
-    const answer = answers[path] ?? defaults[path];
+    const answer = answers[path] ?? defaults[path] ?? options.otherwise;
     return answer ? answer(request) : { status: 404, data: { message: 'Not Found' } };
   });
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
+  const store = await signedInSession('1001', options.accessToken ?? 'access-1', 'refresh-1');
   tenantInterceptor(store);
   store.dispatch(updateAppUserState({ activeUserType: 'FORM_TEACHER', currentUser: { id: 5102 } }));
 
@@ -101,6 +108,8 @@ export async function fakeSchool(answers: Record<string, Answer>) {
     sentTo,
     /** The path and query of each request sent with `method` to `path`. */
     pathsTo: (path: string, method = 'GET') => sentTo(path, method).map(pathOf),
+    /** The path and query of each request, of any method, whose path and query start with `prefix`. */
+    pathsUnder: (prefix: string) => sent.map(pathOf).filter((path) => path.startsWith(prefix)),
     /** The JSON bodies sent with `method` to `path`. */
     bodiesTo: (path: string, method: string) =>
       sentTo(path, method).map((request) => JSON.parse(String(request.data)) as Record<string, unknown>),

@@ -1,13 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiInstance } from '../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { updateAppUserState } from '../../../store/actions/user';
+import { fakeSchool } from '../../testing/fakeSchool';
 import { openedParams, renderInClassStack } from '../testing/renderInClassStack';
 import { ClassessScreen } from './ClassessScreen';
 
@@ -17,7 +13,6 @@ jest.mock('../../../platform/secureStorage', () =>
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../auth/header', () => ({ AppHeader: () => null }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 
 const staff = (id: number) => ({ id, full_name: `Teacher ${id}`, staff_id: `T${id}` });
@@ -50,10 +45,10 @@ const subject = (subjectId: number, info: object) => ({
 });
 
 let classAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 
 async function renderClasses(activeUserType: string, subjects: object[] = []) {
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
+  const { store } = school;
   store.dispatch(
     updateAppUserState({
       activeUserType,
@@ -71,16 +66,8 @@ const cardTitles = () =>
 
 beforeEach(async () => {
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   classAnswer = () => ({ status: 200, data: TERM_CLASSES });
-  installFakeAdapter((request) => {
-    const path = request.url.slice(BASE_URL.length).split('?')[0];
-    if (path === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
-    if (path === '/class-information') return classAnswer();
-    return { status: 404, data: {} };
-  });
+  school = await fakeSchool({ '/class-information': () => classAnswer() });
 });
 
 // Two subjects in JSS 2 B and one in JSS 1 A: two subject-class cards.

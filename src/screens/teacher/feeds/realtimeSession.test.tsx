@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { installFakeAdapter } from '../../../api/testing/fakeAdapter';
 import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../api/testing/sessionFixture';
 import { signOut } from '../../../api/signOut';
-import { tenantInterceptor } from '../../../api/tenantInterceptor';
 import type { ActivityGroupDto } from '../../../generated/models/ActivityGroupDto';
 import { updateAppUserState } from '../../../store/actions/user';
 import { loginAnswer } from '../../auth/testing/loginAnswers';
 import { account, RIVERSIDE } from '../../auth/testing/renderSignIn';
+import { fakeSchool, type FakeSchoolOptions } from '../../testing/fakeSchool';
 import { SWITCH_RESTART_DELAY_MS, useSwitchSchool } from '../../auth/hooks/useSwitchSchool';
 import { useGetGroups } from './hooks/useGetGroups';
 import { attachLiveFeed, endLeftGroupChannels, handleGroupEvent, syncGroupChannels } from './liveFeed';
@@ -44,11 +40,10 @@ const livePost = (id: string) => ({
   reactions: [],
 });
 
-async function signedIn(token = 'access-1') {
-  const store = await signedInSession('1001', token, 'refresh-1');
-  store.dispatch(updateAppUserState({ currentUser: { staff_ums_id: 9002 } }));
-  tenantInterceptor(store);
-  return store;
+async function signedIn(options: FakeSchoolOptions = {}) {
+  const school = await fakeSchool({}, options);
+  school.store.dispatch(updateAppUserState({ currentUser: { staff_ums_id: 9002 } }));
+  return school;
 }
 
 beforeEach(async () => {
@@ -165,7 +160,7 @@ describe('with the client started', () => {
   });
 
   test('sign-out ends every subscription and the connection; the next user subscribes only their own groups', async () => {
-    const store = await signedIn();
+    const { store } = await signedIn();
     syncGroupChannels(groups('g1', 'g2'));
     await flush();
 
@@ -179,7 +174,7 @@ describe('with the client started', () => {
     await flush();
     expect(mockRealtime.channels()).toEqual([]);
 
-    await signedIn('access-2');
+    await signedIn({ accessToken: 'access-2' });
     syncGroupChannels(groups('g9'));
     await flush();
     expect(mockRealtime.state.connected).toBe(true);
@@ -190,15 +185,13 @@ describe('with the client started', () => {
   test('a school switch ends every subscription before the app restarts', async () => {
     jest.useFakeTimers();
     try {
-      const store = await signedIn();
-      installFakeAdapter(() => ({ status: 200, data: loginAnswer({ roles: ['DIRECTOR'] }) }));
+      const { wrapper } = await signedIn({
+        otherwise: () => ({ status: 200, data: loginAnswer({ roles: ['DIRECTOR'] }) }),
+      });
       syncGroupChannels(groups('g1'));
       await flush();
       expect(mockRealtime.channels()).toEqual(['g1']);
 
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>{children}</Provider>
-      );
       const hook = renderHook(() => useSwitchSchool(), { wrapper });
       let done: Promise<void> = Promise.resolve();
       act(() => {

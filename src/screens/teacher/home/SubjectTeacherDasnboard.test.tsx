@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -7,15 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { apiInstance } from '../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../api/tenantInterceptor';
+import type { FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { lightTheme } from '../../../components/theme';
 import type { FormTeacherTabParamList } from '../../../navigation/teacher/types';
 import { updateAppUserState } from '../../../store/actions/user';
 import { ADMIN_ROLE, FORM_TEACHER_ROLE, SUBJECT_TEACHER_ROLE } from '../../../utils/roles';
+import { type Answer, fakeSchool } from '../../testing/fakeSchool';
 import { PENDING_COLOR } from './components/AttendanceCard';
 import { SubjectTeacherDasnboard } from './SubjectTeacherDasnboard';
 
@@ -26,7 +22,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 // The page header has tests of its own; here it would only add its term requests to the log.
 jest.mock('../../auth/header', () => ({ AppHeader: () => null }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 // A Wednesday morning, 09:41 on the device's clock (the tests run in UTC).
 const NOW = new Date(2026, 11, 16, 9, 41, 30);
@@ -103,14 +98,11 @@ const STAFF = [
   teacher(5107, 'Samuel', 'Femi'),
 ];
 
-type Answer = () => FakeAnswer | Promise<FakeAnswer>;
-let sent: SentRequest[];
 let answers: Record<string, Answer>;
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 
 const ok = (data: unknown) => () => ({ status: 200, data });
 const failing = () => ({ status: 500, data: { message: 'down' } });
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
-const sentTo = (prefix: string) => sent.map(pathOf).filter((path) => path.startsWith(prefix));
 
 function ClassesProbe() {
   return <Text testID="classes-tab">classes</Text>;
@@ -119,8 +111,7 @@ function ClassesProbe() {
 type User = { activeUserType: string; subjects?: object[]; currentUser?: Record<string, unknown> };
 
 async function renderHome({ activeUserType, subjects = [], currentUser }: User) {
-  const store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
+  const { store } = school;
   store.dispatch(
     updateAppUserState({
       activeUserType,
@@ -165,20 +156,13 @@ const tagOf = (card: ReactTestInstance): unknown[] => {
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   answers = {
-    '/terms/current-term': ok({ term_id: 3102 }),
     '/class-information': ok(TERM_CLASSES),
     '/lesson-plan/creator/5102': ok({ content: PLANS, number: 0, last: true }),
     '/attendance/stats': ok({ stats: DAYS }),
     '/staff/academic-staff': ok(STAFF),
   };
-  ({ sent } = installFakeAdapter((request) => {
-    const answer = answers[pathOf(request).split('?')[0]];
-    return answer ? answer() : { status: 404, data: {} };
-  }));
+  school = await fakeSchool(answers);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -231,12 +215,14 @@ describe('a form teacher who teaches subjects', () => {
     ]);
     expect(staffCards.map(ruled)).toEqual([true, true, false]);
 
-    expect(sentTo('/lesson-plan')).toEqual(['/lesson-plan/creator/5102?limit=10&offset=0&search=']);
+    expect(school.pathsUnder('/lesson-plan')).toEqual([
+      '/lesson-plan/creator/5102?limit=10&offset=0&search=',
+    ]);
     // The first class of the teacher's list, from the first of the month to today.
-    expect(sentTo('/attendance')).toEqual([
+    expect(school.pathsUnder('/attendance')).toEqual([
       '/attendance/stats?armId=301&classLevelId=201&endDate=2026-12-16&startDate=2026-12-01&termId=3102',
     ]);
-    expect(sentTo('/staff')).toEqual(['/staff/academic-staff']);
+    expect(school.pathsUnder('/staff')).toEqual(['/staff/academic-staff']);
     expect(store.getState().user.tabBarStyle).toEqual({ display: 'flex' });
     expect(show).not.toHaveBeenCalled();
   });
@@ -253,8 +239,8 @@ describe('a form teacher who teaches subjects', () => {
     fireEvent.press(screen.getByLabelText('See all teachers'));
     expect(within(screen.getByTestId('teachers-list')).getAllByTestId('teachers-card')).toHaveLength(4);
     // Opening a list asks the server for nothing.
-    expect(sentTo('/staff')).toHaveLength(1);
-    expect(sentTo('/attendance')).toHaveLength(1);
+    expect(school.pathsUnder('/staff')).toHaveLength(1);
+    expect(school.pathsUnder('/attendance')).toHaveLength(1);
   });
 
   test.each([
@@ -281,18 +267,18 @@ test('a subject teacher sees the subject section alone, and nothing of a form cl
   expect(screen.getByTestId('subject-section')).toBeTruthy();
   expect(screen.getAllByTestId('lesson-plan-card')).toHaveLength(1);
   expect(screen.queryByTestId('form-teacher-home')).toBeNull();
-  expect(sentTo('/class-information')).toEqual([]);
-  expect(sentTo('/attendance')).toEqual([]);
-  expect(sentTo('/staff')).toEqual([]);
+  expect(school.pathsUnder('/class-information')).toEqual([]);
+  expect(school.pathsUnder('/attendance')).toEqual([]);
+  expect(school.pathsUnder('/staff')).toEqual([]);
 });
 
 test("an administrator without subjects sees every class and the first one's days, and no lesson plans", async () => {
   await renderHome(ADMIN);
   expect(screen.getByTestId('home-greeting').props.children).toBe('Welcome Back, Halima');
   expect(screen.queryByTestId('subject-section')).toBeNull();
-  expect(sentTo('/lesson-plan')).toEqual([]);
+  expect(school.pathsUnder('/lesson-plan')).toEqual([]);
   expect(classTitles()).toEqual(['JSS 2 A', 'JSS 1 A']);
-  expect(sentTo('/attendance')[0]).toContain('armId=301&classLevelId=202&');
+  expect(school.pathsUnder('/attendance')[0]).toContain('armId=301&classLevelId=202&');
 });
 
 describe('empty answers', () => {
@@ -325,7 +311,7 @@ describe('empty answers', () => {
     expect(screen.getByText("You don't have assigned classess")).toBeTruthy();
     expect(screen.getByTestId('attendance-box')).toBeTruthy();
     expect(screen.queryAllByTestId('skeleton-loader')).toHaveLength(0);
-    expect(sentTo('/attendance')).toEqual([]);
+    expect(school.pathsUnder('/attendance')).toEqual([]);
   });
 });
 
@@ -371,7 +357,7 @@ describe('a failed request shows the error toast and leaves its block settled', 
     await renderHome(FORM_TEACHER);
     expect(screen.getByText('Your classes could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('Opps!')).toBeNull();
-    expect(sentTo('/attendance')).toEqual([]);
+    expect(school.pathsUnder('/attendance')).toEqual([]);
     expect(show).toHaveBeenCalledTimes(1);
     settledPage();
 
@@ -380,15 +366,15 @@ describe('a failed request shows the error toast and leaves its block settled', 
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(classTitles()).toEqual(['JSS 1 A', 'JSS 2 B']);
     expect(screen.queryByText('Your classes could not be loaded.')).toBeNull();
-    expect(sentTo('/attendance')).toHaveLength(1);
+    expect(school.pathsUnder('/attendance')).toHaveLength(1);
   });
 
   test('the current term: neither classes nor days stay loading', async () => {
     answers['/terms/current-term'] = failing;
     await renderHome(FORM_TEACHER);
     expect(screen.getByTestId('attendance-box')).toBeTruthy();
-    expect(sentTo('/class-information')).toEqual([]);
-    expect(sentTo('/attendance')).toEqual([]);
+    expect(school.pathsUnder('/class-information')).toEqual([]);
+    expect(school.pathsUnder('/attendance')).toEqual([]);
     expect(show).toHaveBeenCalled();
     settledPage();
   });

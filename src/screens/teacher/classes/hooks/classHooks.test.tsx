@@ -1,14 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { apiInstance } from '../../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../../api/tenantInterceptor';
+import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers, TERM } from '../../../testing/fakeSchool';
 import { useGetAllClassStudentsGet } from './useGetAllClassStudentsGet';
 import { useGetClassessInformationGet } from './useGetClassessInformationGet';
 
@@ -17,46 +10,28 @@ jest.mock('../../../../platform/secureStorage', () =>
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
-const TERM = { term_id: 3102, session: { id: 1, name: '2025/2026' } };
 const CLASS = { class_level: { id: 202, name: 'JSS 2' }, arm: { id: 302, name: 'B' } };
 const OTHER_CLASS = { class_level: { id: 201, name: 'JSS 1' }, arm: { id: 301, name: 'A' } };
 const MEMBER = { student_dto: { id: 10019, first_name: 'Segun' }, class_information_dto: CLASS };
 
-type Answer = () => FakeAnswer | Promise<FakeAnswer>;
-let store: Awaited<ReturnType<typeof signedInSession>>;
-let sent: SentRequest[];
 let answers: Record<string, Answer>;
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
-const sentTo = (prefix: string) => sent.map(pathOf).filter((path) => path.startsWith(prefix));
+afterEach(releaseHeldAnswers);
 
 beforeEach(async () => {
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   answers = {
-    '/terms/current-term': () => ({ status: 200, data: TERM }),
     '/class-information': () => ({ status: 200, data: [CLASS] }),
     '/class-members': () => ({ status: 200, data: [MEMBER] }),
   };
-  ({ sent } = installFakeAdapter((request) => {
-    const answer = answers[pathOf(request).split('?')[0]];
-    return answer ? answer() : { status: 404, data: {} };
-  }));
-  store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
+  school = await fakeSchool(answers);
 });
 
-const classesHook = () => renderHook(() => useGetClassessInformationGet(), { wrapper });
+const classesHook = () => renderHook(() => useGetClassessInformationGet(), { wrapper: school.wrapper });
 const studentsHook = () =>
-  renderHook(() => useGetAllClassStudentsGet({ classLevelId: 202, armId: 302 }), { wrapper });
+  renderHook(() => useGetAllClassStudentsGet({ classLevelId: 202, armId: 302 }), { wrapper: school.wrapper });
 
 test.each([
   ['the classes', classesHook, '/class-information?termId=3102', 'classess', [CLASS]],
@@ -74,7 +49,7 @@ test.each([
   await waitFor(() => expect((result.current as Record<string, unknown>)[key]).toEqual(list));
   expect(loadingOf()).toBe(false);
   const prefix = query.split('?')[0];
-  expect(sentTo(prefix)).toEqual([query]);
+  expect(school.pathsUnder(prefix)).toEqual([query]);
   expect(show).not.toHaveBeenCalled();
 });
 
@@ -111,50 +86,44 @@ test('a failed term fetch ends the loading without asking for classes; a refetch
   const { result } = classesHook();
   await waitFor(() => expect(result.current.loadingClassess).toBe(false));
   expect(result.current.classessFailed).toBe(true);
-  expect(sentTo('/class-information')).toEqual([]);
+  expect(school.pathsUnder('/class-information')).toEqual([]);
 
   answers['/terms/current-term'] = () => ({ status: 200, data: TERM });
   act(() => result.current.refetchClassess());
   await waitFor(() => expect(result.current.classess).toEqual([CLASS]));
-  expect(sentTo('/terms/current-term')).toHaveLength(2);
+  expect(school.pathsUnder('/terms/current-term')).toHaveLength(2);
 });
 
 test('an answer overtaken by a newer request is dropped, whichever arrives last', async () => {
-  let answerFirst: (answer: FakeAnswer) => void = () => undefined;
-  answers['/class-information'] = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      answerFirst = resolve;
-    });
+  const first = heldAnswer();
+  answers['/class-information'] = first.answer;
   const { result } = classesHook();
-  await waitFor(() => expect(sentTo('/class-information')).toHaveLength(1));
+  await waitFor(() => expect(school.pathsUnder('/class-information')).toHaveLength(1));
 
   answers['/class-information'] = () => ({ status: 200, data: [OTHER_CLASS] });
   act(() => result.current.refetchClassess());
   await waitFor(() => expect(result.current.classess).toEqual([OTHER_CLASS]));
 
-  await act(async () => answerFirst({ status: 200, data: [CLASS] }));
+  await act(async () => first.release({ status: 200, data: [CLASS] }));
   expect(result.current.classess).toEqual([OTHER_CLASS]);
   expect(result.current.loadingClassess).toBe(false);
 });
 
 test("another class asks for its own members and never shows the earlier class's", async () => {
-  let answerOther: (answer: FakeAnswer) => void = () => undefined;
+  const otherAnswer = heldAnswer();
   const { result, rerender } = renderHook(
     ({ classLevelId }: { classLevelId: number }) => useGetAllClassStudentsGet({ classLevelId, armId: 302 }),
-    { wrapper, initialProps: { classLevelId: 202 } },
+    { wrapper: school.wrapper, initialProps: { classLevelId: 202 } },
   );
   await waitFor(() => expect(result.current.students).toEqual([MEMBER]));
-  answers['/class-members'] = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      answerOther = resolve;
-    });
+  answers['/class-members'] = otherAnswer.answer;
   rerender({ classLevelId: 999 });
-  await waitFor(() => expect(sentTo('/class-members')).toHaveLength(2));
-  expect(sentTo('/class-members')[1]).toContain('classLevelId=999');
+  await waitFor(() => expect(school.pathsUnder('/class-members')).toHaveLength(2));
+  expect(school.pathsUnder('/class-members')[1]).toContain('classLevelId=999');
   expect(result.current.students).toEqual([]);
   expect(result.current.loadingStudents).toBe(true);
 
   const other = { ...MEMBER, student_dto: { id: 10239, first_name: 'Ada' } };
-  await act(async () => answerOther({ status: 200, data: [other] }));
+  await act(async () => otherAnswer.release({ status: 200, data: [other] }));
   expect(result.current.students).toEqual([other]);
 });

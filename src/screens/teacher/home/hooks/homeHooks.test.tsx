@@ -1,16 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { apiInstance } from '../../../../api/apiInstance';
-import { installFakeAdapter, type FakeAnswer, type SentRequest } from '../../../../api/testing/fakeAdapter';
-import { clearSecureItems } from '../../../../api/testing/memorySecureStorage';
-import { signedInSession } from '../../../../api/testing/sessionFixture';
-import { tenantInterceptor } from '../../../../api/tenantInterceptor';
+import type { FakeAnswer } from '../../../../api/testing/fakeAdapter';
 import type { Id } from '../../../../generated/models/Id';
 import { updateAppUserState } from '../../../../store/actions/user';
+import { fakeSchool, pathOf } from '../../../testing/fakeSchool';
 import { useGetAttendanceStatistic, type AttendanceStatisticClass } from './useGetAttendanceStatistic';
 import { useGetTeacherLessonPlan } from './useGetTeacherLessonPlan';
 
@@ -19,21 +13,12 @@ jest.mock('../../../../platform/secureStorage', () =>
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE_URL = 'https://school.test';
 const show = Toast.show as jest.Mock;
 
 type Pending = { path: string; answer: (value: FakeAnswer) => void };
-let store: Awaited<ReturnType<typeof signedInSession>>;
-let sent: SentRequest[];
+let school: Awaited<ReturnType<typeof fakeSchool>>;
 // Answers the tests give by hand, in any order, to show which one the hook keeps.
 let pending: Pending[];
-
-const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
-const sentTo = (prefix: string) => sent.map(pathOf).filter((path) => path.startsWith(prefix));
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
@@ -47,16 +32,14 @@ async function answer(prefix: string, data: unknown, status = 200) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 16, 10, 0) });
   show.mockClear();
-  clearSecureItems();
-  await AsyncStorage.clear();
-  apiInstance.defaults.baseURL = BASE_URL;
   pending = [];
-  ({ sent } = installFakeAdapter((request) => {
-    if (pathOf(request) === '/terms/current-term') return { status: 200, data: { term_id: 3102 } };
-    return new Promise<FakeAnswer>((resolve) => pending.push({ path: pathOf(request), answer: resolve }));
-  }));
-  store = await signedInSession('1001', 'access-1', 'refresh-1');
-  tenantInterceptor(store);
+  school = await fakeSchool(
+    {},
+    {
+      otherwise: (request) =>
+        new Promise<FakeAnswer>((resolve) => pending.push({ path: pathOf(request), answer: resolve })),
+    },
+  );
 });
 
 afterEach(() => jest.useRealTimers());
@@ -65,7 +48,7 @@ describe('useGetTeacherLessonPlan', () => {
   const plans = (topic: string) => ({ content: [{ topic }] });
   const lessonPlanHook = (id: Id | undefined) =>
     renderHook(({ staffId }: { staffId: Id | undefined }) => useGetTeacherLessonPlan(staffId), {
-      wrapper,
+      wrapper: school.wrapper,
       initialProps: { staffId: id },
     });
 
@@ -74,21 +57,21 @@ describe('useGetTeacherLessonPlan', () => {
     ['an empty assignments text', '', 5102],
     ['no staff id', '[{"subject_id":711}]', undefined],
   ])('asks nothing with %s', async (_, subjectTeacher, id) => {
-    store.dispatch(updateAppUserState({ subject_teacher: subjectTeacher }));
+    school.store.dispatch(updateAppUserState({ subject_teacher: subjectTeacher }));
     const { result } = lessonPlanHook(id);
     await settle();
-    expect(sentTo('/lesson-plan')).toEqual([]);
+    expect(school.pathsUnder('/lesson-plan')).toEqual([]);
     expect(result.current).toMatchObject({ loading: false, myLessonPlans: [] });
   });
 
   test("asks for the first page of the creator's plans, and again for a new id, keeping only its answer", async () => {
-    store.dispatch(updateAppUserState({ subject_teacher: '[{"subject_id":711}]' }));
+    school.store.dispatch(updateAppUserState({ subject_teacher: '[{"subject_id":711}]' }));
     const { result, rerender } = lessonPlanHook(5102);
     expect(result.current.loading).toBe(true);
     await settle();
     rerender({ staffId: 6103 });
     await settle();
-    expect(sentTo('/lesson-plan')).toEqual([
+    expect(school.pathsUnder('/lesson-plan')).toEqual([
       '/lesson-plan/creator/5102?limit=10&offset=0&search=',
       '/lesson-plan/creator/6103?limit=10&offset=0&search=',
     ]);
@@ -110,7 +93,7 @@ describe('useGetTeacherLessonPlan', () => {
 describe('useGetAttendanceStatistic', () => {
   const statisticHook = (initial: AttendanceStatisticClass) =>
     renderHook((props: AttendanceStatisticClass) => useGetAttendanceStatistic(props), {
-      wrapper,
+      wrapper: school.wrapper,
       initialProps: initial,
     });
   const JSS2B = { classLevelId: 202, armId: 302 };
@@ -123,7 +106,7 @@ describe('useGetAttendanceStatistic', () => {
     rerender({ classLevelId: '', armId: '', classPending: false });
     expect(result.current.loadingAttendanceStat).toBe(false);
     expect(result.current.attendanceStat).toEqual({});
-    expect(sentTo('/attendance')).toEqual([]);
+    expect(school.pathsUnder('/attendance')).toEqual([]);
   });
 
   test('asks for the class from the first of the month; a change of class drops the earlier answer', async () => {
@@ -131,7 +114,7 @@ describe('useGetAttendanceStatistic', () => {
     await settle();
     rerender(JSS1A);
     await settle();
-    expect(sentTo('/attendance')).toEqual([
+    expect(school.pathsUnder('/attendance')).toEqual([
       '/attendance/stats?armId=302&classLevelId=202&endDate=2026-12-16&startDate=2026-12-01&termId=3102',
       '/attendance/stats?armId=301&classLevelId=201&endDate=2026-12-16&startDate=2026-12-01&termId=3102',
     ]);
@@ -169,7 +152,7 @@ describe('useGetAttendanceStatistic', () => {
     jest.setSystemTime(now);
     statisticHook(JSS2B);
     await settle();
-    expect(sentTo('/attendance')).toEqual([
+    expect(school.pathsUnder('/attendance')).toEqual([
       `/attendance/stats?armId=302&classLevelId=202&endDate=${endDate}&startDate=${startDate}&termId=3102`,
     ]);
   });
