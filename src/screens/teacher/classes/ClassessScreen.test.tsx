@@ -73,13 +73,14 @@ beforeEach(async () => {
 // Two subjects in JSS 2 B and one in JSS 1 A: two subject-class cards.
 const SUBJECTS = [subject(711, JSS2B), subject(712, JSS2B), subject(713, JSS1A)];
 
-test.each<[string, string, object[], string[], boolean]>([
+test.each<[string, string, string[], boolean, object[]]>([
   // A form teacher runs the classes they are main or assistant form teacher of.
-  ['FORM_TEACHER', 'three subjects', SUBJECTS, ['JSS 2 B', 'JSS 1 A', 'JSS 1 A', 'JSS 2 B'], true],
-  ['FORM_TEACHER', 'no subject', [], ['JSS 1 A', 'JSS 2 B'], false],
-  ['Admin', 'three subjects', SUBJECTS, ['JSS 2 B', 'JSS 1 A', 'JSS 1 A', 'JSS 2 B', 'Nursery 1 A'], true],
-  ['SUBJECT_TEACHER_ROLE', 'three subjects', SUBJECTS, ['JSS 2 B', 'JSS 1 A'], false],
-])('%s with %s sees the cards %j (captions %p)', async (type, _, subjects, titles, captions) => {
+  ['FORM_TEACHER', 'three subjects', ['JSS 2 B', 'JSS 1 A', 'JSS 1 A', 'JSS 2 B'], true, SUBJECTS],
+  ['FORM_TEACHER', 'no subject', ['JSS 1 A', 'JSS 2 B'], false, []],
+  ['Admin', 'three subjects', ['JSS 2 B', 'JSS 1 A', 'JSS 1 A', 'JSS 2 B', 'Nursery 1 A'], true, SUBJECTS],
+  ['SUBJECT_TEACHER_ROLE', 'three subjects', ['JSS 2 B', 'JSS 1 A'], false, SUBJECTS],
+  // The subjects come last: the title names the cards and captions, not the records behind them.
+])('%s with %s sees the cards %j (captions %p)', async (type, _, titles, captions, subjects) => {
   await renderClasses(type, subjects);
   await waitFor(() => expect(cardTitles()).toEqual(titles));
   expect(screen.queryByText('Subject Classess') !== null).toBe(captions);

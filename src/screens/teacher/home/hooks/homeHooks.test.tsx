@@ -62,6 +62,8 @@ describe('useGetTeacherLessonPlan', () => {
     await settle();
     expect(school.pathsUnder('/lesson-plan')).toEqual([]);
     expect(result.current).toMatchObject({ loading: false, myLessonPlans: [] });
+    // Not even a request the client refuses to send, which would raise an error toast.
+    expect(show).not.toHaveBeenCalled();
   });
 
   test("asks for the first page of the creator's plans, and again for a new id, keeping only its answer", async () => {
