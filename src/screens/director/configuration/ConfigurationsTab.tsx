@@ -38,12 +38,11 @@ export function ConfigurationsTab() {
     classLevelsWithArms,
     loadingClassLevels,
     classLevelsFailed,
-    classLevelsArrived,
+    classLevelsUnknown: noLevels,
     fetchClassLevelsWithArms,
   } = useClassLevelsWithArmsFetch(termId);
   const activeLevels = useMemo(() => activeLevelsOf(classLevelsWithArms), [classLevelsWithArms]);
   // Without the term's levels the term-bound cards would count 0 over 0: they wait for "Try again".
-  const noLevels = classLevelsFailed && !classLevelsArrived;
 
   return (
     <View style={styles.tab} testID="configurations-tab">

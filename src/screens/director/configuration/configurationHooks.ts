@@ -27,14 +27,7 @@ function useTermSetting<T>(
   read: (answer: unknown) => T[],
 ) {
   const query = useSchoolQuery({ key: ['term', termId, name], fetch, read, enabled: termId !== '' });
-  const { loading, failed } = blockState(query, termId !== '');
-  return {
-    data: query.data ?? NONE,
-    loading,
-    failed,
-    unavailable: failed && query.data === undefined,
-    retry: query.refetch,
-  };
+  return { data: query.data ?? NONE, ...blockState(query, termId !== ''), retry: query.refetch };
 }
 
 /**
@@ -57,7 +50,8 @@ export function useClassLevelsWithArmsFetch(termId: string, fetch = true, join =
     fetchClassLevelsWithArms: query.refetch,
     classLevelsWithArms: levels ?? NONE,
     classLevelsFailed: failed,
-    classLevelsArrived: levels !== undefined,
+    /** The read failed before any answer came: the levels are not known, not none. */
+    classLevelsUnknown: failed && levels === undefined,
   };
 }
 
@@ -116,14 +110,7 @@ export function useBankAccountFetch() {
     fetch: () => BankAccountRestControllerService.getBankAccountsUsingGet(),
     read: readList<BankAccountDto>,
   });
-  const { loading, failed } = blockState(query);
-  return {
-    loading,
-    fetchBanks: query.refetch,
-    bankAccounts: query.data ?? NONE,
-    failed,
-    unavailable: failed && query.data === undefined,
-  };
+  return { ...blockState(query), fetchBanks: query.refetch, bankAccounts: query.data ?? NONE };
 }
 
 /** Every class level of the school, whether the server answers a list or a page. */
@@ -134,6 +121,6 @@ export function useClassLevelsFetch() {
     fetchClassLevels: retry,
     classLevels: levels,
     classLevelsFailed: failed,
-    classLevelsArrived: arrived,
+    classLevelsUnknown: failed && !arrived,
   };
 }

@@ -21,7 +21,7 @@ function useTotalLevels(termId: string, levels: ClassLevelDto[] | undefined) {
     classLevelsWithArms,
     loadingClassLevels,
     classLevelsFailed,
-    classLevelsArrived,
+    classLevelsUnknown,
     fetchClassLevelsWithArms,
   } = useClassLevelsWithArmsFetch(termId, levels === undefined, true);
   const fetched = useMemo(() => activeLevelsOf(classLevelsWithArms), [classLevelsWithArms]);
@@ -30,7 +30,7 @@ function useTotalLevels(termId: string, levels: ClassLevelDto[] | undefined) {
     total: levels ?? fetched,
     loadingLevels: own && loadingClassLevels,
     levelsFailed: own && classLevelsFailed,
-    levelsUnknown: own && classLevelsFailed && !classLevelsArrived,
+    levelsUnknown: own && classLevelsUnknown,
     retryLevels: fetchClassLevelsWithArms,
   };
 }
@@ -130,7 +130,7 @@ export function useBankSettingsTrack() {
     total: levels.classLevels,
     loadingLevels: levels.loadingClassLevels,
     levelsFailed: levels.classLevelsFailed,
-    levelsUnknown: levels.classLevelsFailed && !levels.classLevelsArrived,
+    levelsUnknown: levels.classLevelsUnknown,
     retryLevels: levels.fetchClassLevels,
   };
   return {

@@ -27,7 +27,10 @@ export function readListOrPage<T>(answer: unknown): T[] {
   return content as T[];
 }
 
-/** What a block shows of its read: loading until its first answer, failed once the last ask failed. */
+/**
+ * What a block shows of its read: loading until its first answer, failed once the last ask failed, and
+ * unavailable when it failed with no answer to show (its figures are unknown, not zero).
+ */
 export function blockState(
   query: { isPending: boolean; isFetching: boolean; failed: boolean; data: unknown },
   asks = true,
@@ -37,5 +40,6 @@ export function blockState(
     // loading would unmount them, and a part that asks on mount would have it ask again, without end.
     loading: asks && (query.isPending || (query.isFetching && query.data === undefined)),
     failed: asks && query.failed,
+    unavailable: asks && query.failed && query.data === undefined,
   };
 }
