@@ -11,6 +11,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record answer (an object that is not a list); anything else is an unreadable answer. */
+export function readRecord<T>(answer: unknown): T {
+  if (!isRecord(answer)) throw unexpectedAnswerError();
+  return answer as T;
+}
+
 /**
  * The answer of a save whose operation returns no body: an empty answer or any JSON counts as taken.
  * Text the HTTP client could not read as JSON (a network sign-in portal's page, a cut-off answer) did not

@@ -1,14 +1,11 @@
 import type { PageEnvelope } from '../../../generated/models';
-import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { readRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 
 /** Readers of the dashboard's answers: an answer of the wrong shape is a failure, not an empty record. */
 
 export { readList } from '../../../hooks/useTermQuery';
 
-export function readRecord<T>(answer: unknown): T {
-  if (!isRecord(answer)) throw unexpectedAnswerError();
-  return answer as T;
-}
+export { readRecord };
 
 /** A page of a paged operation; a page without `content` has no entries. */
 export function readPage<T>(answer: unknown): PageEnvelope<T> {

@@ -9,7 +9,7 @@ import { TermCommentRestControllerService } from '../../../generated/services/Te
 import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { isId } from '../../../utils/ids';
 import { listOrNone } from '../../../utils/listAnswer';
-import { isRecord, unexpectedAnswerError, readNoBody } from '../../../utils/unexpectedAnswer';
+import { readNoBody, readRecord } from '../../../utils/unexpectedAnswer';
 import type { Held } from '../students/held';
 import { savedToast } from '../students/studentScreen';
 
@@ -29,11 +29,6 @@ function useHeldByTerm<T>(held: { params: TermAsked; data: T } | undefined) {
   );
 }
 
-function readResult(answer: unknown): StudentTermResultDto {
-  if (!isRecord(answer)) throw unexpectedAnswerError();
-  return answer as StudentTermResultDto;
-}
-
 /**
  * One student's term result; only the answer for the student asked last is kept, with its key.
  * `resultFailedFor` is the key whose latest fetch failed.
@@ -47,7 +42,7 @@ export function useChildResultGet() {
         studentId,
         termId,
       }),
-    read: readResult,
+    read: readRecord<StudentTermResultDto>,
   });
   const getChildResult = useCallback(
     // The result configuration takes no part in the request.

@@ -13,13 +13,8 @@ import { WeeklyAssessmentRestControllerService } from '../../../../generated/ser
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
 import { readList } from '../../../../hooks/useTermQuery';
 import type { StoredSheetRecord } from '../answers';
-import { readNoBody } from '../../../../utils/unexpectedAnswer';
-import { allSet, readRecord, useProjectionRead } from './projectionQuery';
-
-type ClassSubject = { classLevelId?: Id; subjectId?: Id };
-
-const classSubject = ({ classLevelId, subjectId }: ClassSubject) =>
-  allSet(classLevelId, subjectId) ? { classLevelId, subjectId } : undefined;
+import { readNoBody, readRecord } from '../../../../utils/unexpectedAnswer';
+import { allSet, classSubject, useProjectionRead, type ClassSubject } from './projectionQuery';
 
 /** The weekly assessment sheets of a class level's subject, in the server's order. */
 export function useGetWeeklyAssessment(args: ClassSubject) {

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
+import type { Id } from '../../../../generated/models/Id';
 import { useSchoolQuery } from '../../../../hooks/schoolQuery';
-import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
 
 /** Whether every value that gates a fetch is set (an id of 0 counts as set). */
 export const allSet = (...values: unknown[]) =>
   values.every((value) => value !== undefined && value !== null && value !== '');
 
-/** A record answer (an object that is not a list); anything else is an unreadable answer. */
-export function readRecord<T>(answer: unknown): T {
-  if (!isRecord(answer)) throw unexpectedAnswerError();
-  return answer as T;
-}
+export type ClassSubject = { classLevelId?: Id; subjectId?: Id };
+
+/** The class level and subject a read of the subject needs, once both are set. */
+export const classSubject = ({ classLevelId, subjectId }: ClassSubject) =>
+  allSet(classLevelId, subjectId) ? { classLevelId, subjectId } : undefined;
 
 export type ProjectionRead<Inputs, T> = {
   /** The operation's name in the query key. */
