@@ -19,12 +19,23 @@ function statusOf(failure: unknown): unknown {
   return response?.status;
 }
 
-/** Asks the server for a new access token and stores it. Shows nothing and never rejects. */
-export async function refreshExpiredToken(refresh_token: string | null | undefined): Promise<RefreshOutcome> {
+/**
+ * Asks the server for a new access token and stores it. Shows nothing and never rejects. Once `signal`
+ * is aborted the request is cancelled, and an answer that comes anyway is not stored.
+ */
+export async function refreshExpiredToken(
+  refresh_token: string | null | undefined,
+  signal?: AbortSignal,
+): Promise<RefreshOutcome> {
   try {
-    const { data } = await apiInstance.post<Partial<TokenResponse> | undefined>('/token', { refresh_token });
+    const { data } = await apiInstance.post<Partial<TokenResponse> | undefined>(
+      '/token',
+      { refresh_token },
+      { signal },
+    );
     const accessToken = data?.access_token;
-    if (typeof accessToken !== 'string' || accessToken === '') return { outcome: 'failed' };
+    if (typeof accessToken !== 'string' || accessToken === '' || signal?.aborted)
+      return { outcome: 'failed' };
     await storeAccessToken(accessToken);
     return { outcome: 'renewed', token: { access_token: accessToken } };
   } catch (failure) {

@@ -2,12 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { legacy_createStore as createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+
 import { updateAppConfigState } from '../store/actions/configuration';
+import { updateAppUserState } from '../store/actions/user';
+import { rootReducer } from '../store/rootReducer';
+import type { AppAction } from '../store/types';
 import { apiInstance } from './apiInstance';
 import { apiWrapper } from './apiWrapper';
 import { headerOf, installFakeAdapter, type FakeAnswer, type SentRequest } from './testing/fakeAdapter';
 import { clearSecureItems, getItem, setItem } from './testing/memorySecureStorage';
-import { getCurrentTerm, selectSchool, signedInSession } from './testing/sessionFixture';
+import {
+  getCurrentTerm,
+  heldAnswer,
+  saveScore,
+  selectSchool,
+  signedInSession,
+} from './testing/sessionFixture';
+import { signOut } from './signOut';
 import { setSchoolId } from './tenant';
 import { tenantInterceptor } from './tenantInterceptor';
 import { refreshExpiredToken } from './refreshExpiredToken';
@@ -26,16 +39,30 @@ let store: Store;
 let validToken: string;
 let tokenAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let currentTermAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+/** How the server turns down a request with a token it no longer takes. */
+let refusal: () => FakeAnswer | Promise<FakeAnswer>;
 
 function serve(request: SentRequest): FakeAnswer | Promise<FakeAnswer> {
   if (!request.url.startsWith(`${BASE_URL}/`)) return { status: 200, data: 'elsewhere' };
   const path = request.url.slice(BASE_URL.length);
   if (path === '/token') return tokenAnswer();
-  if (headerOf(request, 'Authorization') !== `Bearer ${validToken}`) return { status: 401, data: {} };
+  if (headerOf(request, 'Authorization') !== `Bearer ${validToken}`) return refusal();
+  if (path === '/scores') return { status: 200, data: 'saved' };
   return currentTermAnswer();
 }
 
 const tokenPosts = () => sent.filter((request) => request.url === `${BASE_URL}/token`);
+const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length);
+
+async function until(reached: () => boolean): Promise<void> {
+  while (!reached()) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/** What a school switch does to the request road before its sign-in: another school and tenant. */
+async function switchSchool(schoolId: string): Promise<void> {
+  selectSchool(store, schoolId);
+  await setSchoolId(schoolId);
+}
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -43,6 +70,7 @@ beforeEach(async () => {
   clearSecureItems();
   await AsyncStorage.clear();
   apiInstance.defaults.baseURL = BASE_URL;
+  delete apiInstance.defaults.headers.common['X-TENANT-ID'];
   ({ sent } = installFakeAdapter(serve));
   validToken = 'access-1';
   tokenAnswer = () => {
@@ -50,6 +78,7 @@ beforeEach(async () => {
     return { status: 200, data: { access_token: 'access-2' } };
   };
   currentTermAnswer = () => ({ status: 200, data: { term_id: 7 } });
+  refusal = () => ({ status: 401, data: {} });
   store = await signedInSession('school-a', 'access-1', 'refresh-1');
   tenantInterceptor(store);
 });
@@ -223,6 +252,150 @@ describe('token refresh', () => {
     currentTermAnswer = () => ({ status: 404, data: { message: 'no term' } });
     await expect(apiWrapper(getCurrentTerm)).rejects.toMatchObject({ name: 'ApiError', status: 404 });
     expect(tokenPosts()).toHaveLength(0);
+  });
+});
+
+describe('a request refused across a change of session', () => {
+  const moments: [string, () => { reached: () => boolean; release: () => void }][] = [
+    [
+      'before its 401 comes',
+      () => {
+        const late = heldAnswer<FakeAnswer>({ status: 401, data: {} });
+        refusal = late.answer;
+        return { reached: () => sent.length === 1, release: late.release };
+      },
+    ],
+    [
+      'while the renewal runs',
+      () => {
+        const renewal = heldAnswer<FakeAnswer>({ status: 200, data: { access_token: 'access-2' } });
+        tokenAnswer = () => {
+          validToken = 'access-2';
+          return renewal.answer();
+        };
+        return { reached: () => tokenPosts().length === 1, release: renewal.release };
+      },
+    ],
+  ];
+
+  test.each(moments)(
+    'a save of one school refused with 401 is not sent again once the school is switched %s',
+    async (_, holdAt) => {
+      validToken = 'access-0';
+      const moment = holdAt();
+      const save = apiWrapper(saveScore);
+      await until(moment.reached);
+      await switchSchool('school-b');
+      moment.release();
+
+      await expect(save).rejects.toMatchObject({ name: 'ApiError', status: 401 });
+      const saves = sent.filter((request) => pathOf(request) === '/scores');
+      expect(saves.map((request) => headerOf(request, 'X-TENANT-ID'))).toEqual(['school-a']);
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
+
+  test("a request sent once the new school is selected (the switch's own sign-in) is renewed and repeated there", async () => {
+    validToken = 'access-0';
+    await switchSchool('school-b');
+    await expect(apiWrapper(saveScore)).resolves.toBe('saved');
+    expect(sent.map((request) => [pathOf(request), headerOf(request, 'X-TENANT-ID')])).toEqual([
+      ['/scores', 'school-b'],
+      ['/token', 'school-b'],
+      ['/scores', 'school-b'],
+    ]);
+  });
+});
+
+describe('a renewal that does not answer', () => {
+  test('ends with the call time-out, its late token is dropped, and the next 401 renews anew', async () => {
+    jest.useFakeTimers();
+    validToken = 'access-0';
+    tokenAnswer = () => {
+      if (tokenPosts().length > 1) {
+        validToken = 'access-2';
+        return { status: 200, data: { access_token: 'access-2' } };
+      }
+      return new Promise<FakeAnswer>((resolve) =>
+        setTimeout(() => resolve({ status: 200, data: { access_token: 'access-late' } }), 150000),
+      );
+    };
+
+    const first = apiWrapper(getCurrentTerm).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(60000);
+    await expect(first).resolves.toMatchObject({ name: 'TimeoutError' });
+
+    await jest.advanceTimersByTimeAsync(30000);
+    const second = apiWrapper(getCurrentTerm);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(second).resolves.toEqual({ term_id: 7 });
+    expect(tokenPosts()).toHaveLength(2);
+
+    // The first renewal's answer comes at last; the session keeps the token the second one brought.
+    await jest.advanceTimersByTimeAsync(70000);
+    expect(await getItem('access_token')).toBe('access-2');
+    expect(apiInstance.defaults.headers.common.Authorization).toBe('Bearer access-2');
+    expect(store.getState().user.access_token).toBe('access-2');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what a session leaves behind', () => {
+  test('a 401 that comes after a refused renewal has signed the user out signs out no second time', async () => {
+    validToken = 'access-0';
+    tokenAnswer = () => ({ status: 401, data: { message: 'invalid refresh token' } });
+    const late = heldAnswer<FakeAnswer>({ status: 401, data: {} });
+    let refused = 0;
+    refusal = () => (++refused === 2 ? late.answer() : { status: 401, data: {} });
+    const dispatched = jest.spyOn(store, 'dispatch');
+
+    const first = apiWrapper(getCurrentTerm);
+    const second = apiWrapper(getCurrentTerm);
+    await expect(first).rejects.toMatchObject({ status: 401 });
+    await until(() => store.getState().user.access_token === null);
+    late.release();
+    await expect(second).rejects.toMatchObject({ status: 401 });
+
+    const signOuts = dispatched.mock.calls.filter(([action]) => (action as AppAction).type === 'LOGOUT_USER');
+    expect(signOuts).toHaveLength(1);
+    expect(tokenPosts()).toHaveLength(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a renewal under way when the user signs out brings no token back', async () => {
+    validToken = 'access-0';
+    const renewal = heldAnswer<FakeAnswer>({ status: 200, data: { access_token: 'access-2' } });
+    tokenAnswer = renewal.answer;
+
+    const call = apiWrapper(getCurrentTerm);
+    await until(() => tokenPosts().length === 1);
+    await signOut(store.dispatch);
+    renewal.release();
+
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await getItem('access_token')).toBeNull();
+    expect(apiInstance.defaults.headers.common.Authorization).toBeUndefined();
+    expect(store.getState().user.access_token).toBeNull();
+    expect(sent).toHaveLength(2);
+  });
+
+  test('after a renewal the store and its stored copy hold the new token, not the old one', async () => {
+    const persisted = createStore(rootReducer);
+    const persistor = persistStore(persisted);
+    await until(() => persistor.getState().bootstrapped);
+    persisted.dispatch(updateAppUserState({ access_token: 'access-1' }));
+    selectSchool(persisted as never, 'school-a');
+    tenantInterceptor(persisted);
+    validToken = 'access-0';
+
+    await expect(apiWrapper(getCurrentTerm)).resolves.toEqual({ term_id: 7 });
+    await persistor.flush();
+
+    expect(persisted.getState().user.access_token).toBe('access-2');
+    const storedUser = await getItem('user');
+    expect(storedUser).toContain('access-2');
+    expect(storedUser).not.toContain('access-1');
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { signOut } from '../api/signOut';
 import { updateAppConfigState } from './actions/configuration';
 import { updateAppPrivilegeState } from './actions/privileges';
 import { handleUserTypeModal, updateAppUserState, userLoginStart } from './actions/user';
@@ -136,4 +137,23 @@ test('a protected storage that fails to read still ends rehydration', async () =
   SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
   const { store } = await startStore();
   expect(store.getState().user).toMatchObject(initialUserState);
+});
+
+test('a sign-out leaves no role flag in the plain storage, and keeps the chosen school', async () => {
+  const { store, persistor } = await startStore();
+  store.dispatch(updateAppUserState({ access_token: 'secret-token', activeUserType: 'DIRECTOR' }));
+  store.dispatch(updateAppConfigState({ selectedSchool: { school_id: 'S1' } as never }));
+  store.dispatch(updateAppPrivilegeState({ isSuperAdmin: false, isAdmin: true, isDirector: true }));
+  await persistor.flush();
+
+  await signOut(store.dispatch);
+  await persistor.flush();
+
+  const { _persist, ...flags } = decode(await AsyncStorage.getItem('privileges')) ?? {};
+  expect(_persist).toBeDefined();
+  expect(flags).toEqual(initialPrivilegesState);
+  expect(decode(await AsyncStorage.getItem('configuration'))).toMatchObject({
+    selectedSchool: { school_id: 'S1' },
+  });
+  expect(decode(mockSecureValues.get('user'))).toMatchObject({ access_token: null, activeUserType: '' });
 });

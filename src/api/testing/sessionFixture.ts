@@ -32,3 +32,21 @@ export async function signedInSession(schoolId: string, accessToken: string, ref
 
 /** One REST operation as the service classes make it. */
 export const getCurrentTerm = () => request<unknown>(OpenAPI, { method: 'GET', url: '/terms/current-term' });
+
+/** A save as the service classes make it: one school's record in the body. */
+export const saveScore = () =>
+  request<unknown>(OpenAPI, {
+    method: 'POST',
+    url: '/scores',
+    body: { student_id: 'a-17', score: 64 },
+    mediaType: 'application/json',
+  });
+
+/** An answer the test hands out when it chooses; `answer` may be asked for before or after. */
+export function heldAnswer<A>(value: A) {
+  let release: () => void = () => undefined;
+  const held = new Promise<A>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { answer: () => held, release: () => release() };
+}

@@ -8,6 +8,7 @@ import { clearSecureItems, getItem, setItem } from '../../../api/testing/memoryS
 import { updateAppConfigState } from '../../../store/actions/configuration';
 import { updateAppPrivilegeState } from '../../../store/actions/privileges';
 import { updateAppUserState } from '../../../store/actions/user';
+import { initialPrivilegesState } from '../../../store/reducers/privileges';
 import { plainRootReducer } from '../../../store/rootReducer';
 import type { AppAction, RootState } from '../../../store/types';
 import { lightTheme } from '../../../components/theme';
@@ -92,14 +93,11 @@ test('the view switch flips between the director and the staff view and changes 
   expect(after.configuration).toBe(before.configuration);
 });
 
-test('"Logout" removes both tokens and the bearer header, then signs the user out of the store', async () => {
+test('"Logout" removes both tokens and the bearer header, then signs the user and their role out of the store', async () => {
   await setItem('access_token', 'access-1');
   await setItem('refresh_token', 'refresh-1');
   setBearerToken('access-1');
-  const { store, dispatched } = renderMenu(
-    { activeUserType: 'FORM_TEACHER', allMySchools: [{}] as never },
-    false,
-  );
+  const { store, dispatched } = renderMenu({ activeUserType: 'DIRECTOR', allMySchools: [{}] as never }, true);
   await openMenu();
 
   await act(async () => fireEvent.press(screen.getByText('Logout')));
@@ -107,9 +105,10 @@ test('"Logout" removes both tokens and the bearer header, then signs the user ou
   expect(await getItem('access_token')).toBeNull();
   expect(await getItem('refresh_token')).toBeNull();
   expect(apiInstance.defaults.headers.common.Authorization).toBeUndefined();
-  expect(dispatched.map((action) => action.type)).toEqual(['LOGOUT_USER']);
-  const { user, configuration } = store.getState();
+  expect(dispatched.map((action) => action.type)).toEqual(['LOGOUT_USER', 'CLEAR_ALL_PRIVILEGES']);
+  const { user, configuration, privileges } = store.getState();
   expect(user).toMatchObject({ access_token: null, allMySchools: [], activeUserType: '', onboarded: true });
+  expect(privileges).toEqual(initialPrivilegesState);
   expect(configuration.selectedSchool).toEqual({ school_id: '1001' });
 });
 
