@@ -174,6 +174,46 @@ test('sign-out lands on the e-mail screen, forgets the tokens, and a reload stay
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+/** The page's storage, each persisted slice decoded (its fields are JSON texts). */
+const pageStorage = (page) =>
+  page.evaluate(() => {
+    const decoded = (text) => {
+      const record = text ? JSON.parse(text) : {};
+      return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+    };
+    return {
+      all: JSON.stringify({ ...localStorage }),
+      privileges: decoded(localStorage.getItem('privileges')),
+      configuration: decoded(localStorage.getItem('configuration')),
+      user: decoded(localStorage.getItem('user')),
+    };
+  });
+
+const flagsUp = (privileges) =>
+  Object.entries(privileges)
+    .filter(([name, value]) => name !== '_persist' && value !== false)
+    .map(([name]) => name);
+
+test("a director's sign-out leaves no role flag and no token in the page's storage, and keeps the school", () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signIn(page, DIRECTOR);
+    await page.getByTestId('director-home').waitFor();
+    const [accessToken, refreshToken] = await storedTokens(page);
+    await until(async () => flagsUp((await pageStorage(page)).privileges).includes('isDirector'), 'the flag');
+
+    await page.getByTestId('avatar-button').click();
+    await page.getByText('Logout').click();
+    await page.getByTestId('email-input').waitFor();
+    await until(async () => (await pageStorage(page)).user.access_token === null, 'the stored sign-out');
+
+    const stored = await pageStorage(page);
+    assert.deepEqual(flagsUp(stored.privileges), []);
+    assert.equal(stored.configuration.selectedSchool?.school_name, 'Greenfield Academy');
+    assert.equal(stored.user.activeUserType, '');
+    for (const token of [accessToken, refreshToken]) assert.ok(!stored.all.includes(token));
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 const RIVERSIDE_DIRECTOR = { ...DIRECTOR, school: 'Riverside College' };
 
 test('a switch cut short by a reload comes back whole in the school it started from', () =>
