@@ -338,13 +338,18 @@ async function windowsComeBack(page) {
   assert.equal(await inputs(page).first().isEditable(), false);
 }
 
-for (const { answer, fault } of [
-  { answer: 'a 500', fault: { kind: 'fail', status: 500 } },
-  { answer: 'an answer that is not JSON', fault: { kind: 'garbage' } },
-  { answer: 'a record where the list is due', fault: { kind: 'fail', status: 200, body: { frames: [] } } },
+for (const { answer, fault, shot } of [
+  { answer: 'a 500', fault: { kind: 'fail', status: 500 }, shot: 'failed' },
+  { answer: 'an answer that is not JSON', fault: { kind: 'garbage' }, shot: 'garbage' },
+  {
+    answer: 'a record where the list is due',
+    fault: { kind: 'fail', status: 200, body: { frames: [] } },
+    shot: 'record',
+  },
   {
     answer: 'a list of something else',
     fault: { kind: 'fail', status: 200, body: [{ assessment_id: 903, end_date: '2025-11-30' }] },
+    shot: 'other-list',
   },
 ]) {
   test(`the score-entry windows answered with ${answer}: nothing opens, "Save" says why, "Try again" loads them`, () =>
@@ -357,7 +362,7 @@ for (const { answer, fault } of [
       await page.getByTestId('member-bar').waitFor();
       assert.equal(await page.getByTestId('member-bar').innerText(), '220   Members');
       await nothingOpensWithoutWindows(page, windowsFailedRefusal);
-      await screenshot(page, `score-entry-15-windows-${fault.kind}-${fault.status ?? ''}`);
+      await screenshot(page, `score-entry-15-windows-${shot}`);
       await windowsComeBack(page);
       assert.deepEqual(pageErrors, []);
     }, ONBOARDED));
@@ -450,11 +455,15 @@ const TRAITS_FAILED = 'The traits of this subject could not be loaded.';
 const traitPosts = (server) =>
   server.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/subject-trait-assessments');
 
-for (const { answer, fault } of [
-  { answer: 'a 500', fault: { kind: 'fail', status: 500 } },
-  { answer: 'an answer that is not JSON', fault: { kind: 'garbage' } },
-  { answer: 'a list where the record is due', fault: { kind: 'fail', status: 200, body: [] } },
-  { answer: 'a record without its traits', fault: { kind: 'fail', status: 200, body: { traits: [] } } },
+for (const { answer, fault, shot } of [
+  { answer: 'a 500', fault: { kind: 'fail', status: 500 }, shot: 'failed' },
+  { answer: 'an answer that is not JSON', fault: { kind: 'garbage' }, shot: 'garbage' },
+  { answer: 'a list where the record is due', fault: { kind: 'fail', status: 200, body: [] }, shot: 'list' },
+  {
+    answer: 'a record without its traits',
+    fault: { kind: 'fail', status: 200, body: { traits: [] } },
+    shot: 'no-traits',
+  },
 ]) {
   test(`a trait sheet answered with ${answer} shows its failure, refuses "Save", and "Try again" loads it`, () =>
     withApp(async ({ page, server, pageErrors }) => {
@@ -472,7 +481,7 @@ for (const { answer, fault } of [
         page,
         'The traits did not load, so nothing can be saved for this student yet. Tap "Try again" first.',
       );
-      await screenshot(page, `score-entry-18-traits-${fault.kind}-${fault.status ?? ''}`);
+      await screenshot(page, `score-entry-18-traits-${shot}`);
       assert.equal(traitPosts(server).length, 0);
 
       await page

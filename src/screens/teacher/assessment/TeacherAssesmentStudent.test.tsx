@@ -324,31 +324,28 @@ test.each<[string, FakeAnswer]>([
   ['an answer that is not JSON', { status: 200, data: '<html>Sign in to the network</html>' }],
   ['a record where the list is due', { status: 200, data: { frames: OPEN } }],
   ['a list of something else', { status: 200, data: [{ assessment_id: 902, end_date: '2020-12-31' }] }],
-])(
-  'windows answered with %s open nothing, and "Save" says why and sends nothing',
-  async (_name, answer) => {
-    answers.frames = () => answer;
-    await renderScoreEntry();
-    await screen.findByText(
-      'The score-entry windows could not be loaded, so it is not known which assessments are open.',
-    );
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
-    // Read-only on the window the list would have closed and on the one it would have opened alike.
-    expect(editable()).toEqual([false, false]);
-    await pick('assessment-selector', 'First Test');
-    expect(editable()).toEqual([false, false]);
-    fireEvent.press(screen.getByTestId('save-scores'));
-    await act(async () => undefined);
-    expect(posts()).toHaveLength(0);
-    expect(show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Error',
-      text2:
-        'The score-entry windows did not load, so it is not known whether First Test is open. Tap "Try again" first.',
-    });
-    expect(screen.queryByTestId('window-notice')).toBeNull();
-  },
-);
+])('windows answered with %s open nothing, and "Save" says why and sends nothing', async (_name, answer) => {
+  answers.frames = () => answer;
+  await renderScoreEntry();
+  await screen.findByText(
+    'The score-entry windows could not be loaded, so it is not known which assessments are open.',
+  );
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
+  // Read-only on the window the list would have closed and on the one it would have opened alike.
+  expect(editable()).toEqual([false, false]);
+  await pick('assessment-selector', 'First Test');
+  expect(editable()).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+  expect(show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Error',
+    text2:
+      'The score-entry windows did not load, so it is not known whether First Test is open. Tap "Try again" first.',
+  });
+  expect(screen.queryByTestId('window-notice')).toBeNull();
+});
 
 test.each<[string, FakeAnswer]>([
   ['a server error', { status: 500, data: { message: 'down' } }],

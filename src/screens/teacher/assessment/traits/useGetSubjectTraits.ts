@@ -22,8 +22,7 @@ function traitsOf(answer: unknown): SubjectTraitSheetDto {
   if (
     !isRecord(answer) ||
     !isListOf(answer.subject_traits, isTrait) ||
-    (answer.skill_rating_definitions != null &&
-      !isListOf(answer.skill_rating_definitions, isDefinition))
+    (answer.skill_rating_definitions != null && !isListOf(answer.skill_rating_definitions, isDefinition))
   )
     throw unexpectedAnswerError();
   return answer as SubjectTraitSheetDto;
