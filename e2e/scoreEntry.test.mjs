@@ -307,6 +307,105 @@ test('a hung score-sheet read never holds back the next: reopening, "Try again" 
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+const WINDOWS = '/score-entry-timeframe';
+const WINDOWS_FAILED =
+  'The score-entry windows could not be loaded, so it is not known which assessments are open.';
+const MID_TERM_CLOSED = 'Score entry for Mid-term Test closed on 30/11/2025.';
+const saveButton = (page) => page.getByRole('button', { name: 'Save', exact: true });
+
+/** With the windows unknown, the closed "Mid-term Test" takes no score and "Save" sends nothing. */
+async function nothingOpensWithoutWindows(page, refusal) {
+  await pick(page, 'assessment-selector', 'Mid-term Test');
+  await page.getByTestId('assessment-row').first().waitFor();
+  assert.equal(await inputs(page).first().isEditable(), false);
+  await pick(page, 'assessment-selector', 'First Test');
+  assert.equal(await inputs(page).first().isEditable(), false);
+  await saveButton(page).click();
+  await waitForToast(page, refusal('First Test'));
+  assert.equal(await scoresPosted(), 0);
+}
+
+const windowsFailedRefusal = (name) =>
+  `The score-entry windows did not load, so it is not known whether ${name} is open. Tap "Try again" first.`;
+
+/** "Try again" loads the windows: the closed one stays closed, the open one opens. */
+async function windowsComeBack(page) {
+  await tryAgain(page).click();
+  await page.getByText(WINDOWS_FAILED, { exact: true }).waitFor({ state: 'detached' });
+  await until(async () => await inputs(page).first().isEditable(), 'First Test to open');
+  await pick(page, 'assessment-selector', 'Mid-term Test');
+  await page.getByText(MID_TERM_CLOSED, { exact: true }).waitFor();
+  assert.equal(await inputs(page).first().isEditable(), false);
+}
+
+for (const { answer, fault, shot } of [
+  { answer: 'a 500', fault: { kind: 'fail', status: 500 }, shot: 'failed' },
+  { answer: 'an answer that is not JSON', fault: { kind: 'garbage' }, shot: 'garbage' },
+  {
+    answer: 'a record where the list is due',
+    fault: { kind: 'fail', status: 200, body: { frames: [] } },
+    shot: 'record',
+  },
+  {
+    answer: 'a list of something else',
+    fault: { kind: 'fail', status: 200, body: [{ assessment_id: 903, end_date: '2025-11-30' }] },
+    shot: 'other-list',
+  },
+]) {
+  test(`the score-entry windows answered with ${answer}: nothing opens, "Save" says why, "Try again" loads them`, () =>
+    withApp(async ({ page, pageErrors }) => {
+      await control({ faults: [{ ...fault, path: WINDOWS, count: 1 }] });
+      await openScoreEntry(page, { sheetLoads: false });
+      await page.getByText(WINDOWS_FAILED, { exact: true }).waitFor();
+      await waitForToast(page, 'An error occurred');
+      // The sheet itself came: its rows and their count, read-only.
+      await page.getByTestId('member-bar').waitFor();
+      assert.equal(await page.getByTestId('member-bar').innerText(), '220   Members');
+      await nothingOpensWithoutWindows(page, windowsFailedRefusal);
+      await screenshot(page, `score-entry-15-windows-${shot}`);
+      await windowsComeBack(page);
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
+
+test('hung score-entry windows: a placeholder without a count, "Save" waits for them, the time-out is a failure', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await page.clock.install();
+    await page.reload();
+    await control({ faults: [{ kind: 'hang', path: WINDOWS, count: 1 }] });
+    await openScoreEntry(page, { sheetLoads: false });
+    await until(
+      () => server.state.log.some((entry) => entry.path.startsWith(WINDOWS)),
+      'the windows to be asked for',
+    );
+    await until(() => sheetReads(server) === 1, 'the sheet to be asked for');
+    await page.getByTestId('skeleton-loader').first().waitFor();
+    await until(
+      async () => (await page.getByTestId('assessment-selector').innerText()) === 'Examination',
+      'the assessments to come',
+    );
+    // The sheet has come, but its rows wait for the windows, and so does their count.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('member-bar').count(), 0);
+    assert.equal(await page.getByTestId('assessment-row').count(), 0);
+    await screenshot(page, 'score-entry-16-windows-hung');
+    await saveButton(page).click();
+    await waitForToast(
+      page,
+      'The score-entry windows are still loading, so it is not yet known whether Examination is open.',
+    );
+    assert.equal(await scoresPosted(), 0);
+
+    await page.clock.fastForward(61_000);
+    await page.getByText(WINDOWS_FAILED, { exact: true }).waitFor();
+    await waitForToast(page, 'We experienced a timeout, please try again.');
+    assert.equal(await page.getByTestId('member-bar').innerText(), '220   Members');
+    await nothingOpensWithoutWindows(page, windowsFailedRefusal);
+    await screenshot(page, 'score-entry-17-windows-timed-out');
+    await windowsComeBack(page);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
 test('subject traits: ratings and a comment saved for the student shown, and back to the scores', () =>
   withApp(async ({ page, server }) => {
     await openScoreEntry(page);
@@ -351,6 +450,62 @@ test('subject traits: ratings and a comment saved for the student shown, and bac
     await page.getByTestId('member-bar').waitFor();
     assert.equal(await page.getByTestId('subject-traits-view').count(), 0);
   }, ONBOARDED));
+
+const TRAITS_FAILED = 'The traits of this subject could not be loaded.';
+const traitPosts = (server) =>
+  server.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/subject-trait-assessments');
+
+for (const { answer, fault, shot } of [
+  { answer: 'a 500', fault: { kind: 'fail', status: 500 }, shot: 'failed' },
+  { answer: 'an answer that is not JSON', fault: { kind: 'garbage' }, shot: 'garbage' },
+  { answer: 'a list where the record is due', fault: { kind: 'fail', status: 200, body: [] }, shot: 'list' },
+  {
+    answer: 'a record without its traits',
+    fault: { kind: 'fail', status: 200, body: { traits: [] } },
+    shot: 'no-traits',
+  },
+]) {
+  test(`a trait sheet answered with ${answer} shows its failure, refuses "Save", and "Try again" loads it`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await openScoreEntry(page);
+      await control({ faults: [{ ...fault, path: '/subject-trait-assessments/class', count: 1 }] });
+      await page.getByRole('switch', { name: 'Subject Traits' }).click();
+      await page.getByTestId('subject-traits-view').waitFor();
+      await page.getByText(TRAITS_FAILED, { exact: true }).waitFor();
+      await waitForToast(page, 'An error occurred');
+      await page.getByText('Segun Aisha', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('subject-trait-card').count(), 0);
+      await page.getByLabel('Comment').fill('Kept through the failure.');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await waitForToast(
+        page,
+        'The traits did not load, so nothing can be saved for this student yet. Tap "Try again" first.',
+      );
+      await screenshot(page, `score-entry-18-traits-${shot}`);
+      assert.equal(traitPosts(server).length, 0);
+
+      await page
+        .getByTestId('subject-traits-view')
+        .getByRole('button', { name: 'Try again', exact: true })
+        .click();
+      await page.getByTestId('subject-trait-card').first().waitFor();
+      assert.equal(await page.getByText(TRAITS_FAILED, { exact: true }).count(), 0);
+      assert.equal(await page.getByLabel('Comment').inputValue(), 'Kept through the failure.');
+      await page.getByRole('button', { name: 'Participation in class: Excellent' }).click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await waitForToast(page, 'Attendance updated successfully');
+      assert.deepEqual(
+        server.state.db.subjectTraitAssessments.map(({ comments, scores }) => ({ comments, scores })),
+        [
+          {
+            comments: 'Kept through the failure.',
+            scores: [{ skill_rating_definition_id: 961, subject_trait_id: 951 }],
+          },
+        ],
+      );
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
 
 const discardDialog = (page) => page.getByRole('alertdialog', { name: 'Discard unsaved changes?' });
 

@@ -289,22 +289,63 @@ test('a closed window makes the inputs read-only and "Save" sends nothing, until
 });
 
 test.each([
-  ['the assessment structure', 'structure'],
-  ['the time frames', 'frames'],
+  ['the assessment structure', 'structure', undefined],
+  [
+    'the time frames',
+    'frames',
+    'The score-entry windows are still loading, so it is not yet known whether Project is open.',
+  ],
 ] as const)(
-  'no box can be typed in until %s answer: the rows wait under the placeholder',
-  async (_name, late) => {
+  'no box can be typed in until %s answer: the rows and their count wait under the placeholder',
+  async (_name, late, refusal) => {
     const held = heldAnswer({ status: 200, data: late === 'structure' ? STRUCTURE : [] });
     answers[late] = held.answer;
-    await renderScoreEntry({ waitForStructure: false });
+    await renderScoreEntry({ waitForSheet: false });
+    await waitFor(() => expect(school.sentTo('/scores/score-entry-data')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryAllByTestId('score-input')).toHaveLength(0);
+    expect(screen.queryByTestId('member-bar')).toBeNull();
     expect(screen.getByTestId('skeleton-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('save-scores'));
+    await act(async () => undefined);
+    expect(posts()).toHaveLength(0);
+    if (refusal) expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: refusal });
+    else expect(show).not.toHaveBeenCalled();
+
     await act(async () => held.release());
     await waitForOpen();
     expect(screen.queryByTestId('skeleton-loader')).toBeNull();
+    expect(within(screen.getByTestId('member-bar')).getByText('2   Members')).toBeTruthy();
   },
 );
+
+test.each<[string, FakeAnswer]>([
+  ['a server error', { status: 500, data: { message: 'down' } }],
+  ['an answer that is not JSON', { status: 200, data: '<html>Sign in to the network</html>' }],
+  ['a record where the list is due', { status: 200, data: { frames: OPEN } }],
+  ['a list of something else', { status: 200, data: [{ assessment_id: 902, end_date: '2020-12-31' }] }],
+])('windows answered with %s open nothing, and "Save" says why and sends nothing', async (_name, answer) => {
+  answers.frames = () => answer;
+  await renderScoreEntry();
+  await screen.findByText(
+    'The score-entry windows could not be loaded, so it is not known which assessments are open.',
+  );
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
+  // Read-only on the window the list would have closed and on the one it would have opened alike.
+  expect(editable()).toEqual([false, false]);
+  await pick('assessment-selector', 'First Test');
+  expect(editable()).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('save-scores'));
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+  expect(show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Error',
+    text2:
+      'The score-entry windows did not load, so it is not known whether First Test is open. Tap "Try again" first.',
+  });
+  expect(screen.queryByTestId('window-notice')).toBeNull();
+});
 
 test.each<[string, FakeAnswer]>([
   ['a server error', { status: 500, data: { message: 'down' } }],
@@ -331,6 +372,7 @@ test.each([
   ['term', 'The current term could not be loaded, so neither can the scores.'],
   ['structure', 'The assessments of this subject could not be loaded.'],
   ['sheet', 'The score sheet could not be loaded.'],
+  ['frames', 'The score-entry windows could not be loaded, so it is not known which assessments are open.'],
 ] as const)(
   'a failed %s read shows its failure with "Try again", which loads the sheet',
   async (failing, text) => {

@@ -48,7 +48,7 @@ import {
   type WrongScores,
 } from './scoreSheet';
 import { SubjectTraitAssessment } from './traits/SubjectTraitAssessment';
-import { assessmentWindow, windowNotice } from './validateTimeFrame';
+import { assessmentWindow, windowNotice, windowsUnknownNotice } from './validateTimeFrame';
 
 const { PrimaryColor, PrimaryBorderColor, PrimaryGrey, PrimaryRed } = lightTheme.colors;
 
@@ -94,7 +94,7 @@ export function TeacherAssesmentStudent() {
     getAssemnetConfig,
   } = useGetAssessmentConfig();
   const { loading: sheetLoading, assessmentConfig: sheet, failed: sheetFailed, getScores } = useScoreEntry();
-  const { timeFrame, answered: framesAnswered, getTimeFrame } = useGetTimeFrame();
+  const { timeFrame, failed: framesFailed, getTimeFrame } = useGetTimeFrame();
   const { saving, saveAssessment } = useSaveAssessmet();
 
   // Each is fetched once per opening of the screen, as soon as what it needs is known.
@@ -123,14 +123,17 @@ export function TeacherAssesmentStudent() {
   const selectedEntry = entries[selection.currentBreackdown];
 
   // Open (true) or not, read from the clock each time it is worked out again; read-only until both the
-  // structure and the time frames have answered.
+  // structure and the windows are known. Windows that failed to load are not known: they neither open
+  // nor close anything.
   const window = useMemo(
-    () =>
-      structure && framesAnswered ? assessmentWindow(selectedEntry, timeFrame, classLevelId) : undefined,
-    [structure, framesAnswered, selectedEntry, timeFrame, classLevelId],
+    () => (structure ? assessmentWindow(selectedEntry, timeFrame, classLevelId) : undefined),
+    [structure, selectedEntry, timeFrame, classLevelId],
   );
   const isDisabled = window?.state === 'open';
-  const notice = windowNotice(selectedEntry?.assessment?.assessment_name ?? 'this assessment', window);
+  const assessmentName = selectedEntry?.assessment?.assessment_name ?? 'this assessment';
+  const notice = windowNotice(assessmentName, window);
+  const framesUnknown = Boolean(structure && selectedEntry) && timeFrame === undefined;
+  const refusal = framesUnknown ? windowsUnknownNotice(assessmentName, framesFailed) : notice;
   const wrongScores = useRef<WrongScores>(new Map()).current;
   const changes = useUnsavedChanges(sheet);
   const { edited } = changes;
@@ -160,8 +163,10 @@ export function TeacherAssesmentStudent() {
   }));
 
   // The rows are drawn once what they show has all come (the sheet, the choice the structure makes and
-  // the windows that open the boxes), not drawn and then drawn again as each answer lands.
-  const rowsReady = sheet !== undefined && !sheetLoading && structureAnswered && framesAnswered;
+  // the windows that open the boxes), not drawn and then drawn again as each answer lands. Windows that
+  // failed leave the rows read-only beside their failure.
+  const framesSettled = timeFrame !== undefined || framesFailed;
+  const rowsReady = sheet !== undefined && !sheetLoading && structureAnswered && framesSettled;
   const rows = useMemo<Row[]>(
     () =>
       rowsReady
@@ -178,10 +183,14 @@ export function TeacherAssesmentStudent() {
     : [
         structureFailed ? 'The assessments of this subject could not be loaded.' : '',
         sheetFailed ? 'The score sheet could not be loaded.' : '',
+        framesFailed
+          ? 'The score-entry windows could not be loaded, so it is not known which assessments are open.'
+          : '',
       ].filter(Boolean);
   const retry = () => {
     const ids = { armId, classLevelId, subjectId, termId, staffId };
     if (termMissing) refetchTerm();
+    if (framesFailed && isId(termId)) void getTimeFrame({ termId });
     if (!idsKnown(ids)) return;
     if (structureFailed) void getAssemnetConfig(structureQuery(ids));
     if (sheetFailed) void getScores(sheetQuery(ids));
@@ -221,7 +230,7 @@ export function TeacherAssesmentStudent() {
 
   const onSave = async () => {
     if (!isDisabled) {
-      if (notice) Toast.show({ type: 'error', text1: 'Error', text2: notice });
+      if (refusal) Toast.show({ type: 'error', text1: 'Error', text2: refusal });
       return;
     }
     const [wrong] = wrongScores.values();
@@ -332,7 +341,7 @@ export function TeacherAssesmentStudent() {
             </Text>
           ) : null}
           {failures.length > 0 ? <ReadFailure text={failures.join(' ')} onRetry={retry} /> : null}
-          {sheet && !sheetLoading ? (
+          {rowsReady ? (
             <View style={styles.memberBar} testID="member-bar">
               <Text h3>{`${rows.length}   Members`}</Text>
             </View>

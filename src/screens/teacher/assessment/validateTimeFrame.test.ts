@@ -1,4 +1,4 @@
-import { assessmentWindow, validateTimeFrame, windowNotice, type TimeFrame } from './validateTimeFrame';
+import { assessmentWindow, windowNotice, type TimeFrame, type WindowState } from './validateTimeFrame';
 
 const ENTRY = { assessment: { id: 904, assessment_name: 'Examination' }, breakdowns: [] };
 const CLASS_LEVEL = 202;
@@ -11,81 +11,81 @@ const frame = (
   level = 202,
 ) => ({ class_level: { class_level_id: level }, assessment: { id: assessmentId }, ...dates }) as TimeFrame;
 
-test.each<[string, TimeFrame[] | undefined, boolean]>([
-  ['no frames for the term: open', [], true],
+test.each<[string, TimeFrame[] | undefined, WindowState['state'] | undefined]>([
+  ['no frames for the term: open', [], 'open'],
   [
     'frames, none for this class level and assessment: open',
     [frame({ end_date: '2020-01-01' }, 901), frame({ end_date: '2020-01-01' }, 904, 201)],
-    true,
+    'open',
   ],
   [
     'inside the window: open',
     [frame({ start_date: '2026-12-01T08:00:00', end_date: '2027-01-31T17:00:00' })],
-    true,
+    'open',
   ],
   [
-    'before the window: closed',
+    'before the window: it opens later',
     [frame({ start_date: '2026-12-31T00:00:00', end_date: '2027-01-31T00:00:00' })],
-    false,
+    'opens',
   ],
   [
     'after the window: closed',
     [frame({ start_date: '2026-09-01T08:00:00', end_date: '2026-11-30T17:00:00' })],
-    false,
+    'closed',
   ],
   [
     'a window ending exactly now is still open',
     [frame({ start_date: '2026-12-01', end_date: '2026-12-30T13:00:00' })],
-    true,
+    'open',
   ],
   [
     'a window starting exactly now is open',
     [frame({ start_date: '2026-12-30T13:00:00', end_date: '2026-12-31' })],
-    true,
+    'open',
   ],
   [
     'a bare end date stays open to the end of that day',
     [frame({ start_date: '2026-12-01', end_date: '2026-12-30' })],
-    true,
+    'open',
   ],
   [
     'a bare end date of yesterday is closed',
     [frame({ start_date: '2026-12-01', end_date: '2026-12-29' })],
-    false,
+    'closed',
   ],
   [
-    'a bare start date of tomorrow is closed',
+    'a bare start date of tomorrow opens later',
     [frame({ start_date: '2026-12-31', end_date: '2027-01-31' })],
-    false,
+    'opens',
   ],
   [
     'an end with an offset is read in its own zone',
     [frame({ start_date: '2026-12-01', end_date: new Date(NOW - 1).toISOString() })],
-    false,
+    'closed',
   ],
-  ['a missing start leaves that side unbounded', [frame({ end_date: '2027-01-31' })], true],
-  ['a missing end leaves that side unbounded', [frame({ start_date: '2026-01-01' })], true],
-  ['a null end date closes the window', [frame({ start_date: '2026-01-01', end_date: null })], false],
-  ['an unreadable date closes the window', [frame({ start_date: 'soon', end_date: '2027-01-31' })], false],
+  ['a missing start leaves that side unbounded', [frame({ end_date: '2027-01-31' })], 'open'],
+  ['a missing end leaves that side unbounded', [frame({ start_date: '2026-01-01' })], 'open'],
+  ['a null end date closes the window', [frame({ start_date: '2026-01-01', end_date: null })], 'closed'],
+  ['an unreadable date closes the window', [frame({ start_date: 'soon', end_date: '2027-01-31' })], 'closed'],
   [
     'a date that does not exist closes the window',
     [frame({ start_date: '2026-02-30', end_date: '2027-01-31' })],
-    false,
+    'closed',
   ],
   [
     'the first matching frame decides',
     [frame({ end_date: '2026-01-01' }), frame({ end_date: '2027-12-31' })],
-    false,
+    'closed',
   ],
-  ['frames still loading: read-only', undefined, false],
-])('%s', (_name, frames, open) => {
-  expect(validateTimeFrame(ENTRY, frames, CLASS_LEVEL, NOW)).toBe(open);
+  ['windows not known (on their way, or not loaded): neither open nor closed', undefined, undefined],
+])('%s', (_name, frames, state) => {
+  expect(assessmentWindow(ENTRY, frames, CLASS_LEVEL, NOW)?.state).toBe(state);
 });
 
-test('ids compare as values, and no assessment is never open', () => {
+test('ids compare as values, and no assessment is neither open nor closed', () => {
   const frames = [frame({ end_date: '2020-01-01' }, '904' as never, '202' as never)];
-  expect(validateTimeFrame(ENTRY, frames, '202', NOW)).toBe(false);
-  expect(validateTimeFrame(undefined, [], CLASS_LEVEL, NOW)).toBe(false);
+  expect(assessmentWindow(ENTRY, frames, '202', NOW)?.state).toBe('closed');
+  expect(assessmentWindow(undefined, [], CLASS_LEVEL, NOW)).toBeUndefined();
 });
 
 test.each<[string, TimeFrame[], string | undefined]>([

@@ -58,7 +58,8 @@ function windowAt(frame: TimeFrame, now: number): WindowState {
 /**
  * The window of the entry's assessment in this class level at `now`: the first window of the class level
  * for that assessment decides, and with no such window (or none at all) it is open. Undefined while there
- * is no entry or the windows have not arrived (`frames` undefined): nothing is open until they have.
+ * is no entry or the windows are not known (`frames` undefined: on their way, or they failed to load):
+ * the assessment is then neither open nor closed.
  */
 export function assessmentWindow(
   entry: AssessmentWithBreakdownsDto | undefined,
@@ -75,16 +76,6 @@ export function assessmentWindow(
   return frame ? windowAt(frame, now) : { state: 'open' };
 }
 
-/** Whether the entry's assessment is open for score entry in this class level at `now`. */
-export function validateTimeFrame(
-  entry: AssessmentWithBreakdownsDto | undefined,
-  frames: readonly TimeFrame[] | undefined,
-  classLevelId: Id | undefined,
-  now: number = Date.now(),
-): boolean {
-  return assessmentWindow(entry, frames, classLevelId, now)?.state === 'open';
-}
-
 const day = (time: number) => dayjs(time).format('DD/MM/YYYY');
 
 /** What the teacher is told of a window that is not open: when it closed, or when it opens. */
@@ -94,4 +85,11 @@ export function windowNotice(assessmentName: string, window: WindowState | undef
   return window.since === undefined
     ? `Score entry for ${assessmentName} is closed.`
     : `Score entry for ${assessmentName} closed on ${day(window.since)}.`;
+}
+
+/** Why nothing can be saved while the windows are not known: still on their way, or not loaded. */
+export function windowsUnknownNotice(assessmentName: string, failed: boolean): string {
+  return failed
+    ? `The score-entry windows did not load, so it is not known whether ${assessmentName} is open. Tap "Try again" first.`
+    : `The score-entry windows are still loading, so it is not yet known whether ${assessmentName} is open.`;
 }

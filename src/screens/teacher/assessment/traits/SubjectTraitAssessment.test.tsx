@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { type Answer, BASE_URL, fakeSchool, pathOf } from '../../../testing/fakeSchool';
+import type { FakeAnswer } from '../../../../api/testing/fakeAdapter';
+import {
+  type Answer,
+  BASE_URL,
+  fakeSchool,
+  heldAnswer,
+  pathOf,
+  releaseHeldAnswers,
+} from '../../../testing/fakeSchool';
 import { renderInClassStack } from '../../testing/renderInClassStack';
 import { SubjectTraitAssessment } from './SubjectTraitAssessment';
 
@@ -42,6 +50,8 @@ beforeEach(async () => {
   };
   school = await fakeSchool(answers);
 });
+
+afterEach(releaseHeldAnswers);
 
 function TraitsView() {
   return <SubjectTraitAssessment armId={302} classLevelId={202} subjectId={711} termId={3102} index={0} />;
@@ -123,4 +133,57 @@ test('"Save" is refused while no student is shown', async () => {
   await act(async () => undefined);
   expect(posts()).toHaveLength(0);
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error' }));
+});
+
+test.each<[string, FakeAnswer]>([
+  ['a server error', { status: 500, data: { message: 'down' } }],
+  ['an answer that is not JSON', { status: 200, data: '<html>Sign in to the network</html>' }],
+  ['a list where the sheet is due', { status: 200, data: [TRAITS] }],
+  ['a sheet without its traits', { status: 200, data: { skill_rating_definitions: [] } }],
+  ['traits that are not traits', { status: 200, data: { subject_traits: ['Participation'] } }],
+])(
+  'a trait sheet answered with %s shows its failure and refuses "Save" until "Try again" loads it',
+  async (_name, answer) => {
+    answers['/subject-trait-assessments/class/202'] = () => answer;
+    renderInClassStack(school.store, 'TeacherAssessmentStudents', TraitsView);
+    await screen.findByText('The traits of this subject could not be loaded.');
+    await screen.findByText('Ada Grace');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
+    expect(screen.queryAllByTestId('subject-trait-card')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('subject-traits-comment'), 'Typed meanwhile');
+    fireEvent.press(screen.getByTestId('save-subject-traits'));
+    await act(async () => undefined);
+    expect(posts()).toHaveLength(0);
+    expect(show).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'The traits did not load, so nothing can be saved for this student yet. Tap "Try again" first.',
+    });
+
+    answers['/subject-trait-assessments/class/202'] = () => ({ status: 200, data: TRAITS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('subject-trait-card')).toHaveLength(2));
+    expect(screen.queryByText('The traits of this subject could not be loaded.')).toBeNull();
+    fireEvent.press(screen.getByTestId('save-subject-traits'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(lastBody()).toEqual({ comments: 'Typed meanwhile', student_id: 1, scores: [] });
+  },
+);
+
+test('"Save" waits for the trait sheet', async () => {
+  const held = heldAnswer({ status: 200, data: TRAITS });
+  answers['/subject-trait-assessments/class/202'] = held.answer;
+  renderInClassStack(school.store, 'TeacherAssessmentStudents', TraitsView);
+  await screen.findByText('Ada Grace');
+  expect(screen.getByTestId('skeleton-loader')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('save-subject-traits'));
+  await act(async () => undefined);
+  expect(posts()).toHaveLength(0);
+  expect(show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Error',
+    text2: 'The traits are still loading, so nothing can be saved for this student yet.',
+  });
+  await act(async () => held.release());
+  await waitFor(() => expect(screen.getAllByTestId('subject-trait-card')).toHaveLength(2));
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../../components/Button';
+import { ReadFailure } from '../../../../components/ReadFailure';
 import { SkeletonLoader } from '../../../../components/SkeletonLoader';
 import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
@@ -43,7 +44,13 @@ export function SubjectTraitAssessment({
   index,
 }: SubjectTraitAssessmentProps) {
   const { students, loadingStudents } = useGetAllClassStudentsGet({ armId, classLevelId });
-  const { loading: traitsLoading, subjectTraits, getSubjectTratits } = useGetSubjectTraits();
+  const {
+    loading: traitsLoading,
+    failed: traitsFailed,
+    asked: traitsAsked,
+    subjectTraits,
+    getSubjectTratits,
+  } = useGetSubjectTraits();
   const { loading: saving, postSubjectTratits } = usePostSubjectTraits();
   const [position, setPosition] = useState(index);
   const [form, setForm] = useState<StudentForm>(EMPTY_FORM);
@@ -79,7 +86,24 @@ export function SubjectTraitAssessment({
     [edited],
   );
 
+  // Without the sheet there is nothing to rate, and a save would send an empty record for the student
+  // over what was saved before.
+  const traitsKnown = subjectTraits !== undefined && !traitsFailed;
+  const retryTraits = () => {
+    if (traitsAsked) void getSubjectTratits(traitsAsked);
+  };
+
   const onSave = async () => {
+    if (!traitsKnown) {
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: traitsFailed
+          ? 'The traits did not load, so nothing can be saved for this student yet. Tap "Try again" first.'
+          : 'The traits are still loading, so nothing can be saved for this student yet.',
+      });
+      return;
+    }
     if (!student || !isId(student.id)) {
       Toast.show({ type: 'error', text1: 'Error', text2: 'There is no student to save these ratings for.' });
       return;
@@ -108,6 +132,9 @@ export function SubjectTraitAssessment({
       />
       <ScrollView contentContainerStyle={styles.body}>
         {traitsLoading ? <SkeletonLoader isLoading /> : null}
+        {traitsFailed ? (
+          <ReadFailure text="The traits of this subject could not be loaded." onRetry={retryTraits} compact />
+        ) : null}
         {(subjectTraits?.subject_traits ?? []).map((trait) => (
           <SubjectTraitsCard
             key={String(trait.id)}
@@ -130,7 +157,13 @@ export function SubjectTraitAssessment({
           style={styles.comment}
           testID="subject-traits-comment"
         />
-        <Button label="Save" onPress={onSave} isLoading={saving} testID="save-subject-traits" />
+        <Button
+          label="Save"
+          onPress={onSave}
+          isLoading={saving}
+          style={!traitsKnown && styles.dimmed}
+          testID="save-subject-traits"
+        />
       </ScrollView>
     </View>
   );
@@ -148,4 +181,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     marginBottom: 10,
   },
+  dimmed: { opacity: 0.5 },
 });
