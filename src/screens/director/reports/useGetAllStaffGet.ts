@@ -4,7 +4,7 @@ import { usePaginationWrapper } from '../../../components/hooks/usePaginationWra
 import type { StaffDto } from '../../../generated/models';
 import { StaffRestControllerService } from '../../../generated/services/StaffRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readPage } from '../hooks/answers';
+import { blockState, readStaffPage } from '../hooks/answers';
 import { useLastAnswer } from '../hooks/useLastAnswer';
 
 /**
@@ -21,7 +21,7 @@ export function useGetAllStaffGet() {
     key: ['staff', debouncedSearchText, limit, offset],
     fetch: () =>
       StaffRestControllerService.getAllStaffUsingGet({ search: debouncedSearchText, limit, offset }),
-    read: readPage<StaffDto>,
+    read: readStaffPage,
   });
   const envelope = useLastAnswer(query.data);
   const { loading, failed } = blockState(query);
