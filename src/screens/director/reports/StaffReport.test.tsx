@@ -120,6 +120,23 @@ test('a failed page keeps the rows and page on screen; failed statistics show da
   expect(screen.getByTestId('staff-list-failed')).toBeTruthy();
 });
 
+test('a search that fails shows its failure in place of the rows of the search before it', async () => {
+  let failing = false;
+  await renderReport({ '/staff': (request) => (failing ? { status: 500, data: {} } : staffPages(request)) });
+  await showsPage(1, 10);
+
+  failing = true;
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'okafor');
+  await waitFor(() => expect(screen.getByTestId('staff-list-failed')).toBeTruthy(), COLD_START);
+  expect(rows()).toHaveLength(0);
+  expect(pageNumber()).toBe(1);
+
+  failing = false;
+  fireEvent.press(screen.getByTestId('staff-list-failed-retry'));
+  await showsPage(1, 1);
+  expect(screen.queryByTestId('staff-list-failed')).toBeNull();
+});
+
 test('the statistics show placeholders, never 0, until they arrive; "Try again" after a failure shows the real counts', async () => {
   const held = heldAnswer({ status: 503, data: {} });
   const answers: Record<string, Answer> = { '/staff/statistics': held.answer };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { usePaginationWrapper } from '../../../components/hooks/usePaginationWrapper';
 import type { StaffDto } from '../../../generated/models';
@@ -23,7 +23,14 @@ export function useGetAllStaffGet() {
       StaffRestControllerService.getAllStaffUsingGet({ search: debouncedSearchText, limit, offset }),
     read: readStaffPage,
   });
-  const envelope = useLastAnswer(query.data);
+  // The last answer shown, with the search it answered: a page that failed keeps the rows of the last
+  // good one, but the rows of another search never stand under the words now in the field.
+  const answer = useMemo(
+    () => (query.data === undefined ? undefined : { search: debouncedSearchText, page: query.data }),
+    [query.data, debouncedSearchText],
+  );
+  const held = useLastAnswer(answer);
+  const envelope = held?.search === debouncedSearchText ? held.page : undefined;
   const { loading, failed } = blockState(query);
 
   useEffect(() => {
@@ -35,8 +42,9 @@ export function useGetAllStaffGet() {
     pageStaff: envelope?.content ?? [],
     pageStaffFailed: failed,
     refetchPageStaff: query.refetch,
+    // Without an answer for the search no further page is known to exist.
     pagination: envelope
       ? { ...pagination, page: (envelope.number ?? 0) + 1, lastPage: Boolean(envelope.last) }
-      : pagination,
+      : { ...pagination, page: offset + 1, lastPage: true },
   };
 }
