@@ -299,3 +299,161 @@ test('configuration reads that fail show their failure, not 0 over 0, and "Try a
       return textOf(byTestId(page, `${card}-count`));
     }
   }, ONBOARDED));
+
+/** A 200 whose body is `body`: an answer of another shape than the operation's. */
+const answered = (path, body, count = 1) => ({ kind: 'fail', status: 200, path, body, count });
+
+/**
+ * Leaves the dashboard for the configuration and comes back, so its reports read afresh; `faults` are
+ * queued once the configuration has read what it reads, so that they meet the dashboard's reads.
+ */
+async function reopenDashboard(page, faults) {
+  await byTestId(page, 'tab-configuration').click();
+  await until(async () => (await textOf(byTestId(page, 'fees-card-count'))) === '2 / 4', 'the configuration');
+  await until(async () => (await textOf(byTestId(page, 'bank-card-count'))) === '2 / 5', 'the bank card');
+  await control({ faults });
+  await byTestId(page, 'tab-dashboard').click();
+  await byTestId(page, 'staff-report').waitFor();
+}
+
+test('a staff list answered as an object is a failure with "Try again", not a crash', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signInAsDirector(page);
+    const staff = byTestId(page, 'staff-report');
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 10, 'the first page of staff');
+    // The statistics and the page of staff are the two reads under /staff.
+    const rowsAsObject = { content: { 0: { staff_id: 'GFA/STF/014' } }, number: 0, last: true };
+    await reopenDashboard(page, [answered('/staff', rowsAsObject, 2)]);
+    await togglePanel(staff);
+    await byTestId(page, 'staff-list-failed').waitFor();
+    await byTestId(page, 'staff-statistics-failed').waitFor();
+    assert.equal(await staff.getByTestId('staff-row').count(), 0);
+    assert.equal(await textOf(byTestId(page, 'staff-total')), '-');
+    await byTestId(page, 'staff-list-failed').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-21-staff-list-object');
+
+    await byTestId(page, 'staff-list-failed-retry').click();
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 10, 'the staff rows again');
+    assert.equal(await byTestId(page, 'staff-list-failed').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('while the statistics and class levels are on their way the figures wait, never showing 0 or "nothing here"', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signInAsDirector(page);
+    await byTestId(page, 'staff-report').waitFor();
+    const slow = [
+      '/staff/statistics',
+      '/students/statistics',
+      '/class-levels',
+      '/class-information',
+      '/arms',
+    ];
+    await reopenDashboard(
+      page,
+      slow.map((path) => ({ kind: 'delay', delayMs: 5000, path })),
+    );
+    const staff = byTestId(page, 'staff-report');
+    await togglePanel(staff);
+    const classes = byTestId(page, 'classes-report');
+    await classes.scrollIntoViewIfNeeded();
+    await togglePanel(classes);
+    for (const figure of [
+      'staff-total',
+      'active-staff',
+      'classes-total',
+      'class-level-count',
+      'students-total',
+    ])
+      await byTestId(page, `${figure}-loading`).waitFor();
+    for (const number of [
+      'active-staff-number',
+      'class-level-count-number',
+      'arm-count-number',
+      'male-students-number',
+    ])
+      assert.equal(await byTestId(page, number).count(), 0, `${number} waits for its answer`);
+    assert.equal(await classes.getByText('Nothing to see here').count(), 0);
+    assert.equal(await classes.getByTestId('skeleton-loader').count(), 1);
+    await byTestId(page, 'classes-total-loading').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-22-figures-loading');
+
+    await until(
+      async () => (await textOf(byTestId(page, 'students-total'))) === '287',
+      'the students',
+      10000,
+    );
+    assert.equal(await textOf(byTestId(page, 'class-level-count-number')), '5');
+    assert.equal(await classes.getByTestId('level-row').count(), 5);
+    assert.equal(await textOf(byTestId(page, 'active-staff-number')), '11');
+
+    await control({ faults: [{ kind: 'delay', delayMs: 5000, path: '/class-levels/terms' }] });
+    await byTestId(page, 'tab-configuration').click();
+    await byTestId(page, 'class-level-menu-loading').waitFor();
+    await byTestId(page, 'class-arm-menu-loading').waitFor();
+    assert.equal(await byTestId(page, 'class-level-menu-number').count(), 0);
+    await screenshot(page, 'director-23-configuration-loading');
+    await until(
+      async () => (await textOf(byTestId(page, 'class-level-menu-number'))) === '4',
+      'the levels',
+      10000,
+    );
+    assert.equal(await textOf(byTestId(page, 'class-arm-menu-number')), '3');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a revenue summary or staff statistics without their figures are failures, not ₦0 and zeros', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signInAsDirector(page);
+    await byTestId(page, 'staff-report').waitFor();
+    await reopenDashboard(page, [
+      answered('/revenue-statistics/revenue-summary', { generated_revenue_percentage: 66 }),
+      answered('/staff/statistics', { total: 13 }),
+    ]);
+    const financial = byTestId(page, 'financial-report');
+    await togglePanel(financial);
+    await byTestId(page, 'financial-failed').waitFor();
+    for (const row of ['expected-revenue', 'generated-revenue', 'outstanding-revenue'])
+      assert.equal(await textOf(financial.getByTestId(`${row}-amount`)), '-');
+    assert.equal(await financial.getByText('₦0').count(), 0);
+    await screenshot(page, 'director-24-revenue-without-figures');
+
+    const staff = byTestId(page, 'staff-report');
+    await staff.scrollIntoViewIfNeeded();
+    await togglePanel(staff);
+    await byTestId(page, 'staff-statistics-failed').waitFor();
+    assert.equal(await textOf(byTestId(page, 'active-staff-number')), '-');
+    await screenshot(page, 'director-25-staff-statistics-without-figures');
+
+    await byTestId(page, 'staff-statistics-failed-retry').click();
+    await until(
+      async () => (await textOf(byTestId(page, 'active-staff-number'))) === '11',
+      'the staff counts',
+    );
+    await byTestId(page, 'financial-failed-retry').scrollIntoViewIfNeeded();
+    await byTestId(page, 'financial-failed-retry').click();
+    await until(
+      async () => (await textOf(financial.getByTestId('expected-revenue-amount'))) === '₦12,500,000',
+      'the revenue',
+    );
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test('a staff search that fails shows its failure in place of the rows of the search before it', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await signInAsDirector(page);
+    const staff = byTestId(page, 'staff-report');
+    await togglePanel(staff);
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 10, 'the first page of staff');
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/staff' }] });
+    await byTestId(page, 'staff-search').fill('okafor');
+    await byTestId(page, 'staff-list-failed').waitFor();
+    assert.equal(await staff.getByTestId('staff-row').count(), 0);
+    await byTestId(page, 'staff-list-failed').scrollIntoViewIfNeeded();
+    await screenshot(page, 'director-26-staff-search-failed');
+
+    await byTestId(page, 'staff-list-failed-retry').click();
+    await until(async () => (await staff.getByTestId('staff-row').count()) === 1, 'the search answer');
+    assert.equal(await byTestId(page, 'staff-list-failed').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

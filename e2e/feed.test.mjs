@@ -363,3 +363,34 @@ test('members chosen in two searches are added together; a tap on a name ticks i
     await screenshot(page, 'feed-9-select-all');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
+
+test('a member search that fails shows its failure in place of the rows before it; ticks stay', () =>
+  withApp(async ({ page, pageErrors }) => {
+    await openFeed(page, FORM_TEACHER);
+    await feedHome(page).getByRole('button', { name: 'Groups' }).click();
+    await page.getByTestId('groups-screen').getByText('Staff Room').waitFor();
+    await page.getByTestId('group-actions').click();
+    await page.getByRole('button', { name: 'Add Users to groups' }).click();
+    const parentsTab = page.getByTestId('add-parents');
+    await parentsTab.getByText('Emeka Obi').waitFor();
+    const rows = parentsTab.getByTestId('member-row');
+    await parentsTab.getByPlaceholder('Search Parent').fill('Musa');
+    await until(async () => (await rows.count()) === 1, 'Musa Ibrahim alone');
+    await parentsTab.getByRole('checkbox', { name: 'Select Musa Ibrahim' }).click();
+
+    await control({ faults: [{ kind: 'fail', status: 500, path: '/parents' }] });
+    await parentsTab.getByPlaceholder('Search Parent').fill('Ngozi');
+    await parentsTab.getByText('The list could not be loaded').waitFor();
+    assert.equal(await rows.count(), 0);
+    assert.equal(await parentsTab.getByText('Musa Ibrahim').count(), 0);
+    await parentsTab.getByText('1 selected').waitFor();
+    await screenshot(page, 'feed-10-search-failed');
+
+    await parentsTab.getByRole('button', { name: 'Try again' }).click();
+    await until(
+      async () => (await rows.count()) === 1 && (await rows.first().innerText()).includes('Ngozi Eze'),
+      'Ngozi Eze',
+    );
+    await parentsTab.getByText('1 selected').waitFor();
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));

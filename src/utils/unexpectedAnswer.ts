@@ -32,3 +32,51 @@ export function savedAnswer(answer: unknown): { answer: unknown } {
   readNoBody(answer);
   return { answer };
 }
+
+/** What a field of an answer must hold for the screen that shows it. */
+export type FieldKind = 'number' | 'amount' | 'text' | 'id' | 'flag' | 'list' | 'records' | 'record';
+
+const fieldChecks: Record<FieldKind, (value: unknown) => boolean> = {
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  // Amounts come as numbers or as numeric text.
+  amount: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && Number.isFinite(Number.parseFloat(value))),
+  text: (value) => typeof value === 'string',
+  // Ids and numbers shown as sent: text or a number.
+  id: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  flag: (value) => typeof value === 'boolean',
+  list: Array.isArray,
+  records: (value) => Array.isArray(value) && value.every(isRecord),
+  record: isRecord,
+};
+
+/** Whether `value` is of `kind`. */
+export const holdsKind = (kind: FieldKind, value: unknown) => fieldChecks[kind](value);
+
+/**
+ * A record answer holding every `required` field with a value of its kind, and each `optional` field,
+ * when it is there and not null, of its kind. A figure the screen shows is never made up for an answer
+ * that left it out.
+ */
+export function readFields<T>(
+  answer: unknown,
+  required: Readonly<Record<string, FieldKind>>,
+  optional: Readonly<Record<string, FieldKind>> = {},
+): T {
+  const record = readRecord<Record<string, unknown>>(answer);
+  for (const [field, kind] of Object.entries(required))
+    if (!holdsKind(kind, record[field])) throw unexpectedAnswerError();
+  for (const [field, kind] of Object.entries(optional)) {
+    const value = record[field];
+    if (value !== undefined && value !== null && !holdsKind(kind, value)) throw unexpectedAnswerError();
+  }
+  return record as T;
+}
+
+/** A list answer whose every entry is a record, each read by `entry` when given. */
+export function readRecords<T>(answer: unknown, entry: (value: unknown) => unknown = readRecord): T[] {
+  if (!Array.isArray(answer)) throw unexpectedAnswerError();
+  answer.forEach(entry);
+  return answer as T[];
+}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
+import { FigureLoading } from '../panel/FigureLoading';
 import { NO_COUNT } from '../panel/ReadFailed';
 
 export type ConfigurationMenuProps = {
@@ -10,6 +11,8 @@ export type ConfigurationMenuProps = {
   number: number;
   /** The count could not be read: a dash, not a zero. */
   unavailable?: boolean;
+  /** The count's read is on its way: a placeholder, not a zero. */
+  loading?: boolean;
   testID?: string;
 };
 
@@ -19,6 +22,7 @@ export function ConfigurationMenu({
   description,
   number,
   unavailable = false,
+  loading = false,
   testID,
 }: ConfigurationMenuProps) {
   return (
@@ -26,9 +30,13 @@ export function ConfigurationMenu({
       <Text h3>{label}</Text>
       <View style={styles.row}>
         <Text style={styles.description}>{description}</Text>
-        <Text h2 testID={testID && `${testID}-number`}>
-          {unavailable ? NO_COUNT : number}
-        </Text>
+        {loading ? (
+          <FigureLoading testID={testID} />
+        ) : (
+          <Text h2 testID={testID && `${testID}-number`}>
+            {unavailable ? NO_COUNT : number}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -32,7 +32,7 @@ function SessionCard({ term, failed, onRetry }: { term?: TermDto; failed: boolea
 
 /** How far the school has set up the report term: counts, then one status card per part of the set-up. */
 export function ConfigurationsTab() {
-  const { term, termId: tabTermId, termFailed, retryTerm } = useReportTerm();
+  const { term, termId: tabTermId, termFailed, termLoading, retryTerm } = useReportTerm();
   const termId = tabTermId === undefined || tabTermId === null ? '' : String(tabTermId);
   const {
     classLevelsWithArms,
@@ -43,6 +43,7 @@ export function ConfigurationsTab() {
   } = useClassLevelsWithArmsFetch(termId);
   const activeLevels = useMemo(() => activeLevelsOf(classLevelsWithArms), [classLevelsWithArms]);
   // Without the term's levels the term-bound cards would count 0 over 0: they wait for "Try again".
+  const levelsLoading = loadingClassLevels || termLoading;
 
   return (
     <View style={styles.tab} testID="configurations-tab">
@@ -52,6 +53,7 @@ export function ConfigurationsTab() {
         description="Total count of active class levels"
         number={activeLevels.length}
         unavailable={noLevels}
+        loading={levelsLoading}
         testID="class-level-menu"
       />
       <ConfigurationMenu
@@ -59,6 +61,7 @@ export function ConfigurationsTab() {
         description="Total count of active class levels"
         number={distinctArmCount(activeLevels)}
         unavailable={noLevels}
+        loading={levelsLoading}
         testID="class-arm-menu"
       />
       {classLevelsFailed ? (
@@ -69,7 +72,7 @@ export function ConfigurationsTab() {
         />
       ) : null}
       <Divider />
-      {loadingClassLevels ? (
+      {levelsLoading ? (
         <SkeletonLoader isLoading />
       ) : (
         <View>

@@ -9,6 +9,7 @@ import { lightTheme } from '../../../components/theme';
 import type { ClassLevelDto } from '../../../generated/models';
 import { PlainArrowRight } from '../../../illustrations/icons/PlainArrowRight';
 import { Divider } from '../panel/Divider';
+import { FigureLoading } from '../panel/FigureLoading';
 import { NO_COUNT, ReadFailed } from '../panel/ReadFailed';
 import { StatusSheet, type SheetRow } from './StatusSheet';
 
@@ -32,7 +33,7 @@ export type StatusCardProps = {
   countSuffix?: string;
   percentage: number;
   rows: SheetRow[];
-  /** While true only the title, description and divider show. */
+  /** While true (its reads are on their way) the count, bar and list give way to a placeholder. */
   hideBody?: boolean;
   testID: string;
   children?: ReactNode;
@@ -83,7 +84,9 @@ export function StatusCard({
         <Text style={styles.description}>{description}</Text>
         <Divider />
         {failed ? <ReadFailed what={reads} onRetry={onRetry} testID={`${testID}-failed`} /> : null}
-        {hideBody ? null : (
+        {hideBody ? (
+          <FigureLoading testID={`${testID}-count`} />
+        ) : (
           <>
             <Text style={styles.count} testID={`${testID}-count`}>
               {`${unavailable ? NO_COUNT : configured} / ${totalUnavailable ? NO_COUNT : total}${countSuffix}`}

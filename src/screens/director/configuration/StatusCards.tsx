@@ -11,14 +11,21 @@ import {
 
 export type StatusCardsProps = { termId: string; activeLevels: ClassLevelDto[] };
 
-type TrackerReads = { unavailable: boolean; totalUnavailable: boolean; failed: boolean; retry: () => void };
+type TrackerReads = {
+  loading?: boolean;
+  unavailable: boolean;
+  totalUnavailable: boolean;
+  failed: boolean;
+  retry: () => void;
+};
 
-/** What a card shows of its tracker's reads. */
-const readProps = ({ unavailable, totalUnavailable, failed, retry }: TrackerReads) => ({
+/** What a card shows of its tracker's reads: no count at all until they have answered. */
+const readProps = ({ loading = false, unavailable, totalUnavailable, failed, retry }: TrackerReads) => ({
   unavailable,
   totalUnavailable,
   failed,
   onRetry: retry,
+  hideBody: loading,
 });
 
 const SHARED_DESCRIPTION = 'Physical skilled created and assessed by the school';
@@ -33,10 +40,9 @@ export function FeesCard({ termId }: StatusCardsProps) {
       description="Invoice creation and application for all class levels"
       configured={configured}
       total={totalLevels}
-      {...readProps(reads)}
+      {...readProps({ ...reads, loading: loadingSettings })}
       percentage={percentageConfigured}
       rows={sheetRows(levelConfigurations.map((level) => ({ ...level, flag: level.hasInvoice })))}
-      hideBody={loadingSettings}
       testID="fees-card"
     />
   );

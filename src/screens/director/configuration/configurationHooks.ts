@@ -1,11 +1,3 @@
-import type {
-  BankAccountDto,
-  ClassLevelDto,
-  GradingConfigurationDto,
-  InvoiceTemplateDto,
-  SkillGroupConfigurationDto,
-  TermAssessmentFormatDto,
-} from '../../../generated/models';
 import { AssessmentConfigurationRestControllerService } from '../../../generated/services/AssessmentConfigurationRestControllerService';
 import { BankAccountRestControllerService } from '../../../generated/services/BankAccountRestControllerService';
 import { ClassLevelRestControllerService } from '../../../generated/services/ClassLevelRestControllerService';
@@ -13,7 +5,15 @@ import { CognitiveSkillRestControllerService } from '../../../generated/services
 import { GradingRestControllerService } from '../../../generated/services/GradingRestControllerService';
 import { InvoiceTemplateRestControllerService } from '../../../generated/services/InvoiceTemplateRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readList, readRecord } from '../hooks/answers';
+import {
+  blockState,
+  readAssessmentFormats,
+  readBankAccounts,
+  readGradings,
+  readInvoiceTemplates,
+  readLevelsWithArms,
+  readSkillConfigurations,
+} from '../hooks/answers';
 import { useLastAnswer } from '../hooks/useLastAnswer';
 import { useSchoolClassLevels } from '../hooks/useSchoolClassLevels';
 
@@ -39,7 +39,7 @@ export function useClassLevelsWithArmsFetch(termId: string, fetch = true, join =
   const query = useSchoolQuery({
     key: ['term', termId, 'class-levels-with-arms'],
     fetch: () => ClassLevelRestControllerService.getClassesWithArmInfosUsingGet({ termId }),
-    read: readList<ClassLevelDto>,
+    read: readLevelsWithArms,
     enabled: asks,
     join,
   });
@@ -61,11 +61,7 @@ export function useCognitiveSkillsTermlySettingsGet(termId: string) {
     termId,
     'skill-group-config',
     () => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
-    (answer) => {
-      const { skill_configurations: configurations } = readRecord<{ skill_configurations?: unknown }>(answer);
-      if (configurations === undefined || configurations === null) return [];
-      return readList<SkillGroupConfigurationDto>(configurations);
-    },
+    readSkillConfigurations,
   );
   return { cognitiveSkillSettings: data, ...state };
 }
@@ -76,7 +72,7 @@ export function useGradingTermlySettingsGet(termId: string) {
     termId,
     'grading-config',
     () => GradingRestControllerService.getTermGradingConfigurationUsingGet({ termId }),
-    readList<GradingConfigurationDto>,
+    readGradings,
   );
   return { gradeSettings: data, ...state };
 }
@@ -87,7 +83,7 @@ export function useAssessmentTermlySettingsGet(termId: string) {
     termId,
     'termly-assessment-formats',
     () => AssessmentConfigurationRestControllerService.getTermAssessmentFormatsUsingGet({ termId }),
-    readList<TermAssessmentFormatDto>,
+    readAssessmentFormats,
   );
   return { assessmentSettings: data, ...state };
 }
@@ -98,7 +94,7 @@ export function useInvoiceTemplatesFetch(termId: string) {
     termId,
     'invoice-templates',
     () => InvoiceTemplateRestControllerService.getByTermIdUsingGet({ termId }),
-    readList<InvoiceTemplateDto>,
+    readInvoiceTemplates,
   );
   return { invoiceTemplates: data, fetchTemplates: retry, refetchTemplates: retry, retry, ...state };
 }
@@ -108,7 +104,7 @@ export function useBankAccountFetch() {
   const query = useSchoolQuery({
     key: ['bank-accounts'],
     fetch: () => BankAccountRestControllerService.getBankAccountsUsingGet(),
-    read: readList<BankAccountDto>,
+    read: readBankAccounts,
   });
   return { ...blockState(query), fetchBanks: query.refetch, bankAccounts: query.data ?? NONE };
 }

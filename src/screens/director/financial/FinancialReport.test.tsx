@@ -53,8 +53,8 @@ describe('useGetFinancialSummaryDetailsGet', () => {
   });
 
   test('an answer for a term no longer asked for is dropped, whatever order they arrive in', async () => {
-    const first = heldAnswer({ status: 200, data: { total_expected_revenue: 1 } });
-    const second = heldAnswer({ status: 200, data: { total_expected_revenue: 2 } });
+    const first = heldAnswer({ status: 200, data: { ...SUMMARY, total_expected_revenue: 1 } });
+    const second = heldAnswer({ status: 200, data: { ...SUMMARY, total_expected_revenue: 2 } });
     const answers: Record<string, Answer> = { [SUMMARY_PATH]: first.answer };
     const { wrapper, sentTo } = await fakeSchool(answers);
     const { result, rerender } = renderHook(
@@ -110,10 +110,19 @@ describe('FinancialReport', () => {
     expect(percentages()).toEqual(['33.3333%', '0%']);
   });
 
-  test('an absent amount in an answer shows ₦0, an absent percentage none', async () => {
-    await renderReport(ok({ total_expected_revenue: 10 }));
-    await waitFor(() => expect(amounts()).toEqual([' ₦10', ' ₦0', ' ₦0']));
+  test('an absent percentage shows none beside its amount', async () => {
+    await renderReport(
+      ok({ ...SUMMARY, generated_revenue_percentage: undefined, outstanding_percentage: null }),
+    );
+    await waitFor(() => expect(amounts()).toEqual([' ₦1,250,000', ' ₦999.5', '- ₦4,500']));
     expect(percentages()).toEqual([undefined, undefined]);
+  });
+
+  test('an answer without its amounts is a failure: the notice and dashes, not ₦0', async () => {
+    await renderReport(ok({ total_expected_revenue: 10 }));
+    await screen.findByTestId('financial-failed');
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(amounts()).toEqual(['-', '-', '-']);
   });
 
   test('a failed summary shows its toast and a dash for each amount, not ₦0', async () => {

@@ -30,7 +30,7 @@ function percentageOf(summary: RevenueSummaryDto | undefined, field: keyof Reven
 
 /** Expected, generated and outstanding revenue of the report's term, and its payments by month and level. */
 export function FinancialReport() {
-  const { termId, termFailed, retryTerm } = useReportTerm();
+  const { termId, termFailed, termLoading, retryTerm } = useReportTerm();
   const { summary, loadingSummary, summaryFailed, refetchSummary } = useGetFinancialSummaryDetailsGet({
     termId,
   });
@@ -43,7 +43,7 @@ export function FinancialReport() {
       name="Financial Reports"
       testID="financial-report"
     >
-      {loadingSummary ? (
+      {loadingSummary || termLoading ? (
         <View style={styles.loading}>
           <Loader />
         </View>

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { Id, RevenueSummaryDto } from '../../../generated/models';
+import type { Id } from '../../../generated/models';
 import { RevenueStatisticsRestControllerService } from '../../../generated/services/RevenueStatisticsRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readRecord } from '../hooks/answers';
+import { blockState, readRevenueSummary } from '../hooks/answers';
 import { useLastAnswer } from '../hooks/useLastAnswer';
 
 /**
@@ -15,7 +15,7 @@ export function useGetFinancialSummaryDetailsGet({ termId }: { termId?: Id | nul
   const query = useSchoolQuery({
     key: ['term', termId, 'revenue-summary'],
     fetch: () => RevenueStatisticsRestControllerService.getRevenueSummaryUsingGet({ termId }),
-    read: readRecord<RevenueSummaryDto>,
+    read: readRevenueSummary,
     enabled: hasTerm,
   });
   const summary = useLastAnswer(query.data);

@@ -1,16 +1,27 @@
-import type { PageEnvelope } from '../../../generated/models';
-import { readRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import type {
+  BankAccountDto,
+  ClassLevelDto,
+  GradingConfigurationDto,
+  InvoiceTemplateDto,
+  PageEnvelope,
+  RevenueSummaryDto,
+  SkillGroupConfigurationDto,
+  StaffDto,
+  StaffStatisticsDto,
+  StudentStatisticsDto,
+  TermAssessmentFormatDto,
+} from '../../../generated/models';
+import {
+  readFields,
+  readRecord,
+  readRecords,
+  unexpectedAnswerError,
+  type FieldKind,
+} from '../../../utils/unexpectedAnswer';
 
 /** Readers of the dashboard's answers: an answer of the wrong shape is a failure, not an empty record. */
 
 export { readList } from '../../../hooks/useTermQuery';
-
-export { readRecord };
-
-/** A page of a paged operation; a page without `content` has no entries. */
-export function readPage<T>(answer: unknown): PageEnvelope<T> {
-  return readRecord<PageEnvelope<T>>(answer);
-}
 
 /**
  * The entries of an operation that one server answers as a plain list and another as a page: the list
@@ -18,11 +29,117 @@ export function readPage<T>(answer: unknown): PageEnvelope<T> {
  */
 export function readListOrPage<T>(answer: unknown): T[] {
   if (Array.isArray(answer)) return answer as T[];
+  // A record without its list of entries is no page: reading it as none would show an empty list.
   const { content } = readRecord<{ content?: unknown }>(answer);
-  if (content === undefined || content === null) return [];
   if (!Array.isArray(content)) throw unexpectedAnswerError();
   return content as T[];
 }
+
+/** An entry of a list whose optional fields, when sent, are of the kinds the screen shows them as. */
+const entryWith =
+  (optional: Readonly<Record<string, FieldKind>>) =>
+  (entry: unknown): unknown =>
+    readFields(entry, {}, optional);
+
+const countsOf = (fields: readonly string[]) =>
+  Object.fromEntries(fields.map((field) => [field, 'number' as const]));
+
+/** The revenue of a term: its three amounts are what the report shows, so an answer needs them all. */
+export const readRevenueSummary = (answer: unknown) =>
+  readFields<RevenueSummaryDto>(
+    answer,
+    { total_expected_revenue: 'amount', total_generated_revenue: 'amount', total_outstanding: 'amount' },
+    {
+      generated_revenue_percentage: 'amount',
+      outstanding_percentage: 'amount',
+      monthly_payment_distribution: 'records',
+      level_payment_distribution: 'records',
+    },
+  );
+
+/** The staff counts: every count a card shows. */
+export const readStaffStatistics = (answer: unknown) =>
+  readFields<StaffStatisticsDto>(
+    answer,
+    countsOf([
+      'total',
+      'total_active',
+      'total_inactive',
+      'total_females',
+      'total_males',
+      'total_academic',
+      'total_non_academic',
+    ]),
+  );
+
+/** The student counts: every count a card shows. */
+export const readStudentStatistics = (answer: unknown) =>
+  readFields<StudentStatisticsDto>(
+    answer,
+    countsOf(['total', 'total_males', 'total_females', 'total_inactive']),
+  );
+
+const readStaffRow = entryWith({
+  staff_id: 'id',
+  first_name: 'text',
+  surname: 'text',
+  profile_pic: 'text',
+  gender: 'text',
+  staff_type: 'text',
+  active_status: 'text',
+});
+
+/** A page of staff: its rows are a list of staff records, and its page number and mark are of their kind. */
+export function readStaffPage(answer: unknown): PageEnvelope<StaffDto> {
+  const page = readFields<PageEnvelope<StaffDto>>(
+    answer,
+    { content: 'list' },
+    { number: 'number', last: 'flag' },
+  );
+  readRecords(page.content, readStaffRow);
+  return page;
+}
+
+const readLevel = entryWith({
+  name: 'text',
+  short_name: 'text',
+  active_status: 'text',
+  arms: 'records',
+  student_count: 'number',
+});
+
+/** Class levels as a list or as a page, each a class level record. */
+export function readClassLevels(answer: unknown): ClassLevelDto[] {
+  return readRecords<ClassLevelDto>(readListOrPage(answer), readLevel);
+}
+
+/** The class levels of a term, each with its list of arms (none when absent). */
+export const readLevelsWithArms = (answer: unknown) => readRecords<ClassLevelDto>(answer, readLevel);
+
+/** The skill groups of a term, inside `skill_configurations`; an answer without any holds none. */
+export function readSkillConfigurations(answer: unknown): SkillGroupConfigurationDto[] {
+  const { skill_configurations: configurations } = readFields<{ skill_configurations?: unknown }>(
+    answer,
+    {},
+    { skill_configurations: 'list' },
+  );
+  return configurations
+    ? readRecords<SkillGroupConfigurationDto>(configurations, entryWith({ class_levels: 'records' }))
+    : [];
+}
+
+/** The school's bank accounts; what a row shows of each is of its kind. */
+export const readBankAccounts = (answer: unknown) =>
+  readRecords<BankAccountDto>(
+    answer,
+    entryWith({
+      bank: 'record',
+      class_level: 'record',
+      email: 'text',
+      account_number: 'id',
+      phone_number: 'id',
+    }),
+  );
 
 /**
  * What a block shows of its read: loading until its first answer, failed once the last ask failed, and
@@ -40,3 +157,22 @@ export function blockState(
     unavailable: asks && query.failed && query.data === undefined,
   };
 }
+
+/** The grading configurations of a term, each naming its class levels in a list. */
+export const readGradings = (answer: unknown) =>
+  readRecords<GradingConfigurationDto>(answer, entryWith({ class_levels: 'records' }));
+
+/** The termly assessment formats, each with the format that names its class levels. */
+export const readAssessmentFormats = (answer: unknown) =>
+  readRecords<TermAssessmentFormatDto>(answer, (entry) => {
+    const { assessment_format: format } = readFields<TermAssessmentFormatDto>(
+      entry,
+      {},
+      { assessment_format: 'record' },
+    );
+    if (format) readFields(format, {}, { class_levels: 'records' });
+  });
+
+/** The invoice templates of a term, each naming the class level it bills. */
+export const readInvoiceTemplates = (answer: unknown) =>
+  readRecords<InvoiceTemplateDto>(answer, entryWith({ class_level: 'record' }));

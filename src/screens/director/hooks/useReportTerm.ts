@@ -4,11 +4,17 @@ import { useGroupTermsBySessions } from '../../../hooks/useGroupTermsBySessions'
 /**
  * The term a dashboard block reports on: the stored current term at first, then the school's current
  * term as the term list holds it, once both have arrived. `termId` is absent while there is no term;
- * `termFailed` says that is because a term read failed, and `retryTerm` asks those again.
+ * `termFailed` says that is because a term read failed, and `retryTerm` asks those again; `termLoading`
+ * that it is still on its way.
  */
 export function useReportTerm() {
-  const { currentTerm, termFailed: currentFailed, refetchTerm } = useTermOfScreen();
-  const { selectedTerm, termsFailed, fetchTerms } = useGroupTermsBySessions({
+  const { currentTerm, termFailed: currentFailed, refetchTerm, loading: currentLoading } = useTermOfScreen();
+  const {
+    selectedTerm,
+    termsFailed,
+    fetchTerms,
+    loading: termsLoading,
+  } = useGroupTermsBySessions({
     urlTermId: currentTerm?.term_id,
   });
   const term = selectedTerm.value;
@@ -17,5 +23,7 @@ export function useReportTerm() {
     if (currentFailed) refetchTerm();
     if (termsFailed) void fetchTerms();
   };
-  return { term, termId, termFailed: termId === undefined && (currentFailed || termsFailed), retryTerm };
+  const termFailed = termId === undefined && (currentFailed || termsFailed);
+  const termLoading = termId === undefined && !termFailed && (currentLoading || termsLoading);
+  return { term, termId, termFailed, termLoading, retryTerm };
 }

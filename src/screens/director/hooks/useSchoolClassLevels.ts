@@ -1,7 +1,7 @@
 import type { ClassLevelDto } from '../../../generated/models';
 import { ClassLevelRestControllerService } from '../../../generated/services/ClassLevelRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readListOrPage } from './answers';
+import { blockState, readClassLevels } from './answers';
 
 const NO_LEVELS: ClassLevelDto[] = [];
 
@@ -10,7 +10,7 @@ export function useSchoolClassLevels() {
   const query = useSchoolQuery({
     key: ['class-levels'],
     fetch: () => ClassLevelRestControllerService.getAllClassLevelsUsingGet(),
-    read: readListOrPage<ClassLevelDto>,
+    read: readClassLevels,
   });
   return {
     levels: query.data ?? NO_LEVELS,

@@ -62,7 +62,7 @@ describe('ClassesStudentsReport', () => {
       '/terms': ok([]),
       '/class-information': ok([{}, {}, {}]),
       '/arms': ok([{ id: 1, name: 'A' }]),
-      '/students/statistics': ok({ total: 40, total_males: 18 }),
+      '/students/statistics': ok({ total: 40, total_males: 18, total_females: 22, total_inactive: 0 }),
       '/class-levels': classLevels,
     });
     if (storedTerm) school.store.dispatch(updateAppConfigState({ currentTerm: storedTerm }));

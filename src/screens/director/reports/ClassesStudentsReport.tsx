@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { lightTheme } from '../../../components/theme';
 import { useGroupTermsBySessions } from '../../../hooks/useGroupTermsBySessions';
 import { EmptyFilter } from '../../../illustrations/spots/EmptyFilter';
@@ -21,8 +22,8 @@ export function ClassesStudentsReport() {
   // The term stored when the report mounts; a term stored later waits for the next mount.
   const { selectedTerm } = useGroupTermsBySessions();
   const classes = useGetClassReportGet({ termId: selectedTerm.value?.term_id });
-  const { arms, armsArrived, armsFailed, refetchArms } = useGetArmGet();
-  const { studenStat, studentsFailed, refetchStudents } = useGetStudentStatsGet();
+  const { arms, armsArrived, armsFailed, loadingArms, refetchArms } = useGetArmGet();
+  const { studenStat, studentsFailed, loadingStudents, refetchStudents } = useGetStudentStatsGet();
   const {
     classLevels,
     rows,
@@ -31,6 +32,7 @@ export function ClassesStudentsReport() {
     previousPage,
     classLevelsArrived,
     classLevelsFailed,
+    loadingClassLevels,
     refetchClassLevels,
   } = useGetAllClassLevelGet();
   // Counts that could not be read show dashes, and their block says so; a later failure keeps them.
@@ -38,7 +40,11 @@ export function ClassesStudentsReport() {
   const noLevels = classLevelsFailed && !classLevelsArrived;
   const noArms = armsFailed && !armsArrived;
   const noStudents = studentsFailed && studenStat === undefined;
-  const count = (value: number | undefined) => ({ number: value, unavailable: noStudents });
+  const count = (value: number | undefined) => ({
+    number: value,
+    unavailable: noStudents,
+    loading: loadingStudents,
+  });
   const classesFailed = [
     { failed: classes.classLevelSummaryFailed, retry: classes.refetchClassLevelSummary },
     { failed: armsFailed, retry: refetchArms },
@@ -64,6 +70,7 @@ export function ClassesStudentsReport() {
       <Total
         value={classes.classesArrived ? classes.classLevelSummary.length : undefined}
         unavailable={noClasses}
+        loading={classes.loadingClassLevelSummary}
         label="No. of Classes"
         testID="classes-total"
       />
@@ -71,6 +78,7 @@ export function ClassesStudentsReport() {
         <StatCard
           number={classLevels.length}
           unavailable={noLevels}
+          loading={loadingClassLevels}
           label="No. of class levels"
           color={colors.PrimaryGreen}
           testID="class-level-count"
@@ -78,6 +86,7 @@ export function ClassesStudentsReport() {
         <StatCard
           number={arms.length}
           unavailable={noArms}
+          loading={loadingArms}
           label="No. of Arms"
           color={colors.PrimaryOrange}
           testID="arm-count"
@@ -89,6 +98,7 @@ export function ClassesStudentsReport() {
       <Total
         value={studenStat?.total}
         unavailable={noStudents}
+        loading={loadingStudents}
         label="No Of Students"
         testID="students-total"
       />
@@ -111,7 +121,9 @@ export function ClassesStudentsReport() {
       {classLevelsFailed ? (
         <ReadFailed what="class levels" onRetry={refetchClassLevels} testID="class-levels-failed" />
       ) : null}
-      {noLevels ? null : rows.length === 0 ? (
+      {loadingClassLevels ? (
+        <SkeletonLoader isLoading />
+      ) : noLevels ? null : rows.length === 0 ? (
         <View style={styles.empty}>
           <EmptyState Image={<EmptyFilter />} title="Nothing to see here" info="No available class levels" />
         </View>

@@ -25,6 +25,15 @@ const member = (index: number): StaffDto => ({
   active_status: 'ACTIVE',
 });
 const STAFF = Array.from({ length: 13 }, (_, index) => member(index + 1));
+const STATISTICS = {
+  total: 13,
+  total_active: 12,
+  total_inactive: 1,
+  total_females: 7,
+  total_males: 6,
+  total_academic: 9,
+  total_non_academic: 4,
+};
 
 /** Pages and searches the staff by the request's keys, as the server does. */
 const staffPages: Answer = (request) => {
@@ -40,7 +49,7 @@ const staffPages: Answer = (request) => {
 
 async function renderReport(answers: Record<string, Answer> = {}) {
   const school = await fakeSchool({
-    '/staff/statistics': () => ({ status: 200, data: { total: 13, total_active: 12 } }),
+    '/staff/statistics': () => ({ status: 200, data: STATISTICS }),
     '/staff': staffPages,
     ...answers,
   });
@@ -111,24 +120,43 @@ test('a failed page keeps the rows and page on screen; failed statistics show da
   expect(screen.getByTestId('staff-list-failed')).toBeTruthy();
 });
 
-test('the statistics blank until they arrive; "Try again" after a failure shows the real counts', async () => {
+test('a search that fails shows its failure in place of the rows of the search before it', async () => {
+  let failing = false;
+  await renderReport({ '/staff': (request) => (failing ? { status: 500, data: {} } : staffPages(request)) });
+  await showsPage(1, 10);
+
+  failing = true;
+  fireEvent.changeText(screen.getByTestId('staff-search'), 'okafor');
+  await waitFor(() => expect(screen.getByTestId('staff-list-failed')).toBeTruthy(), COLD_START);
+  expect(rows()).toHaveLength(0);
+  expect(pageNumber()).toBe(1);
+
+  failing = false;
+  fireEvent.press(screen.getByTestId('staff-list-failed-retry'));
+  await showsPage(1, 1);
+  expect(screen.queryByTestId('staff-list-failed')).toBeNull();
+});
+
+test('the statistics show placeholders, never 0, until they arrive; "Try again" after a failure shows the real counts', async () => {
   const held = heldAnswer({ status: 503, data: {} });
   const answers: Record<string, Answer> = { '/staff/statistics': held.answer };
   await renderReport({ '/staff/statistics': (request) => answers['/staff/statistics'](request) });
   await waitFor(() => expect(rows()).toHaveLength(10), COLD_START);
-  expect(screen.getByTestId('staff-total').props.children).toBe('');
-  expect(screen.getByTestId('active-staff-number').props.children).toBe(0);
+  expect(screen.getByTestId('staff-total-loading')).toBeTruthy();
+  expect(screen.queryByTestId('staff-total')).toBeNull();
+  expect(screen.getByTestId('active-staff-loading')).toBeTruthy();
+  expect(screen.queryByTestId('active-staff-number')).toBeNull();
   expect(screen.queryByTestId('staff-statistics-failed')).toBeNull();
 
   await act(async () => held.release());
   await waitFor(() => expect(screen.getByTestId('staff-statistics-failed')).toBeTruthy());
   expect(screen.getByTestId('staff-total').props.children).toBe('-');
 
-  answers['/staff/statistics'] = () => ({ status: 200, data: { total: 13, total_active: 12 } });
+  answers['/staff/statistics'] = () => ({ status: 200, data: STATISTICS });
   fireEvent.press(screen.getByTestId('staff-statistics-failed-retry'));
   await waitFor(() => expect(screen.getByTestId('staff-total').props.children).toBe(13));
   expect(screen.getByTestId('active-staff-number').props.children).toBe(12);
-  expect(screen.getByTestId('inactive-staff-number').props.children).toBe(0);
+  expect(screen.getByTestId('inactive-staff-number').props.children).toBe(1);
   expect(screen.queryByTestId('staff-statistics-failed')).toBeNull();
   expect(show).toHaveBeenCalledTimes(1);
 });

@@ -24,11 +24,15 @@ export const staffRowKey = (staff: StaffDto, place: number) =>
 
 /** The school's staff counts and a searchable list of its staff, a page at a time. */
 export function StaffReport() {
-  const { summary, staffSummaryFailed, refetchStaffSummary } = useGetStaffReportGet();
+  const { summary, loadingStaffSummary, staffSummaryFailed, refetchStaffSummary } = useGetStaffReportGet();
   const { loadingPageStaff, pageStaff, pageStaffFailed, refetchPageStaff, pagination } = useGetAllStaffGet();
   // Counts that could not be read show dashes; a later failure keeps the counts it had.
   const noCounts = staffSummaryFailed && summary === undefined;
-  const count = (value: number | undefined) => ({ number: value, unavailable: noCounts });
+  const count = (value: number | undefined) => ({
+    number: value,
+    unavailable: noCounts,
+    loading: loadingStaffSummary,
+  });
   const { page, lastPage, offset, setOffset, searchText, setSearchText } = pagination;
 
   const next = () => {
@@ -50,7 +54,13 @@ export function StaffReport() {
       {staffSummaryFailed ? (
         <ReadFailed what="staff statistics" onRetry={refetchStaffSummary} testID="staff-statistics-failed" />
       ) : null}
-      <Total value={summary?.total} unavailable={noCounts} label="No. Of Staff" testID="staff-total" />
+      <Total
+        value={summary?.total}
+        unavailable={noCounts}
+        loading={loadingStaffSummary}
+        label="No. Of Staff"
+        testID="staff-total"
+      />
       <StatGrid>
         <StatCard
           {...count(summary?.total_active)}

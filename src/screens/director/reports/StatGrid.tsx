@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { FigureLoading } from '../panel/FigureLoading';
 import { NO_COUNT } from '../panel/ReadFailed';
 
 /** Stat cards two to a row. */
@@ -13,17 +14,23 @@ export type TotalProps = {
   value?: number | null;
   /** The count could not be read: a dash, not a blank that waits. */
   unavailable?: boolean;
+  /** The count's read is on its way. */
+  loading?: boolean;
   label: string;
   testID?: string;
 };
 
 /** A large total over its label; blank until the count arrives. */
-export function Total({ value, unavailable = false, label, testID }: TotalProps) {
+export function Total({ value, unavailable = false, loading = false, label, testID }: TotalProps) {
   return (
     <View style={styles.total}>
-      <Text h1 testID={testID}>
-        {unavailable ? NO_COUNT : (value ?? '')}
-      </Text>
+      {loading ? (
+        <FigureLoading testID={testID} />
+      ) : (
+        <Text h1 testID={testID}>
+          {unavailable ? NO_COUNT : (value ?? '')}
+        </Text>
+      )}
       <Text>{label}</Text>
     </View>
   );

@@ -1,16 +1,10 @@
-import type {
-  ArmDto,
-  ClassInformationDto,
-  Id,
-  StaffStatisticsDto,
-  StudentStatisticsDto,
-} from '../../../generated/models';
+import type { ArmDto, ClassInformationDto, Id } from '../../../generated/models';
 import { ArmRestControllerService } from '../../../generated/services/ArmRestControllerService';
 import { ClassInformationRestControllerService } from '../../../generated/services/ClassInformationRestControllerService';
 import { StaffRestControllerService } from '../../../generated/services/StaffRestControllerService';
 import { StudentRestControllerService } from '../../../generated/services/StudentRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readList, readRecord } from '../hooks/answers';
+import { blockState, readList, readStaffStatistics, readStudentStatistics } from '../hooks/answers';
 
 const NO_CLASSES: ClassInformationDto[] = [];
 const NO_ARMS: ArmDto[] = [];
@@ -20,7 +14,7 @@ export function useGetStaffReportGet() {
   const query = useSchoolQuery({
     key: ['staff-statistics'],
     fetch: () => StaffRestControllerService.getStaffStatisticsUsingGet(),
-    read: readRecord<StaffStatisticsDto>,
+    read: readStaffStatistics,
   });
   const { loading, failed } = blockState(query);
   return {
@@ -73,7 +67,7 @@ export function useGetStudentStatsGet() {
   const query = useSchoolQuery({
     key: ['students-statistics'],
     fetch: () => StudentRestControllerService.getStudentsStatisticsUsingGet(),
-    read: readRecord<StudentStatisticsDto>,
+    read: readStudentStatistics,
   });
   const { loading, failed } = blockState(query);
   return {

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { usePaginationWrapper } from '../../../components/hooks/usePaginationWrapper';
 import type { StaffDto } from '../../../generated/models';
 import { StaffRestControllerService } from '../../../generated/services/StaffRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readPage } from '../hooks/answers';
+import { blockState, readStaffPage } from '../hooks/answers';
 import { useLastAnswer } from '../hooks/useLastAnswer';
 
 /**
@@ -21,9 +21,16 @@ export function useGetAllStaffGet() {
     key: ['staff', debouncedSearchText, limit, offset],
     fetch: () =>
       StaffRestControllerService.getAllStaffUsingGet({ search: debouncedSearchText, limit, offset }),
-    read: readPage<StaffDto>,
+    read: readStaffPage,
   });
-  const envelope = useLastAnswer(query.data);
+  // The last answer shown, with the search it answered: a page that failed keeps the rows of the last
+  // good one, but the rows of another search never stand under the words now in the field.
+  const answer = useMemo(
+    () => (query.data === undefined ? undefined : { search: debouncedSearchText, page: query.data }),
+    [query.data, debouncedSearchText],
+  );
+  const held = useLastAnswer(answer);
+  const envelope = held?.search === debouncedSearchText ? held.page : undefined;
   const { loading, failed } = blockState(query);
 
   useEffect(() => {
@@ -35,8 +42,9 @@ export function useGetAllStaffGet() {
     pageStaff: envelope?.content ?? [],
     pageStaffFailed: failed,
     refetchPageStaff: query.refetch,
+    // Without an answer for the search no further page is known to exist.
     pagination: envelope
       ? { ...pagination, page: (envelope.number ?? 0) + 1, lastPage: Boolean(envelope.last) }
-      : pagination,
+      : { ...pagination, page: offset + 1, lastPage: true },
   };
 }

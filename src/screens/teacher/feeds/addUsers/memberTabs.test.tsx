@@ -245,3 +245,22 @@ test('the staff tab, opened beside the parents’ tab, takes the groups that tab
   expect(screen.getAllByText('Staff Room')).toHaveLength(2);
   expect(groupReads()).toHaveLength(1);
 });
+
+test('a search that fails shows its failure in place of the rows before it; ticks stay, and "Try again" lists its rows', async () => {
+  const { answers } = await renderStaffTab();
+  tap('Adaeze Okafor');
+  const staffPages = answers['GET /staff'];
+  answers['GET /staff'] = () => ({ status: 500, data: { message: 'down' } });
+  fireEvent.changeText(screen.getByPlaceholderText('Search Parent'), 'Tunde');
+  expect(await screen.findByText('The list could not be loaded', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryAllByTestId('member-row')).toHaveLength(0);
+  expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+  expect(count()).toBe('1 selected');
+
+  answers['GET /staff'] = staffPages;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await screen.findByText('Tunde Bakare');
+  expect(screen.queryAllByTestId('member-row')).toHaveLength(1);
+  expect(screen.queryByText('The list could not be loaded')).toBeNull();
+  expect(count()).toBe('1 selected');
+});

@@ -18,6 +18,9 @@ type MemberRead = {
 
 const NOTHING: never[] = [];
 
+const sameQuery = (first: PageQuery, second: PageQuery) =>
+  first.search === second.search && first.offset === second.offset && first.limit === second.limit;
+
 /**
  * A searchable member list: asked for at mount and again 300 ms after the search text settles. An
  * answer for a search no longer in the field never reaches the list, and a failure keeps it as it was.
@@ -29,8 +32,11 @@ function useMemberList<T>({ name, fetch }: MemberRead) {
     fetch,
     read: (answer) => memberPageOf<T>(answer),
   });
-  const { ask, data } = read;
+  const { ask, data, held, asked } = read;
   const { offset, debouncedSearchText, setPageable } = paging;
+  // The list is the answer to what was asked last: after a failed search the rows of the one before
+  // are not its rows.
+  const current = held && asked && sameQuery(held.params, asked) ? held.data : undefined;
 
   const askMembers = useCallback(
     () => ask({ limit: ALL, offset, search: debouncedSearchText }).then(() => undefined),
@@ -45,11 +51,11 @@ function useMemberList<T>({ name, fetch }: MemberRead) {
   }, [data, setPageable]);
 
   return {
-    list: (data?.content ?? NOTHING) as T[],
+    list: (current?.content ?? NOTHING) as T[],
     // Until the first answer or failure the list is not known to be empty.
-    loadingParent: read.loading || (!read.settled && data === undefined),
-    /** The last read failed and no list was shown before it. */
-    failed: read.failed && data === undefined,
+    loadingParent: read.loading || (!read.settled && current === undefined),
+    /** The last read failed and no list of what was asked is held. */
+    failed: read.failed && current === undefined,
     /** Asks again for the list of the search in the field. */
     refetchMembers: askMembers,
     searchText: paging.searchText,
