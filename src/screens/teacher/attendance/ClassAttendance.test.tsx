@@ -199,6 +199,37 @@ describe('the class register', () => {
   });
 });
 
+it('keeps unsaved marks when another screen reads the same register, and saves them', async () => {
+  const view = renderRegister();
+  await registerShown();
+  fireEvent.press(button('Absent: Pupil2 Bello'));
+  fireEvent.press(button('Late: Pupil1 Bello'));
+  // Another screen opens on the same class and day, and its read brings a newer answer.
+  answers['/attendance'] = () => ({
+    status: 200,
+    data: [record(1), record(2, { morning_status: 'PRESENT' })],
+  });
+  view.rerender(
+    <school.wrapper>
+      <ClassAttendance armId={302} classLevelId={202} />
+      <ClassAttendance armId={302} classLevelId={202} />
+    </school.wrapper>,
+  );
+  await waitFor(() => expect(school.sentTo('/attendance')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('attendance-card')).toHaveLength(4));
+  const chosen = (name: string) =>
+    screen.getAllByRole('button', { name }).map((mark) => mark.props.accessibilityState?.selected === true);
+  expect(chosen('Absent: Pupil2 Bello')).toEqual([true, false]);
+  expect(chosen('Late: Pupil1 Bello')).toEqual([true, false]);
+  expect(chosen('Present: Pupil2 Bello')).toEqual([false, true]);
+
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]));
+  expect(posted()[0].student_attendance_requests).toEqual([
+    expect.objectContaining({ student_id: 1, morning_status: 'LATE' }),
+    expect.objectContaining({ student_id: 2, morning_status: 'ABSENT' }),
+  ]);
+});
+
 describe('the class register with the connection down', () => {
   const OFFLINE = 'Sorry, an error occurred. Please check your internet conection and try again.';
   const offlineToast = { type: 'error', text1: 'An error occurred', text2: OFFLINE };

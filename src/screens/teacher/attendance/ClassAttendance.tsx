@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import type { DailyAttendanceRecordDto } from '../../../generated/models/DailyAttendanceRecordDto';
 import type { Id } from '../../../generated/models/Id';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { useDraft } from '../../../hooks/useUnsavedChanges';
 import { sameId } from '../../../utils/ids';
 import type { AttendanceStatus } from './attendanceStatus';
 import {
@@ -53,25 +53,28 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
 
   const register = useGetClassAttendance(date, classLevelId, armId);
   const { registerKey, attendanceAnswer, refetchAttendance } = register;
-  // The teacher's marks belong to the answer they were made on: a new answer (another date or class,
-  // or the same register asked again) starts from its own records.
-  const [marked, setMarked] = useState<{ answer: string; records: DailyAttendanceRecordDto[] }>();
-  const answerId = `${registerKey}@${attendanceAnswer}`;
-  const records = marked?.answer === answerId ? marked.records : register.attendance;
+  const answer = useMemo(
+    () => ({ at: attendanceAnswer, records: register.attendance }),
+    [attendanceAnswer, register.attendance],
+  );
+  // The teacher's marks belong to the answer they were made on, which holds while they are unsaved;
+  // another date or class starts from its own records.
+  const changes = useDraft(registerKey, answer);
+  const { edited, base = answer } = changes;
+  const [marked, setMarked] = useState<{ on: typeof base; records: DailyAttendanceRecordDto[] }>();
+  const records = marked?.on === base ? marked.records : base.records;
   const termId = register.currentTerm?.term_id;
   const settings = useClassLevelAttendanceConfig(termId, classLevelId);
   const { config } = settings;
   const { updatingAttendance, updateAttendance } = useUpdateClassAttendace();
 
   const halfDay = config ? editedHalfDay(config.type, chosenHalfDay) : chosenHalfDay;
-  const changes = useUnsavedChanges(registerKey);
-  const { edited } = changes;
 
   const onMark = useCallback(
     (studentId: Id, status: AttendanceStatus) => {
       setMarked((current) => ({
-        answer: answerId,
-        records: (current?.answer === answerId ? current.records : register.attendance).map((record) =>
+        on: base,
+        records: (current?.on === base ? current.records : base.records).map((record) =>
           sameId(record.class_member.student_dto.id, studentId)
             ? markRecord(record, halfDay, status)
             : record,
@@ -79,7 +82,7 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
       }));
       edited();
     },
-    [answerId, register.attendance, halfDay, edited],
+    [base, halfDay, edited],
   );
 
   // A day picked again is asked for again: its last request may hang, or the register have changed.
