@@ -16,7 +16,7 @@ import {
   markRecord,
 } from './classRegister';
 import { ChoiceButton } from './components/ChoiceButton';
-import { type RegisterBody, RegisterLayout } from './components/RegisterLayout';
+import { failedReads, type RegisterBody, RegisterLayout } from './components/RegisterLayout';
 import { prohibitedDays } from './dayRule';
 import { useClassLevelAttendanceConfig } from './hooks/useGetAttendanceConfig';
 import { useGetClassAttendance } from './hooks/useGetClassAttendance';
@@ -120,20 +120,21 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   };
 
   let body: RegisterBody<DailyAttendanceRecordDto> = { kind: 'loading' };
-  if (register.termFailed) {
-    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: register.refetchTerm };
-  } else if (register.attendanceFailed) {
-    body = {
-      kind: 'failed',
+  const failure = failedReads<DailyAttendanceRecordDto>([
+    { failed: register.termFailed, text: "Couldn't load the current term.", retry: register.refetchTerm },
+    {
+      failed: register.attendanceFailed,
       text: "Couldn't load the register of this date.",
-      onRetry: register.refetchAttendance,
-    };
-  } else if (settings.readiness === 'failed') {
-    body = {
-      kind: 'failed',
+      retry: register.refetchAttendance,
+    },
+    {
+      failed: settings.readiness === 'failed',
       text: "Couldn't load the attendance configuration of this class.",
-      onRetry: settings.retry,
-    };
+      retry: settings.retry,
+    },
+  ]);
+  if (failure) {
+    body = failure;
   } else if (register.attendanceReady && config) {
     body = { kind: 'cards', items: records };
   }

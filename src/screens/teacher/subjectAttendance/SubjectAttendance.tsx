@@ -9,7 +9,7 @@ import type { SubjectAttendanceRecordDto } from '../../../generated/models/Subje
 import { sameId } from '../../../utils/ids';
 import { nameOrder } from '../../../utils/names';
 import type { AttendanceStatus } from '../attendance/attendanceStatus';
-import { type RegisterBody, RegisterLayout } from '../attendance/components/RegisterLayout';
+import { failedReads, type RegisterBody, RegisterLayout } from '../attendance/components/RegisterLayout';
 import { prohibitedDays } from '../attendance/dayRule';
 import { useClassLevelAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
 import { type RegisterDate, todayRegisterDate } from '../attendance/registerDate';
@@ -133,16 +133,17 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   };
 
   let body: RegisterBody<Row> = { kind: 'loading' };
-  if (lesson.termFailed) {
-    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: lesson.refetchTerm };
-  } else if (lesson.attendanceFailed) {
-    body = {
-      kind: 'failed',
+  const failure = failedReads<Row>([
+    { failed: lesson.termFailed, text: "Couldn't load the current term.", retry: lesson.refetchTerm },
+    {
+      failed: lesson.attendanceFailed,
       text: "Couldn't load the register of this lesson.",
-      onRetry: lesson.refetchAttendance,
-    };
-  } else if (members.membersFailed) {
-    body = { kind: 'failed', text: "Couldn't load the class list.", onRetry: members.refetch };
+      retry: lesson.refetchAttendance,
+    },
+    { failed: members.membersFailed, text: "Couldn't load the class list.", retry: members.refetch },
+  ]);
+  if (failure) {
+    body = failure;
   } else if (shown) {
     body = {
       kind: 'cards',
