@@ -56,9 +56,9 @@ const selectedIn = (card) =>
  * Scrolls the register's list to its end, where "Save" stands under the cards, and waits until the list
  * has rendered its last cards (the footer moves down while it does), so a click lands on the button.
  */
-async function scrollToSave(page) {
-  const save = page.getByTestId('attendance-save');
-  const list = page.getByTestId('attendance-list');
+async function scrollToSave(page, register = page) {
+  const save = register.getByTestId('attendance-save');
+  const list = register.getByTestId('attendance-list');
   let lastHeight = -1;
   const settled = async () => {
     const height = await list.evaluate((element) => {
@@ -76,10 +76,11 @@ async function scrollToSave(page) {
 
 /**
  * Presses "Save" from the keyboard: the list may still be drawing its last cards under the pointer, and
- * a key press goes to the focused button wherever it has moved.
+ * a key press goes to the focused button wherever it has moved. `register` is the one to save where two
+ * are open (the Attendance tab's and the class profile's).
  */
-async function pressSave(page) {
-  await (await scrollToSave(page)).focus();
+async function pressSave(page, register = page) {
+  await (await scrollToSave(page, register)).focus();
   await page.keyboard.press('Enter');
 }
 
@@ -422,5 +423,91 @@ test("a day's register hung in the Attendance tab does not hold the class profil
     await profile.getByTestId('attendance-card').first().waitFor();
     assert.equal((await todayReads()).length, 2);
     await screenshot(page, 'attendance-14-profile-past-a-hung-read');
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+const THREE_MARKS = ['Late', 'Absent', 'Present'];
+
+/** Marks the first three students of a register's cards Late, Absent and Present, in that order. */
+async function markThree(cards) {
+  for (const [place, status] of THREE_MARKS.entries()) {
+    await cards
+      .nth(place)
+      .getByRole('button', { name: new RegExp(`^${status}:`) })
+      .click();
+  }
+}
+
+async function assertThreeMarked(cards) {
+  for (const [place, status] of THREE_MARKS.entries()) {
+    assert.deepEqual(await selectedIn(cards.nth(place)), [status], `the mark of student ${place + 1}`);
+  }
+}
+
+/** Opens the form class's profile from Classess; its register reads the same day as the Attendance tab. */
+async function openClassProfile(page) {
+  await page.getByTestId('tab-Classess').click();
+  await page.getByTestId('classes-screen').waitFor();
+  await page.getByTestId('classes-screen').getByTestId('class-card').last().click();
+  const profile = page.getByTestId('class-profile');
+  await profile.waitFor();
+  return profile;
+}
+
+test("unsaved marks in the Attendance tab outlast the class profile's read of the same day, and are saved", () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    const todayReads = async () =>
+      (await reads(server, '/attendance')).filter((entry) => entry.query.includes(isoDay(TODAY)));
+    const home = page.getByTestId('attendance-home');
+    await openClassRegister(page);
+    const cards = home.getByTestId('attendance-card');
+    await markThree(cards);
+
+    const profile = await openClassProfile(page);
+    await profile.getByTestId('attendance-card').first().waitFor();
+    assert.equal((await todayReads()).length, 2, "the profile read today's register itself");
+    await screenshot(page, 'attendance-15-profile-over-unsaved-marks');
+
+    await page.getByTestId('tab-Attendance').click();
+    await home.waitFor();
+    await assertThreeMarked(cards);
+    await screenshot(page, 'attendance-16-unsaved-marks-kept');
+
+    await pressSave(page, home);
+    await waitForToast(page, 'Attendance updated successfully');
+    const saved = server.state.db.attendance_registers[`1001|3102|202|302|${isoDay(TODAY)}`];
+    assert.deepEqual(
+      Object.values(saved)
+        .slice(0, 3)
+        .map((entry) => [entry.morning_status, entry.late]),
+      [
+        ['LATE', true],
+        ['ABSENT', false],
+        ['PRESENT', false],
+      ],
+    );
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+test("unsaved marks in the class profile's register outlast the Attendance tab's read of the same day", () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await signIn(page, TEACHERS.formTeacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    const todayReads = async () =>
+      (await reads(server, '/attendance')).filter((entry) => entry.query.includes(isoDay(TODAY)));
+    const profile = await openClassProfile(page);
+    const cards = profile.getByTestId('attendance-card');
+    await cards.first().waitFor();
+    await markThree(cards);
+
+    await openClassRegister(page);
+    assert.equal((await todayReads()).length, 2, "the Attendance tab read today's register itself");
+
+    await page.getByTestId('tab-Classess').click();
+    await profile.waitFor();
+    await assertThreeMarked(cards);
+    await screenshot(page, 'attendance-17-profile-marks-kept');
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));

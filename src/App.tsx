@@ -12,7 +12,6 @@ import { store, persistor } from './store/store';
 import { tenantInterceptor } from './api/tenantInterceptor';
 import { requestedDevPage } from './platform/devPage';
 import { hideFocusRings } from './platform/focusStyle';
-import { connectQueryManagers } from './platform/queryManagers';
 import { keepSplashVisible } from './platform/splash';
 import { DevPageContainer } from './navigation/DevPageContainer';
 
@@ -20,7 +19,6 @@ import { DevPageContainer } from './navigation/DevPageContainer';
 tenantInterceptor(store);
 keepSplashVisible();
 hideFocusRings();
-connectQueryManagers();
 
 // Builds made for tests can open a development page in place of the app: the UI kit's showcase (#kit) or
 // the gallery of every drawing (#gallery). The variable is written out in full so that the bundler drops

@@ -37,14 +37,14 @@ class DOMExceptionLike extends Error {
 
 type Cancelable = { cancel?: () => void };
 
+/** When each query's request on its way was sent. */
+const sentAt = new WeakMap<object, number>();
+
 /**
  * Sends the read and, when it is given up or fails before its answer (a time-out), ends its HTTP request
  * too: a browser holds a second request for the same address behind one still open, so a hung request
  * left open would hold back the next attempt at the same read.
  */
-/** When each query's request on its way was sent. */
-const sentAt = new WeakMap<object, number>();
-
 const readFrom =
   <T>(fetch: () => PromiseLike<unknown>, read: (answer: unknown) => T) =>
   ({
@@ -144,14 +144,13 @@ export type SchoolSave<V, T> = {
   /** What the operation returns; throws on any other answer, which is then a failure, not a save. */
   read: (answer: unknown) => T;
   onSaved?: (result: T, variables: V) => void;
-  onFailed?: (failure: unknown, variables: V) => void;
 };
 
 /**
  * One save of the current session. A press while it runs is ignored; a failure goes to the error
  * toast. `submit` resolves with what the server took, or undefined when nothing was saved.
  */
-export function useSchoolSave<V, T>({ save, read, onSaved, onFailed }: SchoolSave<V, T>) {
+export function useSchoolSave<V, T>({ save, read, onSaved }: SchoolSave<V, T>) {
   const { queryClient } = useQueryLayer();
   const mutation = useMutation(
     { mutationFn: (variables: V) => apiWrapper(() => save(variables)).then(read) },
@@ -170,8 +169,7 @@ export function useSchoolSave<V, T>({ save, read, onSaved, onFailed }: SchoolSav
           return result;
         },
         (failure: unknown) => {
-          if (onFailed) onFailed(failure, variables);
-          else handleError(failure);
+          handleError(failure);
           return undefined;
         },
       );
@@ -180,7 +178,7 @@ export function useSchoolSave<V, T>({ save, read, onSaved, onFailed }: SchoolSav
         running.current = undefined;
       });
     },
-    [mutateAsync, onSaved, onFailed],
+    [mutateAsync, onSaved],
   );
   return { submit, saving: mutation.isPending };
 }

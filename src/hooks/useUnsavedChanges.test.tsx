@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useUnsavedChanges } from './useUnsavedChanges';
+import { useDraft, useUnsavedChanges } from './useUnsavedChanges';
 
 function setUp(scope: unknown = 'student-1') {
   return renderHook(({ of }: { of: unknown }) => useUnsavedChanges(of), { initialProps: { of: scope } });
@@ -40,8 +40,79 @@ test('another scope starts clean, and a late save of the one before marks nothin
   expect(result.current.unsaved).toBe(true);
 });
 
+test('coming back to a scope left with changes starts clean, and a save from the first visit marks nothing', () => {
+  const { result, rerender } = setUp('student-1');
+  act(() => result.current.edited());
+  const takenForFirstVisit = result.current.savePoint();
+  rerender({ of: 'student-2' });
+  rerender({ of: 'student-1' });
+  expect(result.current.unsaved).toBe(false);
+  act(() => result.current.edited());
+  act(() => takenForFirstVisit());
+  expect(result.current.unsaved).toBe(true);
+});
+
 test('outside a navigator there is nothing to ask', () => {
   const { result } = setUp();
   act(() => result.current.edited());
   expect(result.current.leaveDialog).toBeNull();
+});
+
+describe('useDraft', () => {
+  type Props = { identity: string; answer: { records: string[] } | undefined };
+  const first = { records: ['present'] };
+  const other = { records: ['absent'] };
+  const later = { records: ['late'] };
+
+  const draft = (answer: Props['answer']) =>
+    renderHook((props: Props) => useDraft(props.identity, props.answer), {
+      initialProps: { identity: 'class-1|monday', answer },
+    });
+
+  test('a new answer for the same record becomes the base while nothing is unsaved', () => {
+    const { result, rerender } = draft(undefined);
+    expect(result.current.base).toBeUndefined();
+    rerender({ identity: 'class-1|monday', answer: first });
+    expect(result.current.base).toBe(first);
+    rerender({ identity: 'class-1|monday', answer: other });
+    expect(result.current.base).toBe(other);
+  });
+
+  test.each([
+    ['another answer for the same record', later],
+    ['the record failing to load again', undefined],
+  ])('with changes unsaved, %s leaves the base as it was', (_, answer) => {
+    const { result, rerender } = draft(first);
+    act(() => result.current.edited());
+    rerender({ identity: 'class-1|monday', answer });
+    expect(result.current.base).toBe(first);
+    expect(result.current.unsaved).toBe(true);
+  });
+
+  test('an answer passed over while changes were unsaved stays passed over once they are saved', () => {
+    const { result, rerender } = draft(first);
+    act(() => result.current.edited());
+    const taken = result.current.savePoint();
+    rerender({ identity: 'class-1|monday', answer: later });
+    act(() => taken());
+    expect(result.current.unsaved).toBe(false);
+    expect(result.current.base).toBe(first);
+    // The next answer that comes is taken.
+    rerender({ identity: 'class-1|monday', answer: other });
+    expect(result.current.base).toBe(other);
+  });
+
+  test('another record chosen takes its own answer and starts clean, even with changes unsaved', () => {
+    const { result, rerender } = draft(first);
+    act(() => result.current.edited());
+    rerender({ identity: 'class-1|tuesday', answer: undefined });
+    expect(result.current.base).toBeUndefined();
+    expect(result.current.unsaved).toBe(false);
+    rerender({ identity: 'class-1|tuesday', answer: other });
+    expect(result.current.base).toBe(other);
+    // Back on the first day, its answer is taken afresh: what was left there unsaved is gone.
+    rerender({ identity: 'class-1|monday', answer: later });
+    expect(result.current.base).toBe(later);
+    expect(result.current.unsaved).toBe(false);
+  });
 });

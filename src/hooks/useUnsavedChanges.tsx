@@ -8,7 +8,10 @@ import { useCallback, useContext, useState } from 'react';
 
 import { ConfirmDialog } from '../components/ConfirmDialog';
 
-type Marks = { scope: unknown; edits: number; saved: number };
+/** `run` tells one visit to a scope from a later one, so a save of the first marks nothing of the next. */
+type Marks = { scope: unknown; run: object; edits: number; saved: number };
+
+const fresh = (scope: unknown): Marks => ({ scope, run: {}, edits: 0, saved: 0 });
 
 /** Holds back the screen's removal while `unsaved`, and lets it through once the teacher says so. */
 function LeaveGuard({ unsaved }: { unsaved: boolean }) {
@@ -42,23 +45,28 @@ function LeaveGuard({ unsaved }: { unsaved: boolean }) {
  * (nothing outside a navigator, where there is no leaving to ask about).
  */
 export function useUnsavedChanges(scope?: unknown) {
-  const [marks, setMarks] = useState<Marks>({ scope, edits: 0, saved: 0 });
-  const own = marks.scope === scope ? marks : { scope, edits: 0, saved: 0 };
+  const [marks, setMarks] = useState<Marks>(() => fresh(scope));
+  // Leaving a scope forgets its changes, as the working copy does: coming back to it starts clean.
+  let own = marks;
+  if (marks.scope !== scope) {
+    own = fresh(scope);
+    setMarks(own);
+  }
   const unsaved = own.edits > own.saved;
 
   const edited = useCallback(
     () =>
       setMarks((current) =>
-        current.scope === scope ? { ...current, edits: current.edits + 1 } : { scope, edits: 1, saved: 0 },
+        current.scope === scope ? { ...current, edits: current.edits + 1 } : { ...fresh(scope), edits: 1 },
       ),
     [scope],
   );
 
   const savePoint = () => {
-    const { edits, scope: savedScope } = own;
+    const { edits, run } = own;
     return () =>
       setMarks((current) =>
-        current.scope === savedScope ? { ...current, saved: Math.max(current.saved, edits) } : current,
+        current.run === run ? { ...current, saved: Math.max(current.saved, edits) } : current,
       );
   };
 
@@ -66,4 +74,27 @@ export function useUnsavedChanges(scope?: unknown) {
   const leaveDialog = onRoute ? <LeaveGuard unsaved={unsaved} /> : null;
 
   return { unsaved, edited, savePoint, leaveDialog };
+}
+
+type Held<T> = { identity: unknown; seen: T | undefined; base: T | undefined };
+
+/**
+ * `useUnsavedChanges` for a working copy made from a server answer, with the answer it stands on (`base`).
+ * `identity` names what is edited (the student, date, class, subject, term): a new one takes its own
+ * answer and starts clean. Within one, an answer that arrives while nothing is unsaved becomes the base;
+ * one that arrives while changes are unsaved is passed over for good, for the teacher did not ask for it
+ * (another screen opening the same record, the screen's own read run again), and a save taken after it
+ * leaves the saved copy on screen rather than that older answer. The working copy keys its edits to
+ * `base`, which holds still while they are unsaved.
+ */
+export function useDraft<T>(identity: unknown, answer: T | undefined) {
+  const changes = useUnsavedChanges(identity);
+  const [held, setHeld] = useState<Held<T>>({ identity, seen: answer, base: answer });
+  let current = held;
+  if (held.identity !== identity || held.seen !== answer) {
+    const keeps = held.identity === identity && changes.unsaved;
+    current = { identity, seen: answer, base: keeps ? held.base : answer };
+    setHeld(current);
+  }
+  return { ...changes, base: current.base };
 }

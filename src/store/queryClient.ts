@@ -28,6 +28,10 @@ const schoolOf = (state: RootState) => {
  * watches it, a failed request is not repeated on its own, nothing refetches because the window got
  * focus or the connection came back, and what no screen shows is dropped at once, so a screen opened
  * again shows its loader and asks again rather than showing an older answer.
+ *
+ * Every read and save is sent whatever the library believes of the connection: held back while
+ * "offline", it would wait for ever with no word to the teacher, while sent it fails at once, as any
+ * failed request does, with the connection toast and the screen's "Try again".
  */
 export function createQueryClient(): QueryClient {
   // Screens hear of an answer in the same turn it settles, as they did when each hook set its own state,
@@ -47,8 +51,9 @@ export function createQueryClient(): QueryClient {
         refetchOnMount: true,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
+        networkMode: 'always',
       },
-      mutations: { retry: false, gcTime: 0 },
+      mutations: { retry: false, gcTime: 0, networkMode: 'always' },
     },
   });
 }

@@ -19,7 +19,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { useDraft } from '../../../hooks/useUnsavedChanges';
 import { CaretDown } from '../../../illustrations/icons/CaretDown';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -93,7 +93,18 @@ export function TeacherAssesmentStudent() {
     answered: structureAnswered,
     getAssemnetConfig,
   } = useGetAssessmentConfig();
-  const { loading: sheetLoading, assessmentConfig: sheet, failed: sheetFailed, getScores } = useScoreEntry();
+  const {
+    loading: sheetLoading,
+    assessmentConfig: answeredSheet,
+    failed: sheetFailed,
+    getScores,
+  } = useScoreEntry();
+  // The scores typed are written into the sheet they were typed on, which holds while they are unsaved.
+  const changes = useDraft(
+    [armId, classLevelId, subjectId, termId, staffId].map(String).join('|'),
+    answeredSheet,
+  );
+  const sheet = changes.base;
   const { timeFrame, failed: framesFailed, getTimeFrame } = useGetTimeFrame();
   const { saving, saveAssessment } = useSaveAssessmet();
 
@@ -135,7 +146,6 @@ export function TeacherAssesmentStudent() {
   const framesUnknown = Boolean(structure && selectedEntry) && timeFrame === undefined;
   const refusal = framesUnknown ? windowsUnknownNotice(assessmentName, framesFailed) : notice;
   const wrongScores = useRef<WrongScores>(new Map()).current;
-  const changes = useUnsavedChanges(sheet);
   const { edited } = changes;
 
   const assessmentPicker = useDisclosure();

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
@@ -195,5 +196,90 @@ describe('the class register', () => {
     await act(async () => fireEvent.press(button('Save')));
     expect(posted()).toHaveLength(2);
     expect(screen.getByText('Attendance Taken')).toBeTruthy();
+  });
+});
+
+it('keeps unsaved marks when another screen reads the same register, and saves them', async () => {
+  const view = renderRegister();
+  await registerShown();
+  fireEvent.press(button('Absent: Pupil2 Bello'));
+  fireEvent.press(button('Late: Pupil1 Bello'));
+  // Another screen opens on the same class and day, and its read brings a newer answer.
+  answers['/attendance'] = () => ({
+    status: 200,
+    data: [record(1), record(2, { morning_status: 'PRESENT' })],
+  });
+  view.rerender(
+    <school.wrapper>
+      <ClassAttendance armId={302} classLevelId={202} />
+      <ClassAttendance armId={302} classLevelId={202} />
+    </school.wrapper>,
+  );
+  await waitFor(() => expect(school.sentTo('/attendance')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('attendance-card')).toHaveLength(4));
+  const chosen = (name: string) =>
+    screen.getAllByRole('button', { name }).map((mark) => mark.props.accessibilityState?.selected === true);
+  expect(chosen('Absent: Pupil2 Bello')).toEqual([true, false]);
+  expect(chosen('Late: Pupil1 Bello')).toEqual([true, false]);
+  expect(chosen('Present: Pupil2 Bello')).toEqual([false, true]);
+
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]));
+  expect(posted()[0].student_attendance_requests).toEqual([
+    expect.objectContaining({ student_id: 1, morning_status: 'LATE' }),
+    expect.objectContaining({ student_id: 2, morning_status: 'ABSENT' }),
+  ]);
+});
+
+describe('the class register with the connection down', () => {
+  const OFFLINE = 'Sorry, an error occurred. Please check your internet conection and try again.';
+  const offlineToast = { type: 'error', text1: 'An error occurred', text2: OFFLINE };
+  let connected = true;
+  // The phone's connectivity service says the connection is gone, and a request sent then gets no answer.
+  const setConnected = (up: boolean) => {
+    connected = up;
+    act(() => onlineManager.setOnline(up));
+  };
+
+  beforeEach(() => {
+    for (const [path, answer] of Object.entries(answers)) {
+      answers[path] = (request) => {
+        if (!connected) throw new Error('Network request failed');
+        return answer(request);
+      };
+    }
+  });
+  afterEach(() => setConnected(true));
+
+  it('fails a read at once with the connection toast, and Try again sends it once connected', async () => {
+    setConnected(false);
+    renderRegister();
+    expect(await screen.findByText("Couldn't load the current term.")).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(offlineToast);
+    expect(school.sentTo('/terms/current-term')).toHaveLength(1);
+
+    setConnected(true);
+    fireEvent.press(button('Try again'));
+    await registerShown();
+    expect(school.sentTo('/terms/current-term')).toHaveLength(2);
+    expect(selected('Present: Pupil1 Bello')).toBe(true);
+  });
+
+  it('fails a save at once with the connection toast, and the next Save sends it once connected', async () => {
+    renderRegister();
+    await registerShown();
+    fireEvent.press(button('Absent: Pupil2 Bello'));
+    setConnected(false);
+    await act(async () => fireEvent.press(button('Save')));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(offlineToast));
+    expect(screen.getByText('Attendance Not Taken')).toBeTruthy();
+    expect(selected('Absent: Pupil2 Bello')).toBe(true);
+
+    setConnected(true);
+    await act(async () => fireEvent.press(button('Save')));
+    await waitFor(() => expect(screen.getByText('Attendance Taken')).toBeTruthy());
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1].student_attendance_requests).toContainEqual(
+      expect.objectContaining({ student_id: 2, morning_status: 'ABSENT' }),
+    );
   });
 });

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import type { DailyAttendanceRecordDto } from '../../../generated/models/DailyAttendanceRecordDto';
 import type { Id } from '../../../generated/models/Id';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { useDraft } from '../../../hooks/useUnsavedChanges';
 import { sameId } from '../../../utils/ids';
 import type { AttendanceStatus } from './attendanceStatus';
 import {
@@ -16,7 +16,7 @@ import {
   markRecord,
 } from './classRegister';
 import { ChoiceButton } from './components/ChoiceButton';
-import { type RegisterBody, RegisterLayout } from './components/RegisterLayout';
+import { failedReads, type RegisterBody, RegisterLayout } from './components/RegisterLayout';
 import { prohibitedDays } from './dayRule';
 import { useClassLevelAttendanceConfig } from './hooks/useGetAttendanceConfig';
 import { useGetClassAttendance } from './hooks/useGetClassAttendance';
@@ -53,25 +53,28 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
 
   const register = useGetClassAttendance(date, classLevelId, armId);
   const { registerKey, attendanceAnswer, refetchAttendance } = register;
-  // The teacher's marks belong to the answer they were made on: a new answer (another date or class,
-  // or the same register asked again) starts from its own records.
-  const [marked, setMarked] = useState<{ answer: string; records: DailyAttendanceRecordDto[] }>();
-  const answerId = `${registerKey}@${attendanceAnswer}`;
-  const records = marked?.answer === answerId ? marked.records : register.attendance;
+  const answer = useMemo(
+    () => ({ at: attendanceAnswer, records: register.attendance }),
+    [attendanceAnswer, register.attendance],
+  );
+  // The teacher's marks belong to the answer they were made on, which holds while they are unsaved;
+  // another date or class starts from its own records.
+  const changes = useDraft(registerKey, answer);
+  const { edited, base = answer } = changes;
+  const [marked, setMarked] = useState<{ on: typeof base; records: DailyAttendanceRecordDto[] }>();
+  const records = marked?.on === base ? marked.records : base.records;
   const termId = register.currentTerm?.term_id;
   const settings = useClassLevelAttendanceConfig(termId, classLevelId);
   const { config } = settings;
   const { updatingAttendance, updateAttendance } = useUpdateClassAttendace();
 
   const halfDay = config ? editedHalfDay(config.type, chosenHalfDay) : chosenHalfDay;
-  const changes = useUnsavedChanges(registerKey);
-  const { edited } = changes;
 
   const onMark = useCallback(
     (studentId: Id, status: AttendanceStatus) => {
       setMarked((current) => ({
-        answer: answerId,
-        records: (current?.answer === answerId ? current.records : register.attendance).map((record) =>
+        on: base,
+        records: (current?.on === base ? current.records : base.records).map((record) =>
           sameId(record.class_member.student_dto.id, studentId)
             ? markRecord(record, halfDay, status)
             : record,
@@ -79,7 +82,7 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
       }));
       edited();
     },
-    [answerId, register.attendance, halfDay, edited],
+    [base, halfDay, edited],
   );
 
   // A day picked again is asked for again: its last request may hang, or the register have changed.
@@ -117,20 +120,21 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   };
 
   let body: RegisterBody<DailyAttendanceRecordDto> = { kind: 'loading' };
-  if (register.termFailed) {
-    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: register.refetchTerm };
-  } else if (register.attendanceFailed) {
-    body = {
-      kind: 'failed',
+  const failure = failedReads<DailyAttendanceRecordDto>([
+    { failed: register.termFailed, text: "Couldn't load the current term.", retry: register.refetchTerm },
+    {
+      failed: register.attendanceFailed,
       text: "Couldn't load the register of this date.",
-      onRetry: register.refetchAttendance,
-    };
-  } else if (settings.readiness === 'failed') {
-    body = {
-      kind: 'failed',
+      retry: register.refetchAttendance,
+    },
+    {
+      failed: settings.readiness === 'failed',
       text: "Couldn't load the attendance configuration of this class.",
-      onRetry: settings.retry,
-    };
+      retry: settings.retry,
+    },
+  ]);
+  if (failure) {
+    body = failure;
   } else if (register.attendanceReady && config) {
     body = { kind: 'cards', items: records };
   }

@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { ResultGenerationConfigDto } from '../../../generated/models/ResultGenerationConfigDto';
 import type { StudentTraitAssessmentDto } from '../../../generated/models/StudentTraitAssessmentDto';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { useDraft } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
 import { ReadFailure } from '../../../components/ReadFailure';
@@ -71,9 +71,11 @@ export function EarlyYearsScoreEntryScreen() {
 
   // A failed fetch leaves nothing of this child's ratings to show or send, even an earlier answer.
   const traitsFailed = key !== undefined && traitsFailedFor === key;
-  const fetched = traitsFailed ? undefined : heldFor(traitAssessments, key);
+  const answered = traitsFailed ? undefined : heldFor(traitAssessments, key);
+  // What the teacher rates and types stands on the answer it started from while it is unsaved.
+  const changes = useDraft(key, answered);
+  const fetched = changes.base;
   const { records, edit: editRecord } = useWorkingCopy(fetched);
-  const changes = useUnsavedChanges(fetched);
   const edit: typeof editRecord = (place, change) => {
     editRecord(place, change);
     changes.edited();
@@ -107,7 +109,7 @@ export function EarlyYearsScoreEntryScreen() {
     if (!shown || !isId(childId)) return refuse('No child is shown yet');
     if (loadingConfigs) return refuse("Please wait for the child's ratings to load");
     // With configurations there are ratings to send: only those fetched for this child may go out.
-    if (configurations.length > 0 && !fetched) return refuse("Please wait for the child's ratings to load");
+    if (configurations.length > 0 && !answered) return refuse("Please wait for the child's ratings to load");
     const sent = configurations.length > 0 ? places.map((place) => records[place]) : [];
     saving.current = true;
     const saved = changes.savePoint();

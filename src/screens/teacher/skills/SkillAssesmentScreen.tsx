@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { useDraft } from '../../../hooks/useUnsavedChanges';
 import type { FormTeacherClassStackParamList } from '../../../navigation/teacher/types';
 import { isId } from '../../../utils/ids';
 import { ReadFailure } from '../../../components/ReadFailure';
@@ -60,8 +60,8 @@ export function SkillAssesmentScreen() {
   // A failed fetch leaves nothing of this student's skills to show or send, even an earlier answer.
   const skillsFailed = key !== undefined && skillsFailedFor === key;
   const fetched = skillsFailed ? undefined : heldFor(skills, key);
-  const { records, edit } = useWorkingCopy(fetched);
-  const changes = useUnsavedChanges(fetched);
+  const changes = useDraft(key, fetched);
+  const { records, edit } = useWorkingCopy(changes.base);
 
   const save = async () => {
     if (saving.current) return;

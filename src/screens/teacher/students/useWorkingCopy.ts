@@ -4,7 +4,8 @@ type Edits<T> = { base: readonly T[] | undefined; byPlace: Record<number, Partia
 
 /**
  * The teacher's working copy of fetched records: the records as the server sent them with the edits made
- * since. The edits belong to the answer they were made on; a new answer starts from its own records.
+ * since. The edits belong to the answer they were made on; a new answer starts from its own records (the
+ * screen hands a new one only while nothing is unsaved, see `useDraft`).
  */
 export function useWorkingCopy<T extends object>(base: readonly T[] | undefined) {
   const [edits, setEdits] = useState<Edits<T>>({ base: undefined, byPlace: {} });

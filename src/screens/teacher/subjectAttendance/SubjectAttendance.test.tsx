@@ -126,4 +126,30 @@ describe('the register of a lesson', () => {
     expect(saved()).toEqual([]);
     expect(screen.queryAllByTestId('attendance-card')).toEqual([]);
   });
+
+  it('asks again for every read that failed with one "Try again"', async () => {
+    const down = (path: string) => {
+      const answer = answers[path];
+      let failing = true;
+      answers[path] = (request) => {
+        if (failing) throw new Error('Network request failed');
+        return answer(request);
+      };
+      return () => {
+        failing = false;
+      };
+    };
+    const reconnect = [down('/class-members'), down('/subject-attendance/all')];
+    renderLesson();
+    expect(await screen.findByText(/Couldn't load the register of this lesson\./)).toBeTruthy();
+    expect(screen.getByText(/Couldn't load the class list\./)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
+
+    reconnect.forEach((up) => up());
+    fireEvent.press(button('Try again'));
+    await screen.findAllByTestId('attendance-card');
+    expect(school.sentTo('/class-members')).toHaveLength(2);
+    expect(school.sentTo('/subject-attendance/all')).toHaveLength(2);
+    expect(selectedOf('Pupil1 Eze')).toEqual(['Present']);
+  });
 });

@@ -1,15 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useDisclosure } from '../../../components/hooks/useDisclosure';
 import type { ClassMemberDto } from '../../../generated/models/ClassMemberDto';
 import type { Id } from '../../../generated/models/Id';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { useDraft } from '../../../hooks/useUnsavedChanges';
 import type { SubjectAttendanceRecordDto } from '../../../generated/models/SubjectAttendanceRecordDto';
 import { sameId } from '../../../utils/ids';
 import { nameOrder } from '../../../utils/names';
 import type { AttendanceStatus } from '../attendance/attendanceStatus';
-import { type RegisterBody, RegisterLayout } from '../attendance/components/RegisterLayout';
+import { failedReads, type RegisterBody, RegisterLayout } from '../attendance/components/RegisterLayout';
 import { prohibitedDays } from '../attendance/dayRule';
 import { useClassLevelAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
 import { type RegisterDate, todayRegisterDate } from '../attendance/registerDate';
@@ -37,8 +37,8 @@ const readinessOf = (ready: boolean, failed: boolean): Readiness =>
 
 /**
  * The register of one lesson: one status per class member for the subject on the shown date. The
- * entries are made afresh whenever the members or the lesson's records arrive, and are shown and saved
- * only while both belong to the lesson on screen.
+ * entries are made afresh whenever the members or the lesson's records arrive while none is unsaved,
+ * and are shown and saved only while both belong to the lesson on screen.
  */
 export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAttendanceProps) {
   const [date, setDate] = useState(todayRegisterDate);
@@ -51,27 +51,28 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   const settings = useClassLevelAttendanceConfig(termId, classLevelId);
   const { updatingAttendance, updateAttendance } = useUpdateSubjectAttendance();
 
-  const [working, setWorking] = useState<Working>();
   const bothReady = members.membersReady && lesson.attendanceReady && lesson.lessonKey !== undefined;
-  if (
-    bothReady &&
-    (working?.members !== members.classMembers ||
-      working.records !== lesson.attendance ||
-      working.lessonKey !== lesson.lessonKey ||
-      working.answer !== lesson.lessonAnswer)
-  ) {
-    setWorking({
-      members: members.classMembers,
-      records: lesson.attendance,
-      lessonKey: lesson.lessonKey as string,
-      answer: lesson.lessonAnswer,
-      entries: lessonEntries(members.classMembers, lesson.attendance),
-    });
-  }
-  const shown = bothReady && working?.lessonKey === lesson.lessonKey ? working : undefined;
-
-  const changes = useUnsavedChanges(lesson.lessonKey);
-  const { edited } = changes;
+  const { classMembers } = members;
+  const { attendance, lessonKey, lessonAnswer } = lesson;
+  const answered = useMemo<Working | undefined>(
+    () =>
+      bothReady
+        ? {
+            members: classMembers,
+            records: attendance,
+            lessonKey: lessonKey as string,
+            answer: lessonAnswer,
+            entries: lessonEntries(classMembers, attendance),
+          }
+        : undefined,
+    [bothReady, classMembers, attendance, lessonKey, lessonAnswer],
+  );
+  // The entries are marked on the answer they were made from, which holds while they are unsaved.
+  const changes = useDraft(lessonKey, answered);
+  const { edited, base } = changes;
+  const [marked, setMarked] = useState<{ on: Working; entries: LessonEntry[] }>();
+  const working = base && marked?.on === base ? { ...base, entries: marked.entries } : base;
+  const shown = bothReady && working?.lessonKey === lessonKey ? working : undefined;
   const { refetchAttendance } = lesson;
 
   // A day picked again is asked for again: its last request may hang, or the register have changed.
@@ -82,18 +83,16 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
 
   const onMark = useCallback(
     (studentId: Id, status: AttendanceStatus) => {
-      setWorking(
-        (current) =>
-          current && {
-            ...current,
-            entries: current.entries.map((entry) =>
-              sameId(entry.student_id, studentId) ? markEntry(entry, status) : entry,
-            ),
-          },
-      );
+      if (!base) return;
+      setMarked((current) => ({
+        on: base,
+        entries: (current?.on === base ? current.entries : base.entries).map((entry) =>
+          sameId(entry.student_id, studentId) ? markEntry(entry, status) : entry,
+        ),
+      }));
       edited();
     },
-    [edited],
+    [base, edited],
   );
 
   const save = async () => {
@@ -134,16 +133,17 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   };
 
   let body: RegisterBody<Row> = { kind: 'loading' };
-  if (lesson.termFailed) {
-    body = { kind: 'failed', text: "Couldn't load the current term.", onRetry: lesson.refetchTerm };
-  } else if (lesson.attendanceFailed) {
-    body = {
-      kind: 'failed',
+  const failure = failedReads<Row>([
+    { failed: lesson.termFailed, text: "Couldn't load the current term.", retry: lesson.refetchTerm },
+    {
+      failed: lesson.attendanceFailed,
       text: "Couldn't load the register of this lesson.",
-      onRetry: lesson.refetchAttendance,
-    };
-  } else if (members.membersFailed) {
-    body = { kind: 'failed', text: "Couldn't load the class list.", onRetry: members.refetch };
+      retry: lesson.refetchAttendance,
+    },
+    { failed: members.membersFailed, text: "Couldn't load the class list.", retry: members.refetch },
+  ]);
+  if (failure) {
+    body = failure;
   } else if (shown) {
     body = {
       kind: 'cards',

@@ -17,6 +17,22 @@ export type RegisterBody<T> =
   | { kind: 'loading' }
   | { kind: 'failed'; text: string; onRetry: () => void };
 
+export type RegisterRead = { failed: boolean; text: string; retry: () => void };
+
+/**
+ * One notice for every read of the register that failed, whose "Try again" asks again for each of them:
+ * after a lost connection the teacher presses it once, not once a read.
+ */
+export function failedReads<T>(reads: readonly RegisterRead[]): RegisterBody<T> | undefined {
+  const failed = reads.filter((read) => read.failed);
+  if (failed.length === 0) return undefined;
+  return {
+    kind: 'failed',
+    text: failed.map((read) => read.text).join(' '),
+    onRetry: () => failed.forEach((read) => read.retry()),
+  };
+}
+
 type RegisterLayoutProps<T> = {
   date: RegisterDate;
   /** Whether the register is taken; absent while that is not known. */

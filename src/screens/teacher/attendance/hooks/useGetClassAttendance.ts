@@ -20,7 +20,7 @@ export const classRegisterKey = (termId: Id, classLevelId: Id, armId: Id, date: 
  * The day's records of one class in the current term: one per student, fetched once the term is known
  * and again whenever the term, the date or the class changes. They are the shown register's only while
  * `attendanceReady`; a slow answer for another date or class is dropped. `attendanceAnswer` names the
- * answer held, so the screen's edits on it end when a new one comes.
+ * answer held, so the screen's edits are told apart from a newer answer's records.
  */
 export function useGetClassAttendance(dateRecorded: RegisterDate, classLevelId?: Id, armId?: Id) {
   const { currentTerm, termFailed, refetchTerm } = useTermOfScreen();
