@@ -462,18 +462,19 @@ for (const [road, fault, toast, unsaved] of SLOW_SAVES)
 
       // While it runs the entry stays on the student it is for.
       const next = page.getByRole('button', { name: 'Next student' });
-      assert.equal(await next.isDisabled(), true);
       await next.click({ force: true });
-      await page.getByRole('button', { name: 'Previous student' }).click({ force: true });
       await page.getByTestId('entry-sheet-1').click({ force: true });
+      await page.getByRole('button', { name: 'Save entry' }).scrollIntoViewIfNeeded();
       await screenshot(page, `projection-slow-save-${unsaved ? 'failing' : 'taken'}-1-running`);
       assert.equal(await studentName(page), first);
       assert.equal(await page.getByTestId('entry-sheet-0').getAttribute('aria-pressed'), 'true');
+      assert.equal(await next.isDisabled(), true);
 
       await waitForToast(page, toast);
       assert.equal(await studentName(page), first);
       assert.equal(await typedField(page).inputValue(), 'Typed for the first student');
       assert.equal(recordReads(server).length, asked);
+      await typedField(page).scrollIntoViewIfNeeded();
       await screenshot(page, `projection-slow-save-${unsaved ? 'failing' : 'taken'}-2-outcome`);
       assert.equal(savedEntries(server).length, unsaved ? 0 : 1);
 
@@ -529,6 +530,8 @@ test('moving on from an unsaved answer asks first: "Stay" keeps it, "Discard" mo
 
     await page.getByRole('button', { name: 'Next student' }).click();
     await discardDialog(page).waitFor();
+    // The dialog fades in: the picture is taken once it has.
+    await page.waitForTimeout(400);
     await screenshot(page, 'projection-14-move-asks');
     await dialogButton(page, 'Discard').click();
     await discardDialog(page).waitFor({ state: 'detached' });
@@ -541,6 +544,7 @@ test('moving on from an unsaved answer asks first: "Stay" keeps it, "Discard" mo
     await until(async () => (await studentName(page)) === first, 'the first student');
     await typedField(page).waitFor();
     assert.equal(await typedField(page).inputValue(), '');
+    await typedField(page).scrollIntoViewIfNeeded();
     await screenshot(page, 'projection-15-discarded');
     assert.equal(await discardDialog(page).count(), 0);
     assert.equal(posts(server).length, 0);
