@@ -178,6 +178,8 @@ export function Assessment({ armId, classLevelId, onUnsavedChange }: AssessmentP
   const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheetIndex) : undefined;
 
   const handleSave = async () => {
+    // A press while the save runs is ignored (by the save too): it must not end the hold on the entry.
+    if (isLocked()) return;
     const request = buildProjectionRequest({
       classLevelId,
       member,
