@@ -515,9 +515,9 @@ test('moving on from an unsaved answer asks first: "Stay" keeps it, "Discard" mo
 
     const asked = recordReads(server).length;
     for (const move of [
+      () => page.getByTestId('projection-tab-Progress').click(),
       () => page.getByRole('button', { name: 'Next student' }).click(),
       () => page.getByTestId('entry-avatar-2').click(),
-      () => page.getByTestId('projection-tab-Progress').click(),
     ]) {
       await move();
       await discardDialog(page).waitFor();
