@@ -189,6 +189,7 @@ test("a failed record fetch refuses Save entry, so another student's answers are
     await page.getByTestId('question-8314-text').fill('Typed for the first student');
     await control({ faults: [{ kind: 'fail', status: 500, path: '/student-projection-assessments' }] });
     await page.getByRole('button', { name: 'Next student' }).click();
+    await dialogButton(page, 'Discard').click();
     await waitForToast(page, 'An error occurred');
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     assert.equal(await page.getByTestId('question-8314').count(), 0);
@@ -432,5 +433,120 @@ test('an unreadable set-up answer is said with Try again, never shown as a subje
     await page.getByRole('button', { name: 'Try again' }).click();
     await until(async () => (await page.getByTestId('progress-week').count()) === 4, 'the weeks');
     assert.equal(await page.getByTestId('progress-failed').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  }, ONBOARDED));
+
+const discardDialog = (page) => page.getByRole('alertdialog', { name: 'Discard unsaved changes?' });
+const dialogButton = (page, name) => discardDialog(page).getByRole('button', { name, exact: true });
+const typedField = (page) => page.getByTestId('question-8314-text');
+
+// [road, the save's fault, the toast it ends with, whether the typing is still unsaved after it]
+const SLOW_SAVES = [
+  ['answered 500 after 5 s', { kind: 'fail', status: 500, delayMs: 5000 }, 'An error occurred', true],
+  ['taken after 5 s', { kind: 'delay', delayMs: 5000 }, 'Projection saved successfully', false],
+];
+
+for (const [road, fault, toast, unsaved] of SLOW_SAVES)
+  test(`a save ${road} is reported on its own student, whose typing stays, however the teacher presses on`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await openProjection(page);
+      await openEntry(page);
+      await typedField(page).waitFor();
+      const first = await studentName(page);
+      const firstId = studentOf(recordReads(server).at(-1));
+      await typedField(page).fill('Typed for the first student');
+      await control({ faults: [{ ...fault, path: '/student-projection-assessments' }] });
+      await page.getByRole('button', { name: 'Save entry' }).click();
+      await until(() => posts(server).length === 1, 'the save to be sent');
+      const asked = recordReads(server).length;
+
+      // While it runs the entry stays on the student it is for.
+      const next = page.getByRole('button', { name: 'Next student' });
+      await next.click({ force: true });
+      await page.getByTestId('entry-sheet-1').click({ force: true });
+      await page.getByRole('button', { name: 'Save entry' }).scrollIntoViewIfNeeded();
+      await screenshot(page, `projection-slow-save-${unsaved ? 'failing' : 'taken'}-1-running`);
+      assert.equal(await studentName(page), first);
+      assert.equal(await page.getByTestId('entry-sheet-0').getAttribute('aria-pressed'), 'true');
+      assert.equal(await next.isDisabled(), true);
+
+      await waitForToast(page, toast);
+      assert.equal(await studentName(page), first);
+      assert.equal(await typedField(page).inputValue(), 'Typed for the first student');
+      assert.equal(recordReads(server).length, asked);
+      await typedField(page).scrollIntoViewIfNeeded();
+      await screenshot(page, `projection-slow-save-${unsaved ? 'failing' : 'taken'}-2-outcome`);
+      assert.equal(savedEntries(server).length, unsaved ? 0 : 1);
+
+      await until(async () => !(await next.isDisabled()), 'the stepping to come back');
+      await next.click();
+      if (unsaved) {
+        // The failed typing is still the first student's: moving on asks, and it can be saved again.
+        await discardDialog(page).waitFor();
+        await dialogButton(page, 'Stay').click();
+        await discardDialog(page).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Save entry' }).click();
+        await waitForToast(page, 'Projection saved successfully');
+        await next.click();
+      }
+      await until(async () => (await studentName(page)) !== first, 'the next student');
+      assert.equal(await discardDialog(page).count(), 0);
+      const [entry] = savedEntries(server);
+      assert.equal(savedEntries(server).length, 1);
+      assert.equal(entry.answers['8314'].text_area_value, 'Typed for the first student');
+      assert.equal(String(entry.studentId), firstId);
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+
+test('moving on from an unsaved answer asks first: "Stay" keeps it, "Discard" moves on without it', () =>
+  withApp(async ({ page, server, pageErrors }) => {
+    await openProjection(page);
+    await openEntry(page);
+    await typedField(page).waitFor();
+    const first = await studentName(page);
+    await typedField(page).fill('Not saved yet');
+
+    // Another sheet keeps what was typed on this one: nothing is asked.
+    await page.getByTestId('entry-sheet-1').click();
+    await page.getByTestId('question-8321').waitFor();
+    await page.getByTestId('entry-sheet-0').click();
+    assert.equal(await typedField(page).inputValue(), 'Not saved yet');
+    assert.equal(await discardDialog(page).count(), 0);
+
+    const asked = recordReads(server).length;
+    for (const move of [
+      () => page.getByTestId('projection-tab-Progress').click(),
+      () => page.getByRole('button', { name: 'Next student' }).click(),
+      () => page.getByTestId('entry-avatar-2').click(),
+    ]) {
+      await move();
+      await discardDialog(page).waitFor();
+      await dialogButton(page, 'Stay').click();
+      await discardDialog(page).waitFor({ state: 'detached' });
+      assert.equal(await studentName(page), first);
+      assert.equal(await typedField(page).inputValue(), 'Not saved yet');
+    }
+    assert.equal(recordReads(server).length, asked);
+
+    await page.getByRole('button', { name: 'Next student' }).click();
+    await discardDialog(page).waitFor();
+    // The dialog fades in: the picture is taken once it has.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'projection-14-move-asks');
+    await dialogButton(page, 'Discard').click();
+    await discardDialog(page).waitFor({ state: 'detached' });
+    await until(async () => (await studentName(page)) !== first, 'the next student');
+    await typedField(page).waitFor();
+    assert.notEqual(await typedField(page).inputValue(), 'Not saved yet');
+
+    // Back at the first student, what the server holds: the typing was dropped, and nothing is asked.
+    await page.getByRole('button', { name: 'Previous student' }).click();
+    await until(async () => (await studentName(page)) === first, 'the first student');
+    await typedField(page).waitFor();
+    assert.equal(await typedField(page).inputValue(), '');
+    await typedField(page).scrollIntoViewIfNeeded();
+    await screenshot(page, 'projection-15-discarded');
+    assert.equal(await discardDialog(page).count(), 0);
+    assert.equal(posts(server).length, 0);
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));

@@ -5,9 +5,22 @@ import Toast from 'react-native-toast-message';
 import type { FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { DatePicker } from '../../../components/DatePicker/DatePicker';
 import { Select } from '../../../components/Select/Select';
+import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
 import { type Answer, fakeSchool, heldAnswer, queryOf, releaseHeldAnswers } from '../../testing/fakeSchool';
 import { Assessment } from './Assessment';
 import { PROJECTION_SAVED_TOAST, useGetProjectionAssessment } from './hooks/entryHooks';
+
+/** The header of the screen beneath, which asks for the current term. */
+function TermHolder() {
+  useCurrentTermGet();
+  return null;
+}
+
+/** Another screen that reads the same student's record. */
+function SameRecordReader() {
+  useGetProjectionAssessment({ classLevelId: 402, studentId: 1, subjectId: 821, date: TODAY, termId: 3202 });
+  return null;
+}
 
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../api/testing/memorySecureStorage'),
@@ -101,6 +114,19 @@ const studentName = () => screen.getByTestId('entry-student-name').props.childre
 const selectedSheet = () =>
   [0, 1].find((index) => screen.queryByTestId(`entry-sheet-${index}`)?.props.accessibilityState?.selected);
 const recordRequests = () => school.sentTo('/student-projection-assessments');
+
+/**
+ * Lets the screen run until `done` holds, one turn of the event loop at a time. A loaded machine makes each
+ * turn slower but the screen needs no more of them, so the wait follows the screen rather than the clock;
+ * a screen that stops short fails at once.
+ */
+async function untilScreen(done: () => boolean, what: string, turns = 400) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (done()) return;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+  throw new Error(`Waited for ${what} in vain`);
+}
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
@@ -346,11 +372,159 @@ test('answers typed on one sheet are still sent after visiting another sheet', a
   expect(JSON.parse(String(post.data)).question_answer_request_pairs[0].text_area_value).toBe('kept');
 });
 
+const discardDialog = () => screen.queryByTestId('entry-discard-dialog');
+const answerSent = (body: Record<string, unknown>) =>
+  (body.question_answer_request_pairs as { text_area_value?: string }[])[0]?.text_area_value;
+
+describe('moving on while a typed answer is unsaved asks first', () => {
+  const lastWeeksMonday = dayjs().subtract(7, 'day').day(1);
+  test.each<[string, () => void, Record<string, string>]>([
+    ['the next student', () => fireEvent.press(screen.getByLabelText('Next student')), { studentId: '2' }],
+    ['a student of the list', () => fireEvent.press(screen.getByLabelText('Chidi Test')), { studentId: '3' }],
+    [
+      'another date',
+      () => act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(lastWeeksMonday)),
+      { studentId: '1', date: lastWeeksMonday.format('YYYY-MM-DD') },
+    ],
+    ['another subject', () => pick('entry-subject', 'Chemistry'), { studentId: '1', subjectId: '822' }],
+  ])('%s: "Stay" keeps the answer, "Discard" moves on without it', async (_, move, moved) => {
+    await renderEntry();
+    fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'typed for Ada');
+    const asked = recordRequests().length;
+    move();
+    expect(discardDialog()).not.toBeNull();
+    fireEvent.press(screen.getByText('Stay'));
+    expect(discardDialog()).toBeNull();
+    expect(studentName()).toBe('Ada Test  ');
+    expect(selectOf('entry-subject').props.value).toMatchObject({ value: 821 });
+    expect(screen.getByDisplayValue('typed for Ada')).toBeTruthy();
+    expect(recordRequests()).toHaveLength(asked);
+
+    move();
+    fireEvent.press(screen.getByText('Discard'));
+    await settled();
+    expect(recordRequests()).toHaveLength(asked + 1);
+    expect(queryOf(recordRequests().at(-1)!)).toMatchObject(moved);
+    expect(screen.queryByDisplayValue('typed for Ada')).toBeNull();
+  });
+
+  test('a student left with "Discard" opens again with their stored answers, and leaving them asks nothing', async () => {
+    await renderEntry();
+    fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'typed for Ada');
+    fireEvent.press(screen.getByLabelText('Next student'));
+    fireEvent.press(screen.getByText('Discard'));
+    await settled();
+    await press('Previous student');
+    expect(discardDialog()).toBeNull();
+    expect(screen.getByDisplayValue('stored for 1')).toBeTruthy();
+    await press('Next student');
+    expect(discardDialog()).toBeNull();
+    expect(studentName()).toBe('Bola Test  ');
+  });
+
+  test('the page and line go along without a question; a save of one sheet leaves the other unsaved', async () => {
+    await renderEntry();
+    pick('entry-pages', '3 Pages');
+    await press('Next student');
+    expect(discardDialog()).toBeNull();
+    expect(selectOf('entry-pages').props.value).toMatchObject({ value: 3 });
+
+    fireEvent.changeText(screen.getByDisplayValue('stored for 2'), 'reading typed');
+    fireEvent.press(screen.getByTestId('entry-sheet-1'));
+    fireEvent.changeText(await screen.findByDisplayValue('practical'), 'practical typed');
+    fireEvent.press(screen.getByLabelText('Save entry'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(PROJECTION_SAVED_TOAST));
+    fireEvent.press(screen.getByLabelText('Next student'));
+    expect(discardDialog()).not.toBeNull();
+    fireEvent.press(screen.getByText('Stay'));
+
+    fireEvent.press(screen.getByTestId('entry-sheet-0'));
+    fireEvent.press(screen.getByLabelText('Save entry'));
+    await waitFor(() => expect(savedBodies()).toHaveLength(2));
+    expect(savedBodies().map(answerSent)).toEqual(['practical typed', 'reading typed']);
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+    await press('Next student');
+    expect(discardDialog()).toBeNull();
+    expect(studentName()).toBe('Chidi Test  ');
+  });
+});
+
+describe('a save that runs holds the entry on its student, date, subject and sheet', () => {
+  const ERROR = expect.objectContaining({ type: 'error', text1: 'An error occurred' });
+  test.each<[string, FakeAnswer, unknown, boolean]>([
+    ['failed', { status: 500, data: {} }, ERROR, true],
+    ['taken', { status: 200, data: {} }, PROJECTION_SAVED_TOAST, false],
+  ])('%s: its outcome is shown there, with what was typed', async (_, answer, toast, stillUnsaved) => {
+    await renderEntry();
+    fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'typed for Ada');
+    const saving = heldAnswer();
+    const plain = answers['/student-projection-assessments'];
+    answers['/student-projection-assessments'] = (request) =>
+      request.method === 'POST' ? saving.promise : plain(request);
+    fireEvent.press(screen.getByLabelText('Save entry'));
+    await waitFor(() => expect(savedBodies()).toHaveLength(1));
+    const asked = recordRequests().length;
+
+    fireEvent.press(screen.getByLabelText('Next student'));
+    fireEvent.press(screen.getByLabelText('Chidi Test'));
+    pick('entry-subject', 'Chemistry');
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(dayjs().subtract(7, 'day').day(1)));
+    fireEvent.press(screen.getByTestId('entry-sheet-1'));
+    expect(discardDialog()).toBeNull();
+    expect(recordRequests()).toHaveLength(asked);
+    expect(studentName()).toBe('Ada Test  ');
+    expect(selectOf('entry-subject').props.value).toMatchObject({ value: 821 });
+    expect(selectedSheet()).toBe(0);
+
+    await act(async () => saving.release(answer));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(toast));
+    expect(studentName()).toBe('Ada Test  ');
+    expect(screen.getByDisplayValue('typed for Ada')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next student'));
+    expect(discardDialog() !== null).toBe(stillUnsaved);
+  });
+});
+
+test('a read of the same record that the teacher did not ask for keeps what was typed', async () => {
+  const view = render(<Assessment armId={502} classLevelId={402} />, { wrapper: school.wrapper });
+  await settled();
+  fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'typed for Ada');
+  const asked = recordRequests().length;
+  const plain = answers['/student-projection-assessments'];
+  answers['/student-projection-assessments'] = (request) =>
+    request.method === 'POST'
+      ? plain(request)
+      : {
+          status: 200,
+          data: [
+            { question_answer_pairs: [{ question: text(11), text_area_value: 'stored again for 1' }] },
+            { question_answer_pairs: [{ question: text(21), text_area_value: 'practical read again' }] },
+          ],
+        };
+  // Another screen opens the same student's record, which is read again under the entry.
+  view.rerender(
+    <>
+      <Assessment armId={502} classLevelId={402} />
+      <SameRecordReader />
+    </>,
+  );
+  await waitFor(() => expect(recordRequests()).toHaveLength(asked + 1));
+  fireEvent.press(screen.getByTestId('entry-sheet-1'));
+  await screen.findByDisplayValue('practical read again');
+  fireEvent.press(screen.getByTestId('entry-sheet-0'));
+  expect(screen.getByDisplayValue('typed for Ada')).toBeTruthy();
+  expect(screen.queryByDisplayValue('stored again for 1')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Save entry'));
+  await waitFor(() => expect(savedBodies()).toHaveLength(1));
+  expect(answerSent(savedBodies()[0])).toBe('typed for Ada');
+});
+
 test("after a failed record fetch nothing is saved, and the answers shown are not the previous student's", async () => {
   await renderEntry();
   fireEvent.changeText(screen.getByDisplayValue('stored for 1'), 'typed for Ada');
   answers['/student-projection-assessments'] = () => ({ status: 500, data: {} });
-  await press('Next student');
+  fireEvent.press(screen.getByLabelText('Next student'));
+  fireEvent.press(screen.getByText('Discard'));
   await screen.findByLabelText('Try again');
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred' }));
   expect(screen.queryByDisplayValue('typed for Ada')).toBeNull();
@@ -435,29 +609,53 @@ test('a record that hangs does not hold the entry: the next student is read and 
 describe('a set-up read that fails is said, not shown as emptiness', () => {
   const FAILED: FakeAnswer = { status: 500, data: {} };
   const PORTAL: FakeAnswer = { status: 200, data: '<html><body>Sign in</body></html>' };
+  const ENTRY = <Assessment armId={502} classLevelId={402} />;
+  // The term the screen beneath holds is not the entry's own answer: the entry still waits for its own.
+  const BENEATH = 'the current term, held by the screen beneath';
   test.each<[string, string, FakeAnswer]>([
     ['the current term', '/terms/current-term', FAILED],
+    [BENEATH, '/terms/current-term', FAILED],
     ['the class members', '/class-members', FAILED],
     ['the class subjects', '/subjects/class-level', PORTAL],
     ['the class progress', '/student-projection-assessments/progress', FAILED],
     ['the sheets', '/weekly-assessment', PORTAL],
     ['the projection settings', '/projection-config', { status: 200, data: [] }],
     ['the books', '/books/all', FAILED],
-  ])('%s: one error toast, and Try again asks for it again', async (_, path, answer) => {
+  ])('%s: one error toast, and Try again asks for it again', async (name, path, answer) => {
     const plain = answers[path];
-    answers[path] = () => answer;
-    render(<Assessment armId={502} classLevelId={402} />, { wrapper: school.wrapper });
+    if (name === BENEATH) {
+      const view = render(<TermHolder />, { wrapper: school.wrapper });
+      await waitFor(() => expect(school.store.getState().configuration.currentTerm).toBeDefined());
+      answers[path] = () => answer;
+      view.rerender(
+        <>
+          <TermHolder />
+          {ENTRY}
+        </>,
+      );
+    } else {
+      answers[path] = () => answer;
+      render(ENTRY, { wrapper: school.wrapper });
+    }
     await screen.findByTestId('entry-setup-failed');
     expect(show.mock.calls).toEqual([
       [expect.objectContaining({ type: 'error', text1: 'An error occurred' })],
     ]);
     const asked = school.sentTo(path).length;
-    answers[path] = plain;
+    const retried = heldAnswer();
+    answers[path] = (request) => retried.promise.then(() => plain(request));
     fireEvent.press(screen.getByLabelText('Try again'));
-    // The first full draw of the entry is slow under Jest.
-    await waitFor(() => expect(screen.queryByTestId('entry-setup-failed')).toBeNull(), { timeout: 5000 });
-    await settled();
-    expect(screen.getByDisplayValue('stored for 1')).toBeTruthy();
+    // While it is asked again the notice gives way: to the loader, but for the books, which never hold
+    // the entry.
+    const loader = name === 'the books' ? 'projection-entry' : 'projection-entry-loading';
+    await untilScreen(
+      () => screen.queryByTestId(loader) !== null && screen.queryByTestId('entry-setup-failed') === null,
+      'the notice to give way',
+    );
+    expect(school.sentTo(path)).toHaveLength(asked + 1);
+    await act(async () => retried.release());
+    await untilScreen(() => screen.queryByDisplayValue('stored for 1') !== null, 'the entry to be drawn');
+    expect(screen.queryByTestId('entry-setup-failed')).toBeNull();
     expect(school.sentTo(path)).toHaveLength(asked + 1);
   });
 });

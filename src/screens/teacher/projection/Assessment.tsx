@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,12 +12,10 @@ import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
 import { useCurrentTermGet } from '../../../hooks/useCurrentTermGet';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import { ArrowLeftIcon } from '../../../illustrations/icons/ArrowLeftIcon';
 import { nameOrder } from '../../../utils/names';
 import { useGetAllClassStudentsGet } from '../classes/hooks/useGetAllClassStudentsGet';
 import { useGetAllStaff } from '../feeds/hooks/memberHooks';
-import type { QuestionAnswerRequest } from '../../../generated/models/QuestionAnswerRequest';
 import type { NumberOption } from './answers';
 import {
   answerKey,
@@ -46,8 +44,14 @@ import {
 } from './hooks/entryHooks';
 import { useGetAttendanceConfig } from '../attendance/hooks/useGetAttendanceConfig';
 import { pressedState } from '../../../platform/pressedState';
+import { useEntryDraft } from './useEntryDraft';
 
-export type AssessmentProps = { armId?: Id; classLevelId?: Id };
+export type AssessmentProps = {
+  armId?: Id;
+  classLevelId?: Id;
+  /** Told whether anything typed is unsaved, for the screen around the entry to ask before dropping it. */
+  onUnsavedChange?: (unsaved: boolean) => void;
+};
 
 const { PrimaryBlack, PrimaryBorderColor, PrimaryColor, PrimaryGrey, PrimaryWhite } = lightTheme.colors;
 
@@ -63,8 +67,8 @@ function SummaryColumn({ value, caption }: { value: string; caption: string }) {
 }
 
 /** The weekly entry of one class: a subject, a student, a day and a sheet, and the sheet's answers. */
-export function Assessment({ armId, classLevelId }: AssessmentProps) {
-  const { currentTerm, termFailed, refetchTerm } = useCurrentTermGet();
+export function Assessment({ armId, classLevelId, onUnsavedChange }: AssessmentProps) {
+  const { currentTerm, termFailed, refetchTerm, loading: loadingTerm } = useCurrentTermGet();
   const termId = currentTerm?.term_id;
   const { students, loadingStudents, studentsFailed, refetchStudents } = useGetAllClassStudentsGet({
     classLevelId,
@@ -117,44 +121,55 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
     setSubject(rebuilt[0]);
   }
 
-  // Answers entered belong to the record they were entered on; a record fetched again starts without.
-  const [answers, setAnswers] = useState<{
-    version: number;
-    byQuestion: Record<string, QuestionAnswerRequest>;
-  }>({
-    version: -1,
-    byQuestion: {},
-  });
-  const enteredAnswers = answers.version === record.recordVersion ? answers.byQuestion : {};
-  const changes = useUnsavedChanges(record.recordVersion);
-  const keepAnswer = (key: string, answer: QuestionAnswerRequest) => {
-    setAnswers((held) => ({
-      version: record.recordVersion,
-      byQuestion: { ...(held.version === record.recordVersion ? held.byQuestion : {}), [key]: answer },
-    }));
-    changes.edited();
-  };
+  // What is typed belongs to the student, date and subject it was typed for, not to the read of their
+  // record: the same record read again keeps it.
+  const draft = useEntryDraft(
+    JSON.stringify([classLevelId ?? null, termId ?? null, subjectId ?? null, studentId ?? null, entryDate]),
+  );
+  const enteredAnswers = draft.answers;
+  const { unsaved } = draft;
+  useEffect(() => {
+    onUnsavedChange?.(unsaved);
+  }, [unsaved, onUnsavedChange]);
+
+  // While a save runs the entry stays on the student, date, subject and sheet it is for, so its outcome
+  // (and what was typed, when it fails) is shown with them. The flag is also held here: the saving state
+  // reaches the screen one render after the press.
+  const saveRunning = useRef(false);
+  const locked = saving;
+  const isLocked = () => saving || saveRunning.current;
+  // The date field shows the entry date again after a pick that was refused or not gone through with.
+  const redrawDate = () => setRefusedDates((count) => count + 1);
 
   // Page, line and sheet stay as they are across students, dates and subjects: a teacher entering one
   // week for a whole class picks them once.
   const selectStudent = (index: number) => {
-    if (index === studentIndex) return;
-    setStudentIndex(index);
+    if (isLocked() || index === studentIndex) return;
+    draft.ask(() => setStudentIndex(index));
   };
 
   const handleSubjectChange = (option: SubjectOption) => {
-    setSubject(option);
+    if (isLocked() || option.value === subject?.value) return;
+    draft.ask(() => setSubject(option));
   };
 
   const handleDateChange = (day: Dayjs) => {
+    if (isLocked()) {
+      redrawDate();
+      return;
+    }
     if (!isAllowedEntryDay(day, attendanceConfig?.days)) {
       Toast.show(PROHIBITED_DAY_TOAST);
-      setRefusedDates((count) => count + 1);
+      redrawDate();
       return;
     }
     const date = day.format(DATE_FORMAT);
     if (date === entryDate) return;
-    setEntryDate(date);
+    draft.ask(() => setEntryDate(date), redrawDate);
+  };
+
+  const selectSheet = (index: number) => {
+    if (!isLocked()) setSheetIndex(index);
   };
 
   const sheets = weeklyAssessment ?? [];
@@ -163,6 +178,8 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
   const sheetRecord = record.recordReady ? recordOfSheet(record.projectionAssessment, sheetIndex) : undefined;
 
   const handleSave = async () => {
+    // A press while the save runs is ignored (by the save too): it must not end the hold on the entry.
+    if (isLocked()) return;
     const request = buildProjectionRequest({
       classLevelId,
       member,
@@ -181,14 +198,21 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       Toast.show({ type: 'error', text1: 'Not saved', text2: request.refused });
       return;
     }
-    const saved = changes.savePoint();
-    if (await saveProjecction({ request })) saved();
+    const saved = draft.savePoint(sheet?.id);
+    saveRunning.current = true;
+    try {
+      if (await saveProjecction({ request })) saved();
+    } finally {
+      saveRunning.current = false;
+    }
   };
 
   // Drops what was entered and not saved: the student's stored answers are read again.
   const handleReset = () => {
+    if (isLocked()) return;
     setPage(undefined);
     setLine(undefined);
+    draft.discard();
     record.getProjectionAssessment();
   };
 
@@ -196,6 +220,8 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
   // teacher can still step to another student, day or sheet, and a record that hangs never holds the
   // screen. Nothing can be entered meanwhile, so nothing typed is dropped when it comes.
   const loading =
+    // The term asked again after it failed: its notice gives way to the loader meanwhile.
+    loadingTerm ||
     loadingStudents ||
     loadingSubject ||
     progress.loading ||
@@ -224,21 +250,23 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
 
   return (
     <View style={styles.body} testID="projection-entry">
-      {changes.leaveDialog}
+      {draft.dialogs}
       <LoadFailure
         text="Some of this class's records could not be loaded."
         term={term}
         reads={setUp}
         testID="entry-setup-failed"
       />
-      <Select
-        label="Subject"
-        placeholder="Select Option"
-        options={options}
-        value={subject}
-        onChange={handleSubjectChange}
-        testID="entry-subject"
-      />
+      <View pointerEvents={locked ? 'none' : 'auto'} style={locked && styles.locked}>
+        <Select
+          label="Subject"
+          placeholder="Select Option"
+          options={options}
+          value={subject}
+          onChange={handleSubjectChange}
+          testID="entry-subject"
+        />
+      </View>
 
       <Text style={styles.heading}>Student List</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.avatars}>
@@ -248,8 +276,13 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             accessibilityRole="button"
             accessibilityLabel={nameOrder({ data: entry.student_dto }).trim()}
             {...pressedState(index === studentIndex)}
+            disabled={locked}
             onPress={() => selectStudent(index)}
-            style={[styles.ring, { borderColor: index === studentIndex ? PrimaryColor : PrimaryBorderColor }]}
+            style={[
+              styles.ring,
+              { borderColor: index === studentIndex ? PrimaryColor : PrimaryBorderColor },
+              locked && styles.locked,
+            ]}
             testID={`entry-avatar-${index}`}
           >
             <StudentAvatar uri={entry.student_dto?.profile_pic} size={24} />
@@ -261,8 +294,10 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Previous student"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
           onPress={() => selectStudent(stepStudent(studentIndex, students.length, -1))}
-          style={styles.stepButton}
+          style={[styles.stepButton, locked && styles.locked]}
         >
           <ArrowLeftIcon color="#000" />
         </Pressable>
@@ -279,8 +314,10 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next student"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
           onPress={() => selectStudent(stepStudent(studentIndex, students.length, 1))}
-          style={[styles.stepButton, styles.turned]}
+          style={[styles.stepButton, styles.turned, locked && styles.locked]}
         >
           <ArrowLeftIcon color="#000" />
         </Pressable>
@@ -310,12 +347,14 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
       ) : null}
 
       <View style={styles.divider} />
-      <DatePicker
-        key={`date-${refusedDates}`}
-        value={dayjs(entryDate)}
-        onChange={handleDateChange}
-        testID="entry-date"
-      />
+      <View pointerEvents={locked ? 'none' : 'auto'} style={locked && styles.locked}>
+        <DatePicker
+          key={`date-${refusedDates}`}
+          value={dayjs(entryDate)}
+          onChange={handleDateChange}
+          testID="entry-date"
+        />
+      </View>
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sheets}>
         {sheets.map((entry, index) => (
@@ -324,8 +363,13 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             {...pressedState(index === sheetIndex)}
-            onPress={() => setSheetIndex(index)}
-            style={[styles.sheetTab, index === sheetIndex && styles.sheetTabSelected]}
+            disabled={locked}
+            onPress={() => selectSheet(index)}
+            style={[
+              styles.sheetTab,
+              index === sheetIndex && styles.sheetTabSelected,
+              locked && styles.locked,
+            ]}
             testID={`entry-sheet-${index}`}
           >
             <Text style={index === sheetIndex ? styles.sheetTextSelected : undefined}>{entry.title}</Text>
@@ -348,7 +392,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             value={page}
             onChange={(option) => {
               setPage(option);
-              changes.edited();
+              draft.edited();
             }}
             style={styles.half}
             testID="entry-pages"
@@ -360,7 +404,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
             value={line}
             onChange={(option) => {
               setLine(option);
-              changes.edited();
+              draft.edited();
             }}
             style={styles.half}
             testID="entry-lines"
@@ -384,7 +428,7 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
               allBooks={allBooks}
               staff={staff}
               answer={enteredAnswers[key]}
-              onAnswer={(answer) => keepAnswer(key, answer)}
+              onAnswer={(answer) => draft.keep(sheet?.id, pair.question?.id, answer)}
             />
           );
         })}
@@ -395,7 +439,8 @@ export function Assessment({ armId, classLevelId }: AssessmentProps) {
           label="Reset"
           accessibilityLabel="Reset"
           onPress={handleReset}
-          style={styles.reset}
+          disabled={locked}
+          style={[styles.reset, locked && styles.locked]}
           backgroundColor={PrimaryWhite}
           fontStyle={styles.resetLabel}
         />
@@ -461,4 +506,5 @@ const styles = StyleSheet.create({
   reset: { width: '45%', borderWidth: 1, borderColor: PrimaryBlack },
   resetLabel: { color: '#000' },
   save: { width: '45%' },
+  locked: { opacity: 0.5 },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { lightTheme } from '../../../components/theme';
 import type { ProjectionStackParamList } from '../../../navigation/teacher/types';
 import { ClassProfileHeader } from '../classes/components/ClassProfileHeader';
@@ -19,6 +20,19 @@ export function ProjectionDetailScreen() {
   const { params } = useRoute<RouteProp<ProjectionStackParamList, 'ProjectionDetail'>>();
   const { className, short_name: shortName, classLevelId, armId } = params ?? {};
   const [tab, setTab] = useState<Tab>('Assessment');
+  // The other tab's body replaces the entry, and with it whatever was typed there.
+  const [entryUnsaved, setEntryUnsaved] = useState(false);
+  const [asked, setAsked] = useState<Tab>();
+  const open = (name: Tab) => {
+    setAsked(undefined);
+    setEntryUnsaved(false);
+    setTab(name);
+  };
+  const choose = (name: Tab) => {
+    if (name === tab) return;
+    if (tab === 'Assessment' && entryUnsaved) setAsked(name);
+    else open(name);
+  };
 
   const tabButton = (name: Tab, side: 'left' | 'right') => {
     const selected = tab === name;
@@ -27,7 +41,7 @@ export function ProjectionDetailScreen() {
         label={name}
         accessibilityLabel={name}
         {...pressedState(selected)}
-        onPress={() => setTab(name)}
+        onPress={() => choose(name)}
         backgroundColor={selected ? PrimaryBlack : PrimaryWhite}
         fontStyle={{ color: selected ? PrimaryWhite : PrimaryBlack }}
         style={[styles.switchButton, side === 'left' ? styles.left : styles.right]}
@@ -45,11 +59,20 @@ export function ProjectionDetailScreen() {
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {tab === 'Assessment' ? (
-          <Assessment armId={armId} classLevelId={classLevelId} />
+          <Assessment armId={armId} classLevelId={classLevelId} onUnsavedChange={setEntryUnsaved} />
         ) : (
           <Progress armId={armId} classLevelId={classLevelId} />
         )}
       </ScrollView>
+      <ConfirmDialog
+        visible={asked !== undefined}
+        title="Discard unsaved changes?"
+        confirmLabel="Discard"
+        cancelLabel="Stay"
+        onConfirm={() => asked && open(asked)}
+        onCancel={() => setAsked(undefined)}
+        testID="tab-discard-dialog"
+      />
     </View>
   );
 }

@@ -74,8 +74,8 @@ export function useGetProjectionAssessment({
     fetch: (args) => StudentProjectionAssessmentRestControllerService.getStudentAssessmentUsingGet(args),
     read: readList<StoredSheetRecord>,
   });
-  // Each answer shown gets a number of its own, so that the screen builds its editors afresh for it and
-  // drops what was typed on the one before (the same student read again included).
+  // Each answer shown gets a number of its own, so that the screen builds its editors afresh for it (the
+  // same student read again included); what was typed is kept apart and handed to the new editors.
   const shown = `${JSON.stringify(inputs)}@${query.dataUpdatedAt}`;
   const [version, setVersion] = useState({ shown, count: 0 });
   if (data !== undefined && version.shown !== shown) setVersion({ shown, count: version.count + 1 });
