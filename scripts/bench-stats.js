@@ -83,8 +83,13 @@ function mainThreadBusy(events) {
   const mark = events.find((event) => event.name === 'first-screen');
   if (!mark) throw new Error('the trace has no first-screen mark');
   const onThread = (event) => event.pid === mark.pid && event.tid === mark.tid;
-  const navigation = events.find((event) => event.name === 'navigationStart' && onThread(event));
-  const from = navigation?.ts ?? -Infinity;
+  // The page's own navigation is the last to start before the mark (the blank page's comes first).
+  const from = Math.max(
+    -Infinity,
+    ...events
+      .filter((event) => event.name === 'navigationStart' && onThread(event) && event.ts <= mark.ts)
+      .map((event) => event.ts),
+  );
   const tasks = events
     .filter((event) => event.ph === 'X' && event.cat?.split(',').includes('toplevel') && onThread(event))
     .filter((event) => event.ts + event.dur > from && event.ts < mark.ts)

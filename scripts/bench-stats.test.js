@@ -147,7 +147,16 @@ describe('main thread busy time from a trace', () => {
     ...extra,
   });
   const mark = { ph: 'R', cat: 'blink.user_timing', name: 'first-screen', pid: 1, tid: 7, ts: 10000 };
-  const navigation = { ph: 'R', cat: 'blink.user_timing', name: 'navigationStart', pid: 1, tid: 7, ts: 1000 };
+  const navigationAt = (ts) => ({
+    ph: 'R',
+    cat: 'blink.user_timing',
+    name: 'navigationStart',
+    pid: 1,
+    tid: 7,
+    ts,
+  });
+  // The blank page the browser opens first has a navigation of its own, before the page's.
+  const navigation = [navigationAt(0), navigationAt(1000), navigationAt(20000)];
   // Times in microseconds, as the trace has them.
   const tasks = [
     task(500, 1000, { tdur: 500 }), // begins before the navigation: its second half counts
@@ -163,7 +172,7 @@ describe('main thread busy time from a trace', () => {
   it.each([
     [
       'counts each moment of the thread once, between the navigation and the mark',
-      [navigation, mark, ...tasks],
+      [...navigation, mark, ...tasks],
       { wallMs: 3.5, cpuMs: 1.75 },
     ],
     [
@@ -173,7 +182,7 @@ describe('main thread busy time from a trace', () => {
     ],
     [
       'gives no CPU time where the trace has none',
-      [navigation, mark, ...tasks.map(({ tdur: _tdur, ...rest }) => rest)],
+      [...navigation, mark, ...tasks.map(({ tdur: _tdur, ...rest }) => rest)],
       { wallMs: 3.5, cpuMs: undefined },
     ],
   ])('%s', (_name, events, expected) => {
