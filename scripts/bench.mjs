@@ -205,6 +205,11 @@ await Promise.all([
   build(makeFloor('design-floor', 'design.js'), dists.design),
 ]);
 const builtAt = Date.now();
+// The one-minute average trails the load by a minute, so right after the builds it still reads their
+// work: wait (a minute at most) for it to come down before the timed loads begin.
+const settleUntil = Date.now() + 60000;
+while (loadavg()[0] > 2 * cores && Date.now() < settleUntil)
+  await new Promise((wake) => setTimeout(wake, 5000));
 
 const servers = await Promise.all(
   [dists.app, dists.stack, dists.design].map((distDir, index) =>
