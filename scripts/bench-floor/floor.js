@@ -46,14 +46,10 @@ const Glyph = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
 );
 
-// The realtime client, once loaded: like the app, the floor asks for it only when the navigation
-// container is ready (its first screen is up) and the page is next idle, waiting 2 s at most.
-let Realtime;
+// Like the app, the floor loads its realtime client only when the navigation container is ready (its
+// first screen is up) and the page is next idle, waiting 2 s at most; loading it runs the library.
 function loadRealtimeWhenIdle() {
-  const load = () =>
-    import('pusher-js').then((module) => {
-      Realtime = module.default;
-    });
+  const load = () => import('pusher-js').catch(() => undefined);
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);
 }
