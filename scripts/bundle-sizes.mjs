@@ -40,6 +40,55 @@ function groupOf(source) {
   return segments.slice(0, Math.min(3, segments.length - 1)).join('/');
 }
 
+const MODULE_START = /^__d\(function\([^)]*\)\{/;
+
+/**
+ * The source of each module line that has no mappings at all. The bundler writes one module per line,
+ * in the order of the map's sources, and gives JSON modules and asset records no mappings, so such a
+ * line belongs to a source the map lists between its mapped neighbours' sources and never maps. Where
+ * the count of such lines and such sources between two mapped modules differs, the lines are left to
+ * the bundler: a guess would put bytes on the wrong package. Gives Map<line number, source>.
+ */
+function modulesWithoutMappings(lines, mappings, sources) {
+  const sourceOfLine = new Map();
+  const mapped = new Set();
+  for (const mapping of mappings) {
+    if (mapping.source == null) continue;
+    mapped.add(mapping.source);
+    if (!sourceOfLine.has(mapping.generatedLine)) sourceOfLine.set(mapping.generatedLine, mapping.source);
+  }
+  const order = new Map(sources.map((source, index) => [source, index]));
+  const result = new Map();
+  let previous = -1;
+  let waiting = [];
+  const settle = (next) => {
+    const between = sources.slice(previous + 1, next).filter((source) => !mapped.has(source));
+    if (between.length === waiting.length) waiting.forEach((line, index) => result.set(line, between[index]));
+    waiting = [];
+  };
+  // A module runs from its `__d(` line to the next; its license comments may take lines of their own.
+  let module;
+  const close = () => {
+    if (module === undefined) return;
+    if (module.source === undefined) waiting.push(module.line);
+    else {
+      settle(order.get(module.source));
+      previous = order.get(module.source);
+    }
+  };
+  lines.forEach((line, index) => {
+    const number = index + 1;
+    if (MODULE_START.test(line)) {
+      close();
+      module = { line: number, source: undefined };
+    }
+    if (module) module.source ??= sourceOfLine.get(number);
+  });
+  close();
+  settle(sources.length);
+  return result;
+}
+
 /** Bytes of each source in each script file of a build: Map<file, Map<source, Buffer[]>>. */
 function attribute(dist) {
   const jsDir = join(dist, '_expo/static/js/web');
@@ -70,8 +119,16 @@ function attribute(dist) {
       if (!firstColumn.has(mapping.generatedLine))
         firstColumn.set(mapping.generatedLine, mapping.generatedColumn);
     }
+    const unmappedModules = modulesWithoutMappings(lines, mappings, map.sources);
     lines.forEach((line, index) => {
-      add('(unmapped)', line.slice(0, firstColumn.get(index + 1) ?? line.length));
+      const own = unmappedModules.get(index + 1);
+      if (own) {
+        // A module the bundler wrote with no mappings (a JSON table, an asset's record): its wrapper
+        // stays the bundler's, its body is its file's.
+        const wrapper = MODULE_START.exec(line)?.[0] ?? '';
+        add('(unmapped)', wrapper);
+        add(own, line.slice(wrapper.length));
+      } else add('(unmapped)', line.slice(0, firstColumn.get(index + 1) ?? line.length));
       if (index < lines.length - 1) add('(newlines)', '\n');
     });
     result.set(
