@@ -21,6 +21,9 @@ class PusherServiceClass {
   /** Set by `endSession`: the next subscription connects the client again. */
   private ended = false;
 
+  /** One more at each `endSession`: a subscription that waited across one belongs to an ended session. */
+  private sessions = 0;
+
   /** The client's one start (initialisation and connection); it settles, never rejects. */
   private started: Promise<void> | undefined;
 
@@ -69,7 +72,9 @@ class PusherServiceClass {
    */
   async subscribe(channelName: string, onEvent: (event: RealtimeEvent) => void): Promise<void> {
     const client = this.getPusher();
+    const session = this.sessions;
     await this.started;
+    if (session !== this.sessions) return;
     if (this.ended) {
       this.ended = false;
       client.connect().catch((error: unknown) => handleError(error));
@@ -87,6 +92,7 @@ class PusherServiceClass {
    */
   async endSession(): Promise<void> {
     const client = this.pusher;
+    this.sessions += 1;
     if (!client) return;
     this.ended = true;
     try {

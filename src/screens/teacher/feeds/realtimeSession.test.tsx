@@ -102,6 +102,17 @@ describe('subscriptions asked for before the client has connected', () => {
     expect(receive).toHaveBeenCalledTimes(1);
     detach();
   });
+
+  test('a sign-out while they wait drops them: nothing of the signed-out user is subscribed', async () => {
+    const { store } = await signedIn();
+    const connected = holdConnection();
+    syncGroupChannels(groups('g1'));
+    await flush();
+    await act(() => signOut(store.dispatch));
+    await act(async () => connected());
+    expect(mockRealtime.channels()).toEqual([]);
+    expect(mockRealtime.client.subscribe).not.toHaveBeenCalled();
+  });
 });
 
 test('getPusher starts the client at once, without waiting for the connection', async () => {
