@@ -82,6 +82,36 @@ test('two members of a group see each other’s posts live, and a signed-out pag
     ONBOARDED,
   ));
 
+test('a feed reloaded on its own address gets the other member’s posts live, with no error toast', () =>
+  withApp(
+    async ({ page: writer, server, pageErrors: writerErrors }) =>
+      withApp(async ({ page: reader, pageErrors: readerErrors }) => {
+        const { realtime } = server.state;
+        await openFeed(writer, FORM_TEACHER);
+        await openFeed(reader, ADMIN);
+        await until(() => realtime.subscribers(STAFF_ROOM) === 2, 'both pages to subscribe the staff room');
+
+        await reader.reload();
+        await reader.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+        // The realtime client starts once the first screen is up; the groups have answered by then.
+        await reader.waitForTimeout(2500);
+        assert.equal(await toast(reader, 'An error occurred').count(), 0);
+
+        await writePost(writer, 'The staff meeting moves to the library.');
+        await waitInViewport(writer, toast(writer, 'Posted a feed'));
+        await waitInViewport(reader, toast(reader, 'New Post'), 8000);
+        await reader
+          .getByTestId('feed-card')
+          .first()
+          .getByText('The staff meeting moves to the library.')
+          .waitFor();
+        await screenshot(reader, 'feed-10-live-post-after-reload');
+        assert.equal(await toast(reader, 'An error occurred').count(), 0);
+        assert.deepEqual([...writerErrors, ...readerErrors], []);
+      }, ONBOARDED),
+    ONBOARDED,
+  ));
+
 test('a refused post shows the error toast and keeps the text and the group', () =>
   withApp(async ({ page, pageErrors }) => {
     await openFeed(page, FORM_TEACHER);

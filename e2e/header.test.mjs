@@ -148,6 +148,31 @@ test('a failed switch restarts into the old school, which goes on working', () =
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
+// A switch that cannot reach the server fails and restarts into the school it started from.
+for (const tapped of ['Riverside College', 'Greenfield Academy']) {
+  test(`a switch to ${tapped} while offline restarts only once the connection is back, into the app`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await signIn(page, DIRECTOR);
+      await page.getByTestId('director-home').waitFor();
+      await page.getByTestId('school-switcher').click();
+      await page.getByTestId('school-switch-sheet').getByText('Accounts').waitFor();
+      await page.context().setOffline(true);
+      await page.getByTestId('school-switch-sheet').getByText(tapped).click();
+      // Past the restart's delay, the app is still on the screen, not the browser's error page.
+      await page.waitForTimeout(4000);
+      assert.ok(page.url().startsWith(server.url), `still in the app, at ${page.url()}`);
+      await page.getByTestId('school-switch-sheet').getByText('Accounts').waitFor();
+      await screenshot(page, 'header-10-switch-offline');
+
+      const restarted = page.waitForEvent('load', { timeout: 15000 });
+      await page.context().setOffline(false);
+      await restarted;
+      await page.getByTestId('director-home').waitFor();
+      await header(page).getByText('Greenfield Academy').waitFor();
+      assert.deepEqual(pageErrors, []);
+    }, ONBOARDED));
+}
+
 test('sign-out lands on the e-mail screen, forgets the tokens, and a reload stays signed out', () =>
   withApp(async ({ page, server, pageErrors }) => {
     await signIn(page, FORM_TEACHER);

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, screenshot, withApp } from './harness.mjs';
-import { findSchools, pickSchool } from './signInSteps.mjs';
+import { control, screenshot, storedSlice, until, withApp } from './harness.mjs';
+import { findSchools, pickSchool, signIn, TEACHERS } from './signInSteps.mjs';
+
+const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
 const APP_NAME = 'KOLVARA Teacher';
 
@@ -67,3 +69,110 @@ test('a reload keeps the screen the address names', () =>
     await expectStep(page, 'reset-link');
     assert.deepEqual(pageErrors, []);
   }));
+
+const DIRECTOR = {
+  email: 'director@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'Director-2026',
+};
+
+/** Opens the school-switch sheet and closes it with its cross, which leaves the sheet's entry behind. */
+async function leaveASheetMark(page, screen) {
+  await page.getByTestId(screen).getByTestId('school-switcher').click();
+  await page.getByTestId('school-switch-sheet').getByText('Accounts').waitFor();
+  await page.getByTestId('school-switch-close').click();
+  await page.getByTestId('school-switch-sheet').waitFor({ state: 'detached' });
+}
+
+async function openFromMore(page, panel, screen) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId(`panel-${panel}`).click();
+  await page.getByTestId(screen).waitFor();
+}
+
+// Each walk ends on a screen deep in its stack, reloads there, and then lists what each Back shows: a
+// screen (its test id and the end of its address), or the app left.
+const LEFT = 'left';
+const WALKS = [
+  {
+    name: 'the feed',
+    who: TEACHERS.formTeacher,
+    walk: async (page) => {
+      await openFromMore(page, 'Feeds', 'feed-home');
+      await leaveASheetMark(page, 'feed-home');
+    },
+    reloaded: 'feed-home',
+    backs: [{ screen: 'teacher-home', path: '/FormTeacherHome' }, LEFT],
+  },
+  {
+    name: 'the projection detail',
+    who: TEACHERS.subjectTeacher,
+    walk: async (page) => {
+      await openFromMore(page, 'Projection', 'projection-home');
+      await leaveASheetMark(page, 'projection-home');
+      await page.getByTestId('projection-home').getByTestId('class-card').click();
+      await page.getByTestId('projection-detail').waitFor();
+    },
+    reloaded: 'projection-detail',
+    backs: [
+      { screen: 'projection-home', path: '/ProjectiongHome' },
+      { screen: 'teacher-home', path: '/FormTeacherHome' },
+      LEFT,
+    ],
+  },
+  {
+    name: 'the post composer',
+    who: TEACHERS.formTeacher,
+    walk: async (page) => {
+      await openFromMore(page, 'Feeds', 'feed-home');
+      await page.getByTestId('write-post').click();
+      await page.getByTestId('post-feed').waitFor();
+    },
+    reloaded: 'post-feed',
+    backs: [
+      { screen: 'feed-home', path: '/Activityfeeds' },
+      { screen: 'teacher-home', path: '/FormTeacherHome' },
+      LEFT,
+    ],
+  },
+  {
+    name: "the director's home, a first screen",
+    who: DIRECTOR,
+    walk: (page) => leaveASheetMark(page, 'director-home'),
+    reloaded: 'director-home',
+    backs: [LEFT],
+  },
+];
+
+for (const { name, who, walk, reloaded, backs } of WALKS) {
+  test(`after a reload on ${name}, each Back goes one screen up and only the first screen leaves`, () =>
+    withApp(async ({ page, server, pageErrors }) => {
+      await signIn(page, who);
+      await page.getByTestId(who === DIRECTOR ? 'director-home' : 'teacher-tabs').waitFor();
+      await walk(page);
+      await page.reload();
+      await page.getByTestId(reloaded).waitFor();
+      // The page settles (its services start once it is idle) before the first Back.
+      await page.waitForTimeout(1000);
+
+      for (const [index, step] of backs.entries()) {
+        // The page left for is the browser's blank one, where the harness's storage script fails.
+        if (step === LEFT) assert.deepEqual(pageErrors, []);
+        await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+        if (step === LEFT) {
+          await until(() => page.url() === 'about:blank', `Back ${index + 1} to leave the app`);
+          continue;
+        }
+        await page.getByTestId(step.screen).waitFor();
+        // A step the app carries on by itself has happened by now.
+        await page.waitForTimeout(500);
+        const address = new URL(page.url());
+        assert.equal(address.origin, server.url, `Back ${index + 1} stays in the app`);
+        assert.ok(
+          address.pathname.endsWith(step.path),
+          `Back ${index + 1} shows ${step.path}, at ${address}`,
+        );
+        assert.ok(await page.getByTestId(step.screen).isVisible(), `Back ${index + 1} shows ${step.screen}`);
+      }
+    }, ONBOARDED));
+}

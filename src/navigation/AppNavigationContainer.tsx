@@ -1,10 +1,15 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Suspense, useEffect, useState } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { appName } from '../appName';
 import { navigationTheme } from '../components/theme';
+import { installHistoryMarks, setScreenBack } from '../platform/backCloses';
 import { BootSplash } from '../platform/bootSplash';
 import { hideSplash } from '../platform/splash';
 import { ThemeManager } from '../platform/uiKit';
@@ -43,6 +48,9 @@ const emptyTextTheme = () => ({});
  */
 const webLinking: LinkingOptions<object> = { prefixes: [], getStateFromPath: getStateWithFirstScreens };
 
+// Before the navigation writes its first history entry, so that every entry is marked.
+installHistoryMarks();
+
 /** The browser tab keeps the app's name whatever screen is shown. */
 const documentTitle = { formatter: () => appName.name };
 
@@ -60,6 +68,18 @@ function AppNavigationContainer() {
   const [firstScreenShown, setFirstScreenShown] = useState(false);
   const [servicesStarted, setServicesStarted] = useState(false);
   const navigator = chooseNavigator(accessToken, onboarded);
+  const navigationRef = useNavigationContainerRef();
+
+  // Back onto a history entry from before a reload goes one screen up the stack shown, as on a phone.
+  useEffect(
+    () =>
+      setScreenBack(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [navigationRef],
+  );
 
   // The kit's text takes no theme defaults of its own: our Text sets every style.
   ThemeManager.setComponentTheme('Text', emptyTextTheme);
@@ -91,6 +111,7 @@ function AppNavigationContainer() {
     <>
       {servicesStarted ? <NewAppUpdateModal /> : null}
       <NavigationContainer
+        ref={navigationRef}
         theme={navigationTheme(theme)}
         linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={documentTitle}

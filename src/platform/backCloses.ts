@@ -16,3 +16,11 @@ export function useBackCloses(active: boolean, close: () => void): void {
     return () => subscription.remove();
   }, [active]);
 }
+
+/** A phone has no browser history to mark. */
+export function installHistoryMarks(): void {}
+
+/** A phone's back button reaches the navigation directly; there is no earlier page load to step over. */
+export function setScreenBack(_step: () => boolean): () => void {
+  return () => undefined;
+}

@@ -21,36 +21,60 @@ class PusherServiceClass {
   /** Set by `endSession`: the next subscription connects the client again. */
   private ended = false;
 
-  /** Initialises and connects the client; failures become an error toast, never a rejection. */
+  /** One more at each `endSession`: a subscription that waited across one belongs to an ended session. */
+  private sessions = 0;
+
+  /** The client's one start (initialisation and connection); it settles, never rejects. */
+  private started: Promise<void> | undefined;
+
+  /**
+   * Initialises and connects the client, once: a later call (the root's deferred start after a screen
+   * has already subscribed) joins the start under way. Failures become an error toast, never a rejection.
+   */
   async initialize(): Promise<void> {
-    this.pusher = getRealtimeInstance();
+    if (!this.pusher || !this.started) this.startClient();
+    await this.started;
+  }
+
+  private startClient(): RealtimeClient {
+    const client = getRealtimeInstance();
+    this.pusher = client;
     this.ended = false;
+    this.started = this.start(client);
+    return client;
+  }
+
+  private async start(client: RealtimeClient): Promise<void> {
     try {
-      await this.pusher.init({
+      await client.init({
         apiKey: realtimeConfig.key,
         cluster: realtimeConfig.cluster,
         onError: this.onError,
         onSubscriptionSucceeded: this.onSubscriptionSucceeded,
         onEvent: this.onEvent,
       });
-      await this.pusher.connect();
+      await client.connect();
     } catch (error) {
       handleError(error);
     }
   }
 
-  getPusher(): RealtimeClient | undefined {
-    if (!this.pusher) void this.initialize();
-    return this.pusher;
+  /** The client, started now if nothing has started it yet (not waiting for its connection). */
+  getPusher(): RealtimeClient {
+    return this.pusher ?? this.startClient();
   }
 
   /**
-   * Subscribes one channel (a name already subscribed keeps its first handler). Rejects when the client
-   * has not been started, so the caller can report it.
+   * Subscribes one channel (a name already subscribed keeps its first handler). The start is deferred
+   * until the first screen is up, and a feed opened from its address has its groups before that: such a
+   * subscription starts the client itself and is made once the start has settled. A connection that
+   * failed there is retried by the client, which subscribes its channels whenever it connects.
    */
   async subscribe(channelName: string, onEvent: (event: RealtimeEvent) => void): Promise<void> {
-    const client = this.pusher;
-    if (!client) throw new Error('The realtime client has not been started.');
+    const client = this.getPusher();
+    const session = this.sessions;
+    await this.started;
+    if (session !== this.sessions) return;
     if (this.ended) {
       this.ended = false;
       client.connect().catch((error: unknown) => handleError(error));
@@ -68,6 +92,7 @@ class PusherServiceClass {
    */
   async endSession(): Promise<void> {
     const client = this.pusher;
+    this.sessions += 1;
     if (!client) return;
     this.ended = true;
     try {

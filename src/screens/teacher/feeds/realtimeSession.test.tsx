@@ -55,12 +55,64 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-test('a subscription asked for before the client started fails once per group with an error toast', async () => {
-  await signedIn();
-  syncGroupChannels(groups('g1', 'g2'));
-  await flush();
-  expect(show).toHaveBeenCalledTimes(2);
-  expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'An error occurred' });
+describe('subscriptions asked for before the client has connected', () => {
+  /** Holds the connection until the returned function lets it through (or fails it). */
+  function holdConnection() {
+    let settle: (failure?: Error) => void = () => undefined;
+    (mockRealtime.client.connect as jest.Mock).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = (failure) => {
+            if (failure) return reject(failure);
+            mockRealtime.state.connected = true;
+            resolve();
+          };
+        }),
+    );
+    return (failure?: Error) => settle(failure);
+  }
+
+  test.each([
+    ['nothing has started the client yet', false, undefined],
+    ['the start is still connecting', true, undefined],
+    ['the first connection fails (the client goes on trying)', true, new Error('unreachable')],
+  ])('wait for the start and are then made: %s', async (_case, startedFirst, failure) => {
+    await signedIn();
+    const receive = jest.fn(() => true);
+    const detach = attachLiveFeed({ receive });
+    const connected = holdConnection();
+    if (startedFirst) void PusherService.initialize();
+
+    syncGroupChannels(groups('g1', 'g2'));
+    await flush();
+    expect(mockRealtime.client.subscribe).not.toHaveBeenCalled();
+
+    await act(async () => connected(failure));
+    expect(mockRealtime.channels()).toEqual(['g1', 'g2']);
+    // The root's deferred start, coming after the feed's, joins it instead of starting a second client.
+    await act(() => PusherService.initialize());
+    expect(mockRealtime.client.init).toHaveBeenCalledTimes(1);
+    expect(mockRealtime.client.connect).toHaveBeenCalledTimes(1);
+    expect(mockRealtime.channels()).toEqual(['g1', 'g2']);
+    // Only a failed connection says anything, and once, not once per group.
+    expect(show).toHaveBeenCalledTimes(failure ? 1 : 0);
+
+    mockRealtime.state.connected = true;
+    mockRealtime.deliver('g2', 'incoming_feed', livePost('p1'));
+    expect(receive).toHaveBeenCalledTimes(1);
+    detach();
+  });
+
+  test('a sign-out while they wait drops them: nothing of the signed-out user is subscribed', async () => {
+    const { store } = await signedIn();
+    const connected = holdConnection();
+    syncGroupChannels(groups('g1'));
+    await flush();
+    await act(() => signOut(store.dispatch));
+    await act(async () => connected());
+    expect(mockRealtime.channels()).toEqual([]);
+    expect(mockRealtime.client.subscribe).not.toHaveBeenCalled();
+  });
 });
 
 test('getPusher starts the client at once, without waiting for the connection', async () => {
