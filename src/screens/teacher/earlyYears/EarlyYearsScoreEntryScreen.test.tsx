@@ -182,12 +182,20 @@ test('another trait shows its own records; the first keeps the choices made on i
   expect(screen.getByText('10278 9602Expected')).toBeTruthy();
 });
 
-test("stepping shows the next child's own ratings and comments, and a save sends only theirs", async () => {
+test("stepping asks first, then shows the next child's own ratings and comments, and a save sends only theirs", async () => {
   await open();
   await screen.findByText('10278 9601Expected');
   press('10278 9602: Emerging');
   fireEvent.changeText(general(), 'typed for Ada');
+  // Another child or another configuration would start afresh: each asks, and "Stay" keeps the typing.
+  for (const away of ['Next student', 'Checklist']) {
+    press(away);
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    press('Stay');
+    expect(general().props.value).toBe('typed for Ada');
+  }
   press('Next student');
+  press('Discard');
   expect(await screen.findByText('10279 9602')).toBeTruthy();
   expect(general().props.value).toBe('10279 Communication general');
   await update();

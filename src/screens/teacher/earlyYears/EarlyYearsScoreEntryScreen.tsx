@@ -127,8 +127,8 @@ export function EarlyYearsScoreEntryScreen() {
           shown,
           [shown?.student_dto?.first_name ?? '', shown?.student_dto?.other_names ?? ''].join(' '),
         )}
-        onPrev={onPrev}
-        onNext={onNext}
+        onPrev={() => changes.discardFirst(onPrev)}
+        onNext={() => changes.discardFirst(onNext)}
       />
       <View style={styles.select}>
         <Select
@@ -144,7 +144,10 @@ export function EarlyYearsScoreEntryScreen() {
         <OptionChips
           labels={activeConfigs.map((config) => config.config_name ?? '')}
           selected={selected ? activeConfigs.indexOf(selected) : undefined}
-          onSelect={(position) => setPickedConfig({ base: configurations, value: position })}
+          onSelect={(position) =>
+            activeConfigs[position] !== selected &&
+            changes.discardFirst(() => setPickedConfig({ base: configurations, value: position }))
+          }
           testID="result-configurations"
         />
       )}
