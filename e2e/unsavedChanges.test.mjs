@@ -163,8 +163,13 @@ test('once the server took the change, leaving asks nothing', () =>
 const header = (page) => page.getByTestId('student-header').last().textContent();
 const nextStudent = (page) => button(page, 'Next student').click();
 
-// [screen, a move within it that starts afresh, what tells where the screen stands]
+// [screen, a move within it that starts afresh (another student, another view), what tells where it stands]
 const MOVES = [
+  [
+    'class-profile',
+    (page) => button(page.getByTestId('class-profile').last(), 'Results').click(),
+    (page) => page.getByTestId('class-attendance').count(),
+  ],
   ['result-details', nextStudent, header],
   ['skills-screen', nextStudent, header],
   ['early-years-screen', nextStudent, header],
@@ -172,7 +177,7 @@ const MOVES = [
 ];
 
 for (const [screen, move, whereAt] of MOVES)
-  test(`${screen}: another student with a change asks; "Stay" keeps both, "Discard" moves`, () =>
+  test(`${screen}: another student or view with a change asks; "Stay" keeps both, "Discard" moves`, () =>
     withApp(async ({ page }) => {
       const [, teacher, open, change] = SCREENS.find(([name]) => name === screen);
       await signIn(page, teacher);
@@ -191,7 +196,7 @@ for (const [screen, move, whereAt] of MOVES)
       await dialog(page).waitFor({ state: 'detached' });
       await move(page);
       await button(dialog(page), 'Discard').click();
-      await until(async () => (await whereAt(page)) !== before, 'the next student');
+      await until(async () => (await whereAt(page)) !== before, 'the move');
     }, ONBOARDED));
 
 test('a skills save that fails after a while keeps the ratings on their own student', () =>
