@@ -448,7 +448,8 @@ test('subject traits: ratings and a comment saved for the student shown, and bac
 
     await page.getByRole('switch', { name: 'Subject Traits' }).click();
     await page.getByTestId('member-bar').waitFor();
-    assert.equal(await page.getByTestId('subject-traits-view').count(), 0);
+    // Kept, out of sight, for when the switch comes back on.
+    assert.equal(await page.getByTestId('subject-traits-view').isVisible(), false);
   }, ONBOARDED));
 
 const TRAITS_FAILED = 'The traits of this subject could not be loaded.';

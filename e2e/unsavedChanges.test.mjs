@@ -159,3 +159,93 @@ test('once the server took the change, leaving asks nothing', () =>
     await page.getByTestId('result-details').waitFor({ state: 'detached' });
     assert.equal(await dialog(page).count(), 0);
   }, ONBOARDED));
+
+const header = (page) => page.getByTestId('student-header').last().textContent();
+const nextStudent = (page) => button(page, 'Next student').click();
+
+// [screen, a move within it that starts afresh (another student, another view), what tells where it stands]
+const MOVES = [
+  [
+    'class-profile',
+    (page) => button(page.getByTestId('class-profile').last(), 'Results').click(),
+    (page) => page.getByTestId('class-attendance').count(),
+  ],
+  ['result-details', nextStudent, header],
+  ['skills-screen', nextStudent, header],
+  ['early-years-screen', nextStudent, header],
+  ['subject-traits-view', nextStudent, header],
+];
+
+for (const [screen, move, whereAt] of MOVES)
+  test(`${screen}: another student or view with a change asks; "Stay" keeps both, "Discard" moves`, () =>
+    withApp(async ({ page }) => {
+      const [, teacher, open, change] = SCREENS.find(([name]) => name === screen);
+      await signIn(page, teacher);
+      await page.getByTestId('teacher-tabs').waitFor();
+      await open(page);
+      await change(page);
+      const before = await whereAt(page);
+      await move(page);
+      await dialog(page).waitFor();
+      await button(dialog(page), 'Stay').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      assert.equal(await whereAt(page), before);
+      // The change is still there: leaving now asks too.
+      await browserBack(page);
+      await button(dialog(page), 'Stay').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      await move(page);
+      await button(dialog(page), 'Discard').click();
+      await until(async () => (await whereAt(page)) !== before, 'the move');
+    }, ONBOARDED));
+
+test('a skills save that fails after a while keeps the ratings on their own student', () =>
+  withApp(async ({ page }) => {
+    const [, teacher, open] = SCREENS.find(([name]) => name === 'skills-screen');
+    await signIn(page, teacher);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await open(page);
+    // Every skill of the group rated, so the save goes out.
+    const fives = page.getByRole('button', { name: /: 5$/ });
+    await fives.first().waitFor();
+    for (const five of await fives.all()) await five.click();
+    const rated = await page.locator('[aria-pressed="true"]').count();
+    const before = await header(page);
+    await control({
+      faults: [{ kind: 'fail', status: 500, delayMs: 2500, path: '/cognitive-skill-assessment' }],
+    });
+    await page.getByRole('button', { name: 'Save Entry' }).click();
+    // The save is still on its way: the teacher is asked rather than moved on.
+    await nextStudent(page);
+    await dialog(page).waitFor();
+    await button(dialog(page), 'Stay').click();
+    await page.getByText('An error occurred', { exact: true }).waitFor();
+    assert.equal(await header(page), before);
+    assert.equal(await page.locator('[aria-pressed="true"]').count(), rated);
+    await screenshot(page, 'unsaved-skills-failed-save-kept');
+  }, ONBOARDED));
+
+test('another class on the Attendance tab with unsaved marks asks; "Stay" keeps them, "Discard" moves', () =>
+  withApp(async ({ page }) => {
+    await signIn(page, TEACHERS.admin);
+    await page.getByTestId('teacher-tabs').waitFor();
+    await page.getByTestId('tab-Attendance').click();
+    const classes = page.getByTestId('attendance-home').getByTestId('attendance-class');
+    const firstCard = page.getByTestId('attendance-card').first();
+    await firstCard.waitFor();
+    const firstName = await firstCard.getAttribute('aria-label');
+    await firstCard.getByRole('button', { name: /^Late:/ }).click();
+    await classes.nth(1).click();
+    await dialog(page).waitFor();
+    await button(dialog(page), 'Stay').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(await firstCard.getAttribute('aria-label'), firstName);
+    assert.match(await firstCard.locator('[aria-pressed="true"]').getAttribute('aria-label'), /^Late:/);
+    await classes.nth(1).click();
+    await button(dialog(page), 'Discard').click();
+    await until(
+      async () =>
+        (await page.getByTestId('attendance-card').first().getAttribute('aria-label')) !== firstName,
+      "the other class's register",
+    );
+  }, ONBOARDED));

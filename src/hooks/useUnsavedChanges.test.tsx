@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { useDraft, useUnsavedChanges } from './useUnsavedChanges';
 
@@ -56,6 +56,29 @@ test('outside a navigator there is nothing to ask', () => {
   const { result } = setUp();
   act(() => result.current.edited());
   expect(result.current.leaveDialog).toBeNull();
+});
+
+test('a move to another scope runs at once while nothing is unsaved, and asks while a save still runs', () => {
+  const move = jest.fn();
+  const { result } = setUp();
+  act(() => result.current.discardFirst(move));
+  expect(move).toHaveBeenCalledTimes(1);
+
+  act(() => result.current.edited());
+  // Started, not yet taken: it may still fail, and then the change is all the teacher has.
+  result.current.savePoint();
+  act(() => result.current.discardFirst(move));
+  expect(move).toHaveBeenCalledTimes(1);
+  const dialog = render(<>{result.current.leaveDialog}</>);
+  expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Stay'));
+  expect(move).toHaveBeenCalledTimes(1);
+  dialog.unmount();
+
+  act(() => result.current.discardFirst(move));
+  render(<>{result.current.leaveDialog}</>);
+  fireEvent.press(screen.getByLabelText('Discard'));
+  expect(move).toHaveBeenCalledTimes(2);
 });
 
 describe('useDraft', () => {

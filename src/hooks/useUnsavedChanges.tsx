@@ -13,24 +13,36 @@ type Marks = { scope: unknown; run: object; edits: number; saved: number };
 
 const fresh = (scope: unknown): Marks => ({ scope, run: {}, edits: 0, saved: 0 });
 
+function DiscardQuestion({ onDiscard, onStay }: { onDiscard?: () => void; onStay: () => void }) {
+  return (
+    <ConfirmDialog
+      visible={onDiscard !== undefined}
+      title="Discard unsaved changes?"
+      confirmLabel="Discard"
+      cancelLabel="Stay"
+      onConfirm={() => onDiscard?.()}
+      onCancel={onStay}
+      testID="discard-dialog"
+    />
+  );
+}
+
 /** Holds back the screen's removal while `unsaved`, and lets it through once the teacher says so. */
 function LeaveGuard({ unsaved }: { unsaved: boolean }) {
   const navigation = useNavigation();
   const [leaving, setLeaving] = useState<NavigationAction>();
   usePreventRemove(unsaved, ({ data }) => setLeaving(data.action));
   return (
-    <ConfirmDialog
-      visible={leaving !== undefined}
-      title="Discard unsaved changes?"
-      confirmLabel="Discard"
-      cancelLabel="Stay"
-      onConfirm={() => {
-        setLeaving(undefined);
-        // The very action that was held back: the library lets it through this time.
-        if (leaving) navigation.dispatch(leaving);
-      }}
-      onCancel={() => setLeaving(undefined)}
-      testID="discard-dialog"
+    <DiscardQuestion
+      onDiscard={
+        leaving &&
+        (() => {
+          setLeaving(undefined);
+          // The very action that was held back: the library lets it through this time.
+          navigation.dispatch(leaving);
+        })
+      }
+      onStay={() => setLeaving(undefined)}
     />
   );
 }
@@ -41,8 +53,10 @@ function LeaveGuard({ unsaved }: { unsaved: boolean }) {
  * records, the student, the date): a new one starts clean, as the working copy does.
  *
  * `edited()` on every change the teacher makes; `savePoint()` as a save starts, and the function it
- * returns once the server took that save: changes made while it ran stay unsaved. Render `leaveDialog`
- * (nothing outside a navigator, where there is no leaving to ask about).
+ * returns once the server took that save: changes made while it ran stay unsaved. A move within the
+ * screen that starts another scope (the next student, another date or group) goes through
+ * `discardFirst(move)`, which asks the same question first while anything is unsaved (a save still
+ * running included: it may yet fail). Render `leaveDialog` (outside a navigator only a move's question).
  */
 export function useUnsavedChanges(scope?: unknown) {
   const [marks, setMarks] = useState<Marks>(() => fresh(scope));
@@ -70,10 +84,34 @@ export function useUnsavedChanges(scope?: unknown) {
       );
   };
 
-  const onRoute = useContext(NavigationRouteContext) !== undefined;
-  const leaveDialog = onRoute ? <LeaveGuard unsaved={unsaved} /> : null;
+  const [move, setMove] = useState<{ run: () => void }>();
+  const discardFirst = useCallback(
+    (run: () => void) => {
+      if (unsaved) setMove({ run });
+      else run();
+    },
+    [unsaved],
+  );
+  const moveQuestion = move ? (
+    <DiscardQuestion
+      onDiscard={() => {
+        setMove(undefined);
+        move.run();
+      }}
+      onStay={() => setMove(undefined)}
+    />
+  ) : null;
 
-  return { unsaved, edited, savePoint, leaveDialog };
+  const onRoute = useContext(NavigationRouteContext) !== undefined;
+  const leaveDialog =
+    onRoute || moveQuestion ? (
+      <>
+        {onRoute ? <LeaveGuard unsaved={unsaved} /> : null}
+        {moveQuestion}
+      </>
+    ) : null;
+
+  return { unsaved, edited, savePoint, discardFirst, leaveDialog };
 }
 
 type Held<T> = { identity: unknown; seen: T | undefined; base: T | undefined };

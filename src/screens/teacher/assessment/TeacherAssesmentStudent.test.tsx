@@ -128,6 +128,13 @@ beforeEach(async () => {
     '/score-entry-timeframe/3102': unlessAnswered('frames', () => ({ status: 200, data: OPEN })),
     '/scores': unlessAnswered('save', () => ({ status: 200, data: {} })),
     '/class-members': () => ({ status: 200, data: [] }),
+    '/subject-trait-assessments/class/202': () => ({
+      status: 200,
+      data: {
+        subject_traits: [{ id: 951, title: 'Participation', subject_trait_group_id: 95 }],
+        skill_rating_definitions: [{ id: 961, rating: 5, remark: 'Excellent', color: '#2CDA9D' }],
+      },
+    }),
   });
 });
 
@@ -412,7 +419,7 @@ test('a failed save keeps the edits and reports no success; presses during a sav
   expect(posts()).toHaveLength(1);
 });
 
-test('the subject traits switch replaces the score entry, and turning it off brings the edits back', async () => {
+test('the subject traits switch replaces the score entry, and turning it off and on again brings each side’s edits back', async () => {
   answers.sheet = undefined;
   await renderScoreEntry({ usesSubjectTraits: true });
   await pick('assessment-selector', 'First Test');
@@ -420,6 +427,9 @@ test('the subject traits switch replaces the score entry, and turning it off bri
   fireEvent.changeText(inputs()[0], '7');
   fireEvent(screen.getByTestId('subject-traits-switch'), 'valueChange', true);
   expect(await screen.findByTestId('subject-traits-view')).toBeTruthy();
+  const excellent = () => screen.getByLabelText('Participation: Excellent');
+  fireEvent.press(await waitFor(excellent));
+  expect(excellent().props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.queryByTestId('assessment-list')).toBeNull();
   expect(screen.queryByTestId('class-profile-header')).toBeNull();
   expect(screen.queryByTestId('save-scores')).toBeNull();
@@ -428,6 +438,11 @@ test('the subject traits switch replaces the score entry, and turning it off bri
   expect(screen.queryByTestId('subject-traits-view')).toBeNull();
   expect(within(screen.getByTestId('assessment-selector')).getByText('First Test')).toBeTruthy();
   expect(values()).toEqual(['7', '']);
+
+  // The rating made on the traits side, not yet saved, is still chosen there.
+  fireEvent(screen.getByTestId('subject-traits-switch'), 'valueChange', true);
+  expect(await screen.findByTestId('subject-traits-view')).toBeTruthy();
+  expect(excellent().props.accessibilityState).toMatchObject({ selected: true });
 });
 
 test('without subject traits there is no switch', async () => {

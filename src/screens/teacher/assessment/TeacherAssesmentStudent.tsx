@@ -151,6 +151,11 @@ export function TeacherAssesmentStudent() {
   const assessmentPicker = useDisclosure();
   const breakdownPicker = useDisclosure();
   const [traitsShown, setTraitsShown] = useState(false);
+  const [traitsOpened, setTraitsOpened] = useState(false);
+  const showTraits = (shown: boolean) => {
+    setTraitsShown(shown);
+    if (shown) setTraitsOpened(true);
+  };
 
   const assessmentRows: PickerRow[] = entries.map((entry, position) => ({
     key: String(entry.assessment?.id ?? position),
@@ -285,22 +290,27 @@ export function TeacherAssesmentStudent() {
           <Text h3>Subject Traits</Text>
           <Switch
             value={traitsShown}
-            onValueChange={setTraitsShown}
+            onValueChange={showTraits}
             accessibilityLabel="Subject Traits"
             trackColor={{ true: PrimaryColor, false: PrimaryBorderColor }}
             testID="subject-traits-switch"
           />
         </View>
       ) : null}
-      {traitsShown ? (
-        <SubjectTraitAssessment
-          armId={armId}
-          classLevelId={classLevelId}
-          subjectId={subjectId}
-          termId={termId}
-          index={0}
-        />
-      ) : (
+      {traitsOpened ? (
+        // Once opened the traits stay mounted, hidden while the scores show, so ratings typed there and
+        // not yet saved are still there when the switch comes back on.
+        <View style={traitsShown ? styles.traits : styles.hidden}>
+          <SubjectTraitAssessment
+            armId={armId}
+            classLevelId={classLevelId}
+            subjectId={subjectId}
+            termId={termId}
+            index={0}
+          />
+        </View>
+      ) : null}
+      {traitsShown ? null : (
         <>
           <View style={styles.headerRow}>
             <Text h3>Assessment</Text>
@@ -406,6 +416,8 @@ const itemLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  traits: { flex: 1 },
+  hidden: { display: 'none' },
   switchBlock: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 10, gap: 6 },
   headerRow: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
@@ -8,7 +8,7 @@ import { AppHeader } from '../../auth/header';
 import { formClasses } from '../classes/classLists';
 import { useGetClassessInformationGet } from '../classes/hooks/useGetClassessInformationGet';
 import { chosenClass, classKey } from './chosenClass';
-import { ClassAttendance } from './ClassAttendance';
+import { ClassAttendance, type DiscardFirst } from './ClassAttendance';
 import { ChoiceButton } from './components/ChoiceButton';
 import { ReadFailure } from '../../../components/ReadFailure';
 
@@ -30,6 +30,15 @@ export function AttendanceHomeScreen() {
   );
   const [chosenKey, setChosenKey] = useState<string>();
   const chosen = chosenClass(offered, chosenKey);
+  // Another class starts the register afresh: marks not yet saved are dropped only once confirmed.
+  const [register, setRegister] = useState<{ discardFirst: DiscardFirst }>();
+  const onDiscardFirst = useCallback((discardFirst: DiscardFirst) => setRegister({ discardFirst }), []);
+  const choose = (info: ClassInformationDto) => {
+    if (chosen !== undefined && classKey(info) === classKey(chosen)) return;
+    const move = () => setChosenKey(classKey(info));
+    if (register && chosen) register.discardFirst(move);
+    else move();
+  };
 
   return (
     <View style={styles.page} testID="attendance-home">
@@ -51,7 +60,7 @@ export function AttendanceHomeScreen() {
                   key={classKey(info)}
                   label={classLabel(info)}
                   chosen={chosen !== undefined && classKey(info) === classKey(chosen)}
-                  onPress={() => setChosenKey(classKey(info))}
+                  onPress={() => choose(info)}
                   style={styles.classButton}
                   testID="attendance-class"
                 />
@@ -61,7 +70,13 @@ export function AttendanceHomeScreen() {
           {classessFailed && offered.length === 0 ? (
             <ReadFailure text="The classes could not be loaded." onRetry={refetchClassess} />
           ) : null}
-          {chosen ? <ClassAttendance armId={chosen.arm.id} classLevelId={chosen.class_level.id} /> : null}
+          {chosen ? (
+            <ClassAttendance
+              armId={chosen.arm.id}
+              classLevelId={chosen.class_level.id}
+              onDiscardFirst={onDiscardFirst}
+            />
+          ) : null}
         </>
       )}
     </View>

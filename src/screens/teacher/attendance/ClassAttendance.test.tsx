@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { ClassAttendance } from './ClassAttendance';
 import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../../testing/fakeSchool';
+import { pickEarlierDay } from '../testing/pickRegisterDate';
 
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../api/testing/memorySecureStorage'),
@@ -197,6 +198,26 @@ describe('the class register', () => {
     expect(posted()).toHaveLength(2);
     expect(screen.getByText('Attendance Taken')).toBeTruthy();
   });
+});
+
+it('asks before another date drops unsaved marks; "Stay" keeps them and the date', async () => {
+  renderRegister();
+  await registerShown();
+  fireEvent.press(button('Absent: Pupil2 Bello'));
+  const pick = () => pickEarlierDay([1, 2, 3, 4, 5]);
+  pick();
+  expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+  fireEvent.press(button('Stay'));
+  expect(screen.getByText(dayjs().format('YYYY/MM/DD'))).toBeTruthy();
+  expect(selected('Absent: Pupil2 Bello')).toBe(true);
+  expect(school.sentTo('/attendance')).toHaveLength(1);
+
+  const other = pick();
+  fireEvent.press(button('Discard'));
+  expect(await screen.findByText(other)).toBeTruthy();
+  await waitFor(() => expect(school.sentTo('/attendance')).toHaveLength(2));
+  await registerShown();
+  expect(selected('Absent: Pupil2 Bello')).toBe(false);
 });
 
 it('keeps unsaved marks when another screen reads the same register, and saves them', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -25,9 +25,14 @@ import { type RegisterDate, todayRegisterDate } from './registerDate';
 import { type Readiness, saveRefusal } from './saveRefusal';
 import { StudentAttendanceCard } from './StudentAttendanceCard';
 
+/** Runs a move away from the register, first asking about unsaved marks when there are any. */
+export type DiscardFirst = (move: () => void) => void;
+
 export type ClassAttendanceProps = {
   armId: Id | '';
   classLevelId: Id | '';
+  /** Handed the register's `DiscardFirst` whenever it changes, for a choice of class made beside it. */
+  onDiscardFirst?: (discardFirst: DiscardFirst) => void;
 };
 
 const HALF_DAYS: readonly { halfDay: HalfDay; label: string }[] = [
@@ -45,7 +50,7 @@ const studentKey = (record: DailyAttendanceRecordDto) => String(record.class_mem
  * class level's attendance settings allow. The cards show, and "Save" sends, only the records of the
  * date and class on screen, and only once those records, the settings and the term are all known.
  */
-export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
+export function ClassAttendance({ armId, classLevelId, onDiscardFirst }: ClassAttendanceProps) {
   const [date, setDate] = useState(todayRegisterDate);
   const [chosenHalfDay, setChosenHalfDay] = useState<HalfDay>('MORNING');
   const [savedFor, setSavedFor] = useState<string>();
@@ -86,9 +91,12 @@ export function ClassAttendance({ armId, classLevelId }: ClassAttendanceProps) {
   );
 
   // A day picked again is asked for again: its last request may hang, or the register have changed.
+  // Another day starts from its own records, so marks not yet saved are dropped only once confirmed.
+  const { discardFirst } = changes;
+  useEffect(() => onDiscardFirst?.(discardFirst), [onDiscardFirst, discardFirst]);
   const pickDate = useCallback(
-    (picked: RegisterDate) => (picked === date ? refetchAttendance() : setDate(picked)),
-    [date, refetchAttendance],
+    (picked: RegisterDate) => (picked === date ? refetchAttendance() : discardFirst(() => setDate(picked))),
+    [date, refetchAttendance, discardFirst],
   );
 
   const save = async () => {

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSlider } from '../../../components/BottomSlider';
@@ -13,7 +13,7 @@ import { useGetAllClassStudentsGet } from '../classes/hooks/useGetAllClassStuden
 import { ClassProfileMenu } from './ClassProfileMenu';
 import { SubjectsScreen } from './ClassSubjectsView';
 import { EarlyYearsListScreen, ResultScreen, SkillsScreen } from './StudentListViews';
-import { ClassAttendance } from '../attendance/ClassAttendance';
+import { ClassAttendance, type DiscardFirst } from '../attendance/ClassAttendance';
 import { pressedState } from '../../../platform/pressedState';
 
 /** The views of the class profile by key; the shown view is chosen by its id. */
@@ -38,17 +38,25 @@ export function ClassProfileScreen() {
   const [thirdLabel, setThirdLabel] = useState<string>(VIEWS.SUBJECTS);
   const [view, setView] = useState<string>(VIEWS.ATTENDANCE);
 
+  // Another view unmounts the register: marks not yet saved are dropped only once confirmed.
+  const [register, setRegister] = useState<{ discardFirst: DiscardFirst }>();
+  const onDiscardFirst = useCallback((discardFirst: DiscardFirst) => setRegister({ discardFirst }), []);
+  const leaveRegister = (move: () => void) =>
+    view === VIEWS.ATTENDANCE && register ? register.discardFirst(move) : move();
+
   const segments = [
     { label: 'Attendance', onPress: () => (setSegment(0), setView(VIEWS.ATTENDANCE)) },
-    { label: 'Results', onPress: () => (setSegment(1), setView(VIEWS.RESULTS)) },
-    { label: thirdLabel, onPress: () => (setSegment(2), setView(thirdLabel)) },
+    { label: 'Results', onPress: () => leaveRegister(() => (setSegment(1), setView(VIEWS.RESULTS))) },
+    { label: thirdLabel, onPress: () => leaveRegister(() => (setSegment(2), setView(thirdLabel))) },
   ];
 
   const pick = (picked: string) => {
-    setThirdLabel(picked);
-    setView(picked);
     setMenuOpen(false);
-    setSegment(2);
+    leaveRegister(() => {
+      setThirdLabel(picked);
+      setView(picked);
+      setSegment(2);
+    });
   };
 
   return (
@@ -90,7 +98,11 @@ export function ClassProfileScreen() {
       </View>
       <View style={styles.view}>
         {view === VIEWS.ATTENDANCE ? (
-          <ClassAttendance armId={armId ?? ''} classLevelId={classLevelId ?? ''} />
+          <ClassAttendance
+            armId={armId ?? ''}
+            classLevelId={classLevelId ?? ''}
+            onDiscardFirst={onDiscardFirst}
+          />
         ) : null}
         {view === VIEWS.RESULTS ? (
           <ResultScreen students={students} loading={loadingStudents} early_years={earlyYears} />

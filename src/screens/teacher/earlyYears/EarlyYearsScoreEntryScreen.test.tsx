@@ -169,7 +169,7 @@ test('an untouched save keeps the stored comments; edits go out with the records
   expect(toastTexts()).toEqual(['Report updated successfully', 'Report updated successfully']);
 });
 
-test('another trait shows its own records; the first keeps the choices made on it', async () => {
+test('another trait shows its own records; the first keeps the choices made on it, unsaved until it is sent', async () => {
   await open();
   await screen.findByText('10278 9601Expected');
   press('10278 9602: Expected');
@@ -180,14 +180,36 @@ test('another trait shows its own records; the first keeps the choices made on i
   expect(saves()[0]).toMatchObject({ trait_assessment_requests: [{ trait_definition_id: 9603 }] });
   press('pick Communication');
   expect(screen.getByText('10278 9602Expected')).toBeTruthy();
+  // The Communication rating went out with nothing yet: moving on asks.
+  press('Next student');
+  expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+  press('Stay');
+  await update();
+  expect(saves()[1]).toMatchObject({
+    trait_assessment_requests: [
+      { trait_definition_id: 9601 },
+      { trait_definition_id: 9602, trait_rating_definition_id: 9702 },
+    ],
+  });
+  press('Next student');
+  expect(screen.queryByText('Discard unsaved changes?')).toBeNull();
+  expect(await screen.findByText('10279 9602')).toBeTruthy();
 });
 
-test("stepping shows the next child's own ratings and comments, and a save sends only theirs", async () => {
+test("stepping asks first, then shows the next child's own ratings and comments, and a save sends only theirs", async () => {
   await open();
   await screen.findByText('10278 9601Expected');
   press('10278 9602: Emerging');
   fireEvent.changeText(general(), 'typed for Ada');
+  // Another child or another configuration would start afresh: each asks, and "Stay" keeps the typing.
+  for (const away of ['Next student', 'Checklist']) {
+    press(away);
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    press('Stay');
+    expect(general().props.value).toBe('typed for Ada');
+  }
   press('Next student');
+  press('Discard');
   expect(await screen.findByText('10279 9602')).toBeTruthy();
   expect(general().props.value).toBe('10279 Communication general');
   await update();

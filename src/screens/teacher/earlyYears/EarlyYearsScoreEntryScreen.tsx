@@ -76,9 +76,17 @@ export function EarlyYearsScoreEntryScreen() {
   const changes = useDraft(key, answered);
   const fetched = changes.base;
   const { records, edit: editRecord } = useWorkingCopy(fetched);
+  // A save sends the records of one trait: edits made under another trait stay unsaved after it. Counted
+  // per trait since that trait's last save taken.
+  const [editedTraits, setEditedTraits] = useState<Choice<typeof fetched, Record<string, number>>>();
+  const traitEdits = editedTraits && editedTraits.base === fetched ? editedTraits.value : {};
+  const editedUnder = (trait: string) => {
+    setEditedTraits({ base: fetched, value: { ...traitEdits, [trait]: (traitEdits[trait] ?? 0) + 1 } });
+    changes.edited();
+  };
   const edit: typeof editRecord = (place, change) => {
     editRecord(place, change);
-    changes.edited();
+    editedUnder(traitOf(records[place]));
   };
   const traitNames = useMemo(() => traitNamesOf(fetched ?? []), [fetched]);
   const [pickedTrait, setPickedTrait] = useState<Choice<typeof fetched, string>>();
@@ -98,7 +106,7 @@ export function EarlyYearsScoreEntryScreen() {
   const typeGeneral = (text: string) => {
     if (!canComment) return;
     setGeneralDrafts({ base: fetched, value: { ...drafts, [chosenTrait]: text } });
-    changes.edited();
+    editedUnder(chosenTrait);
   };
 
   const loadingAny = loadingConfigs || loadingStudents || loadingRating || loadingTraits;
@@ -113,7 +121,19 @@ export function EarlyYearsScoreEntryScreen() {
     const sent = configurations.length > 0 ? places.map((place) => records[place]) : [];
     saving.current = true;
     const saved = changes.savePoint();
-    if (await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment))) saved();
+    const sentTrait = chosenTrait ?? '';
+    const sentEdits = traitEdits[sentTrait];
+    const othersEdited = Object.keys(traitEdits).some((trait) => trait !== sentTrait);
+    if (await updateEarlyYears(earlyYearsBody(childId, termId, sent, generalComment))) {
+      // Edits of the sent trait made while the save ran were not in it and stay counted.
+      setEditedTraits((current) => {
+        if (!current || current.base !== fetched || current.value[sentTrait] !== sentEdits) return current;
+        const rest = { ...current.value };
+        delete rest[sentTrait];
+        return { base: fetched, value: rest };
+      });
+      if (!othersEdited) saved();
+    }
     saving.current = false;
     return undefined;
   };
@@ -127,8 +147,8 @@ export function EarlyYearsScoreEntryScreen() {
           shown,
           [shown?.student_dto?.first_name ?? '', shown?.student_dto?.other_names ?? ''].join(' '),
         )}
-        onPrev={onPrev}
-        onNext={onNext}
+        onPrev={() => changes.discardFirst(onPrev)}
+        onNext={() => changes.discardFirst(onNext)}
       />
       <View style={styles.select}>
         <Select
@@ -144,7 +164,10 @@ export function EarlyYearsScoreEntryScreen() {
         <OptionChips
           labels={activeConfigs.map((config) => config.config_name ?? '')}
           selected={selected ? activeConfigs.indexOf(selected) : undefined}
-          onSelect={(position) => setPickedConfig({ base: configurations, value: position })}
+          onSelect={(position) =>
+            activeConfigs[position] !== selected &&
+            changes.discardFirst(() => setPickedConfig({ base: configurations, value: position }))
+          }
           testID="result-configurations"
         />
       )}

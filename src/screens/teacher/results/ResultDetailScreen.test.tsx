@@ -195,6 +195,27 @@ test('a press while the save runs sends nothing more', async () => {
   expect(saves()).toHaveLength(1);
 });
 
+test("stepping away from a typed comment asks first, and the next student's save sends only theirs", async () => {
+  await open({ index: 0 });
+  await screen.findByText('final 10019');
+  await commentReady();
+  fireEvent.changeText(box(), 'Typed for the first student');
+  press('Next student');
+  expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+  press('Stay');
+  expect(screen.getByText('final 10019')).toBeTruthy();
+  expect(box().props.value).toBe('Typed for the first student');
+  press('Next student');
+  press('Discard');
+  expect(await screen.findByText('final 10020')).toBeTruthy();
+  await waitFor(() => expect(box().props.value).toBe('A steady term'));
+  await commentReady();
+  await update();
+  expect(saves().map((text) => JSON.parse(text))).toEqual([
+    expect.objectContaining({ student_id: 10020, comments: 'A steady term', term_comment_id: 9802 }),
+  ]);
+});
+
 test('the box takes no typing until the shown student’s stored comment has answered', async () => {
   const held = heldAnswer({
     status: 200,

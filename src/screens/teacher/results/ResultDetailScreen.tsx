@@ -94,10 +94,15 @@ export function ResultDetailScreen() {
   const [draft, setDraft] = useState<{ key: string; text: string }>();
   const commentText = draft && draft.key === key ? draft.text : (existing?.comments ?? '');
   const changes = useUnsavedChanges(key);
-  const step = useCallback((move: () => void) => {
-    setDraft(undefined);
-    move();
-  }, []);
+  const { discardFirst } = changes;
+  const step = useCallback(
+    (move: () => void) =>
+      discardFirst(() => {
+        setDraft(undefined);
+        move();
+      }),
+    [discardFirst],
+  );
 
   const handleCommentUpdate = async () => {
     if (saving.current) return;

@@ -173,6 +173,7 @@ test('after a failed fetch for the next student nothing of the one before shows 
   await screen.findByText('10019 writing');
   press('10019 writing: 5');
   press('Next student');
+  press('Discard');
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' })),
   );
@@ -182,13 +183,21 @@ test('after a failed fetch for the next student nothing of the one before shows 
   expect(saves()).toEqual([]);
 });
 
-test('stepping keeps the chosen group, stops at both ends and forgets unsaved ratings', async () => {
+test('stepping keeps the chosen group, stops at both ends and asks before forgetting unsaved ratings', async () => {
   await open({ index: 1 });
   await screen.findByText('10020 writing');
   press('Affective');
   await screen.findByText('10020 writing');
   press('10020 writing: 5');
+  // Another student or another group would start afresh: each asks, and "Stay" keeps the rating.
+  for (const away of ['Next student', 'Psychomotor']) {
+    press(away);
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    press('Stay');
+    expect(screen.getByLabelText('10020 writing: 5').props.accessibilityState).toEqual({ selected: true });
+  }
   press('Next student');
+  press('Discard');
   await screen.findByText('10021 writing');
   press('Next student');
   press('Previuos student');

@@ -81,11 +81,18 @@ export function SkillAssesmentScreen() {
   return (
     <View style={styles.page} testID="skills-screen">
       {changes.leaveDialog}
-      <StudentHeader screen="Skills" {...headerOf(shown)} onPrev={onPrev} onNext={onNext} />
+      <StudentHeader
+        screen="Skills"
+        {...headerOf(shown)}
+        onPrev={() => changes.discardFirst(onPrev)}
+        onNext={() => changes.discardFirst(onNext)}
+      />
       <OptionChips
         labels={groups.map((group) => group.skill_group?.group_name ?? '')}
         selected={groupPosition}
-        onSelect={setGroupPosition}
+        onSelect={(position) =>
+          position !== groupPosition && changes.discardFirst(() => setGroupPosition(position))
+        }
         wrap
         testID="skill-groups"
       />

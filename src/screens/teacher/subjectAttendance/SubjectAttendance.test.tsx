@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { type Answer, fakeSchool, heldAnswer, releaseHeldAnswers } from '../../testing/fakeSchool';
+import { pickEarlierDay } from '../testing/pickRegisterDate';
 import { SubjectAttendance } from './SubjectAttendance';
 
 jest.mock('../../../platform/secureStorage', () =>
@@ -91,6 +92,25 @@ describe('the register of a lesson', () => {
       }),
     ]);
     expect(screen.getByText('Attendance Taken')).toBeTruthy();
+  });
+
+  it('asks before another date drops unsaved marks; "Stay" keeps them and the date', async () => {
+    renderLesson();
+    await screen.findAllByTestId('attendance-card');
+    fireEvent.press(button('Absent: Pupil2 Eze'));
+    pickEarlierDay([1]);
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    fireEvent.press(button('Stay'));
+    expect(screen.getByText(dayjs().format('YYYY/MM/DD'))).toBeTruthy();
+    expect(selectedOf('Pupil2 Eze')).toEqual(['Absent']);
+    expect(school.sentTo('/subject-attendance/all')).toHaveLength(1);
+
+    const other = pickEarlierDay([1]);
+    fireEvent.press(button('Discard'));
+    expect(await screen.findByText(other)).toBeTruthy();
+    await waitFor(() => expect(school.sentTo('/subject-attendance/all')).toHaveLength(2));
+    await screen.findAllByTestId('attendance-card');
+    expect(selectedOf('Pupil2 Eze')).toEqual(['Present']);
   });
 
   it('shows no choice for a member the taken register has no record of, and sends them without a status', async () => {

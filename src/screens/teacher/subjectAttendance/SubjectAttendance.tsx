@@ -76,9 +76,11 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
   const { refetchAttendance } = lesson;
 
   // A day picked again is asked for again: its last request may hang, or the register have changed.
+  // Another day starts from its own records, so marks not yet saved are dropped only once confirmed.
+  const { discardFirst } = changes;
   const pickDate = useCallback(
-    (picked: RegisterDate) => (picked === date ? refetchAttendance() : setDate(picked)),
-    [date, refetchAttendance],
+    (picked: RegisterDate) => (picked === date ? refetchAttendance() : discardFirst(() => setDate(picked))),
+    [date, refetchAttendance, discardFirst],
   );
 
   const onMark = useCallback(

@@ -103,7 +103,7 @@ test('the traits are fetched for the class level, subject and term, and the save
   );
 });
 
-test("stepping to another student clears the ratings and comment, so none go out with that student's save", async () => {
+test("stepping to another student asks, then clears the ratings and comment, so none go out with that student's save", async () => {
   await renderTraits();
   rate('Participation: Excellent');
   fireEvent.changeText(screen.getByTestId('subject-traits-comment'), 'For Ada only');
@@ -111,7 +111,16 @@ test("stepping to another student clears the ratings and comment, so none go out
   fireEvent.press(screen.getByLabelText('Previuos student'));
   expect(chosen()).toEqual(['Participation: Excellent']);
 
+  // Stepping away from what is unsaved asks first; "Stay" keeps the student and the form.
   fireEvent.press(screen.getByLabelText('Next student'));
+  expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Stay'));
+  expect(within(screen.getByTestId('student-header')).queryByText('Bola ')).toBeNull();
+  expect(chosen()).toEqual(['Participation: Excellent']);
+  expect(screen.getByTestId('subject-traits-comment').props.value).toBe('For Ada only');
+
+  fireEvent.press(screen.getByLabelText('Next student'));
+  fireEvent.press(screen.getByLabelText('Discard'));
   // No other names: the first name and one blank.
   expect(within(screen.getByTestId('student-header')).getByText('Bola ')).toBeTruthy();
   expect(chosen()).toEqual([]);

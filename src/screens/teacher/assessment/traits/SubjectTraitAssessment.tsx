@@ -74,8 +74,10 @@ export function SubjectTraitAssessment({
 
   const step = (to: number) => {
     if (loadingStudents || to < 0 || to >= students.length || to === position) return;
-    setPosition(to);
-    setForm(EMPTY_FORM);
+    changes.discardFirst(() => {
+      setPosition(to);
+      setForm(EMPTY_FORM);
+    });
   };
 
   const onChange = useCallback(
