@@ -29,7 +29,11 @@ export function ResultDetailScreen() {
   const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'ResultDetails'>>();
   const { termId, classLevelId, early_years: earlyYears } = params;
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
-  const { configurations } = useConfigurations({ level_id: classLevelId, termId });
+  const {
+    configurations,
+    failed: configsFailed,
+    retry: retryConfigs,
+  } = useConfigurations({ level_id: classLevelId, termId });
   const activeConfig = configurations.find((config) => config.class_level?.active_status === 'ACTIVE');
   const studentId = shown?.student_dto?.id;
   const { comments, refetchComments, gettingComment, commentsFailedFor } = useGetEotComments({
@@ -58,16 +62,19 @@ export function ResultDetailScreen() {
     // One request per student (and trait group): the keys name what is fetched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [earlyYears ? traitKey : key, haveConfigs]);
-  // A failed fetch is shown as such, never as a result without figures or a child without traits.
-  const recordsFailed = earlyYears
-    ? traitKey !== undefined && traitsFailedFor === traitKey
-    : key !== undefined && resultFailedFor === key;
+  // A failed fetch is shown as such, never as a result without figures or a child without traits; the
+  // records are asked for only with the configurations, so their failure stands for the records too.
+  const recordsFailed =
+    configsFailed ||
+    (earlyYears
+      ? traitKey !== undefined && traitsFailedFor === traitKey
+      : key !== undefined && resultFailedFor === key);
   const recordsNotice = (
     <ReadFailure
       text={
         earlyYears ? 'The child’s traits could not be loaded.' : 'The student’s result could not be loaded.'
       }
-      onRetry={fetchRecords}
+      onRetry={configsFailed ? retryConfigs : fetchRecords}
       testID="result-failed"
     />
   );
