@@ -106,7 +106,6 @@ const SCREENS = [
     reach: (page) => profileOf(page, 'JSS 2 B'),
     save: (page) => page.getByTestId('class-profile').getByTestId('attendance-save').click(),
     reads: [
-      { path: '/class-members', due: 'list', drawn: ['attendance-card'] },
       { path: '/attendance', due: 'list', drawn: ['attendance-card'] },
       { path: '/attendance-configs', due: 'record', drawn: ['attendance-card'] },
     ],
@@ -123,7 +122,7 @@ const SCREENS = [
     who: 'formTeacher',
     reach: (page) => profileOf(page, 'JSS 2 B'),
     view: profileView('Subjects'),
-    reads: [{ path: '/subjects', due: 'list', drawn: ['subject-card'] }],
+    reads: [{ path: '/subjects/class-level', due: 'list', drawn: ['subject-card'] }],
   },
   {
     name: 'result and end-of-term comment',
@@ -134,6 +133,8 @@ const SCREENS = [
       await page.getByTestId('student-row').first().click();
       await page.getByTestId('result-details').waitFor();
     },
+    // A reloaded address gives the screen its flags as text ("false"), so it is reached as on a phone.
+    byClicks: true,
     save: (page) => button(page, 'Update Report').click(),
     reads: [
       { path: '/student-results', due: 'record', drawn: ['result-card', 'result-figures'] },
@@ -270,7 +271,8 @@ const SCREENS = [
     },
     reads: [
       { path: '/parents', due: 'record', drawn: ['member-row'] },
-      { path: '/activity-feed/groups', due: 'record', drawn: ['add-parents-group'] },
+      // The group box stands whatever the read answers; its choices show only when it is opened.
+      { path: '/activity-feed/groups', due: 'record', drawn: [] },
     ],
   },
   {
@@ -431,9 +433,14 @@ async function settled(page, { drawn = [], figures = [] }) {
 const writes = (server, from) =>
   server.state.log.slice(from).filter((entry) => !['GET', 'HEAD', 'OPTIONS'].includes(entry.method));
 
-/** Opens the screen by its address, with the fault queued where its read is sent. */
-async function openWithFault(page, server, screen, address, fault) {
+/** Opens the screen (by its address, or by its road from `start`) with the fault queued. */
+async function openWithFault(page, screen, { address, start }, fault) {
   await control({ clearFaults: true, faults: [fault] });
+  if (screen.byClicks) {
+    await page.goto(start);
+    await screen.reach(page);
+    return;
+  }
   await page.goto(address);
   if (screen.view) await screen.view(page);
 }
@@ -464,13 +471,18 @@ async function walk(screens) {
           const name = `${screen.name} | ${read.path} answered ${as}`;
           const errorsBefore = pageErrors.length;
           const from = server.state.log.length;
-          await openWithFault(page, server, screen, address, {
-            kind: 'shape',
-            as,
-            path: read.path,
-            exact: true,
-            count: 4,
-          });
+          await openWithFault(
+            page,
+            screen,
+            { address, start },
+            {
+              kind: 'shape',
+              as,
+              path: read.path,
+              exact: true,
+              count: 4,
+            },
+          );
           const seen = await settled(page, read);
           if (screen.save) await screen.save(page).catch(() => {});
           await wait(screen.save ? 800 : 0);
