@@ -113,6 +113,13 @@ export function ResultDetailScreen() {
       if (!gettingComment) refetchComments();
       return refuse("Please wait for the student's comment to load");
     }
+    // The comment is written on the result shown: with the result unknown there is nothing it speaks of.
+    if (recordsFailed)
+      return refuse(
+        earlyYears
+          ? "Please wait for the child's traits to load"
+          : "Please wait for the student's result to load",
+      );
     saving.current = true;
     const taken = changes.savePoint();
     const saved = await updateChildComment(
