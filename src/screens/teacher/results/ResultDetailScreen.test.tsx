@@ -352,3 +352,9 @@ test.each([
   expect(toastTexts()).toContain("Please wait for the student's result to load");
   expect(saves()).toEqual([]);
 });
+
+test('a class flag handed over as text ("false", from a reloaded address) opens the result, not early-years traits', async () => {
+  await open({ studentId: 10020, index: 0, early_years: 'false' as unknown as boolean });
+  expect(await screen.findByText('final 10020')).toBeTruthy();
+  expect(school.sentTo('/student-trait-assessments')).toEqual([]);
+});

@@ -27,7 +27,9 @@ const { PrimaryBorderColor, PrimaryColor, PrimaryFade, PrimaryGrey, PrimaryRed }
 /** One student's term result (or early-years traits) and the form teacher's end-of-term comment. */
 export function ResultDetailScreen() {
   const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'ResultDetails'>>();
-  const { termId, classLevelId, early_years: earlyYears } = params;
+  const { termId, classLevelId } = params;
+  // An address opened in a browser hands the flag over as text ("false" is not early years).
+  const earlyYears = String(params.early_years) === 'true';
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
   const {
     configurations,
