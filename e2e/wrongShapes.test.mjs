@@ -133,8 +133,6 @@ const SCREENS = [
       await page.getByTestId('student-row').first().click();
       await page.getByTestId('result-details').waitFor();
     },
-    // A reloaded address gives the screen its flags as text ("false"), so it is reached as on a phone.
-    byClicks: true,
     save: (page) => button(page, 'Update Report').click(),
     reads: [
       { path: '/student-results', due: 'record', drawn: ['result-card', 'result-figures'] },
@@ -433,14 +431,9 @@ async function settled(page, { drawn = [], figures = [] }) {
 const writes = (server, from) =>
   server.state.log.slice(from).filter((entry) => !['GET', 'HEAD', 'OPTIONS'].includes(entry.method));
 
-/** Opens the screen (by its address, or by its road from `start`) with the fault queued. */
-async function openWithFault(page, screen, { address, start }, fault) {
+/** Opens the screen by its address with the fault queued. */
+async function openWithFault(page, screen, address, fault) {
   await control({ clearFaults: true, faults: [fault] });
-  if (screen.byClicks) {
-    await page.goto(start);
-    await screen.reach(page);
-    return;
-  }
   await page.goto(address);
   if (screen.view) await screen.view(page);
 }

@@ -100,6 +100,8 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
     const refusal = saveRefusal([
       { what: 'The current term', readiness: readinessOf(termId !== undefined, lesson.termFailed) },
       { what: 'The class list', readiness: readinessOf(members.membersReady, members.membersFailed) },
+      // Its days say which dates may be taken: unknown, a lesson on a day without attendance could go out.
+      { what: 'The attendance configuration of this class', readiness: settings.readiness },
       {
         what: 'The register of this lesson',
         readiness: readinessOf(lesson.attendanceReady, lesson.attendanceFailed),
@@ -144,6 +146,12 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
     };
   } else if (members.membersFailed) {
     body = { kind: 'failed', text: "Couldn't load the class list.", onRetry: members.refetch };
+  } else if (settings.readiness === 'failed') {
+    body = {
+      kind: 'failed',
+      text: "Couldn't load the attendance configuration of this class.",
+      onRetry: settings.retry,
+    };
   } else if (shown) {
     body = {
       kind: 'cards',
