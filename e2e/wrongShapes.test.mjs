@@ -21,6 +21,11 @@ const SHAPES = { list: ['object', 'list'], record: ['list', 'bare'] };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tabs = (page) => page.getByTestId('teacher-tabs');
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A configuration card's count of configured levels (its total comes from the class levels). */
+const CONFIGURED = /^\s*\d/;
+/** How long a report panel of the dashboard takes to open. */
+const PANEL_MS = 600;
 
 async function classesTab(page) {
   await tabs(page).waitFor();
@@ -324,32 +329,53 @@ const SCREENS = [
       { path: '/weekly-assessment', due: 'list', drawn: ['progress-week'] },
     ],
   },
-  {
-    name: 'director dashboard',
+  ...[
+    [
+      'financial-report',
+      [
+        {
+          path: '/revenue-statistics/revenue-summary',
+          due: 'record',
+          figures: ['expected-revenue', 'generated-revenue', 'outstanding-revenue'],
+        },
+      ],
+    ],
+    [
+      'staff-report',
+      [
+        {
+          path: '/staff/statistics',
+          due: 'record',
+          figures: ['academic-staff', 'non-academic-staff', 'staff-total'],
+        },
+        { path: '/staff', due: 'record', drawn: ['staff-row'] },
+      ],
+    ],
+    [
+      'classes-report',
+      [
+        {
+          path: '/students/statistics',
+          due: 'record',
+          figures: ['male-students', 'female-students', 'students-total'],
+        },
+        { path: '/class-information', due: 'list', figures: ['classes-total'] },
+        { path: '/class-levels', due: 'list', drawn: ['level-row'] },
+        { path: '/arms', due: 'list', figures: ['classes-total'] },
+      ],
+    ],
+  ].map(([panel, reads]) => ({
+    name: `director dashboard: ${panel}`,
     who: 'director',
     reach: (page) => page.getByTestId('director-home').waitFor(),
-    reads: [
-      {
-        path: '/revenue-statistics/revenue-summary',
-        due: 'record',
-        figures: ['expected-revenue', 'generated-revenue', 'outstanding-revenue'],
-      },
-      {
-        path: '/staff/statistics',
-        due: 'record',
-        figures: ['academic-staff', 'non-academic-staff', 'staff-total'],
-      },
-      {
-        path: '/students/statistics',
-        due: 'record',
-        figures: ['male-students', 'female-students', 'students-total'],
-      },
-      { path: '/staff', due: 'record', drawn: ['staff-row'] },
-      { path: '/class-information', due: 'list', figures: ['level-row', 'classes-total'] },
-      { path: '/class-levels', due: 'list', drawn: ['level-row'] },
-      { path: '/arms', due: 'list', figures: ['level-row'] },
-    ],
-  },
+    // The reports are folded panels: what a read draws is seen once its panel is open.
+    view: async (page) => {
+      await page.getByTestId(panel).waitFor();
+      await page.getByTestId(`${panel}-toggle`).first().click();
+      await wait(PANEL_MS);
+    },
+    reads,
+  })),
   {
     name: 'director configuration',
     who: 'director',
@@ -364,16 +390,22 @@ const SCREENS = [
     },
     reads: [
       { path: '/class-levels/terms/3102', due: 'list', figures: ['class-level-count', 'arm-count'] },
-      { path: '/invoice-templates/3102', due: 'list', figures: ['fees-card'] },
-      { path: '/cognitive-skill-config/skill-group-config/3102', due: 'record', figures: ['skills-card'] },
-      { path: '/grading/grading-config/3102', due: 'list', figures: ['grading-card'] },
-      { path: '/assessment-config/termly/3102', due: 'list', figures: ['assessment-card'] },
+      { path: '/invoice-templates/3102', due: 'list', figures: [['fees-card-count', CONFIGURED]] },
+      {
+        path: '/cognitive-skill-config/skill-group-config/3102',
+        due: 'record',
+        figures: [['skills-card-count', CONFIGURED]],
+      },
+      { path: '/grading/grading-config/3102', due: 'list', figures: [['grading-card-count', CONFIGURED]] },
+      {
+        path: '/assessment-config/termly/3102',
+        due: 'list',
+        figures: [['assessment-card-count', CONFIGURED]],
+      },
       { path: '/bank-accounts', due: 'list', drawn: ['bank-row'] },
     ],
   },
 ];
-
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Shown on screen (in the page and inside the viewport's width), not merely mounted. */
 async function shownCount(locator) {
@@ -394,13 +426,13 @@ async function shownCount(locator) {
 }
 
 /** The shown elements of `id` that hold a figure (a digit), as a card's amount or count does. */
-async function figuresOf(page, id) {
+async function figuresOf(page, id, pattern) {
   const texts = await page
     .getByTestId(id)
     .evaluateAll((nodes) =>
       nodes.filter((node) => node.getBoundingClientRect().height > 0).map((node) => node.innerText),
     );
-  return texts.filter((text) => /\d/.test(text)).length;
+  return texts.filter((text) => pattern.test(text)).length;
 }
 
 /**
@@ -418,8 +450,10 @@ async function settled(page, { drawn = [], figures = [] }) {
     const count = (await shownCount(page.getByTestId(id))) - kept;
     if (count > 0) counts[id] = count;
   }
-  for (const id of figures) {
-    const count = await figuresOf(page, id);
+  for (const entry of figures) {
+    // [id, pattern]: what counts as a figure drawn from the read, where the element holds others too.
+    const [id, pattern = /\d/] = [].concat(entry);
+    const count = await figuresOf(page, id, pattern);
     if (count) counts[`${id} figures`] = count;
   }
   const empties = page
