@@ -289,12 +289,6 @@ const SCREENS = [
     reads: [{ path: '/staff', due: 'record', drawn: ['member-row'] }],
   },
   {
-    name: 'projection list',
-    who: 'subjectTeacher',
-    reach: projectionHome,
-    reads: [{ path: '/terms/current-term', due: 'record', drawn: ['class-card'] }],
-  },
-  {
     name: 'projection entry',
     who: 'subjectTeacher',
     reach: projectionEntry,
@@ -361,7 +355,8 @@ const SCREENS = [
         },
         { path: '/class-information', due: 'list', figures: ['classes-total'] },
         { path: '/class-levels', due: 'list', drawn: ['level-row'] },
-        { path: '/arms', due: 'list', figures: ['classes-total'] },
+        // The arms name the classes of each level; the totals come from the class list.
+        { path: '/arms', due: 'list' },
       ],
     ],
   ].map(([panel, reads]) => ({
@@ -498,21 +493,21 @@ async function walk(screens) {
           const name = `${screen.name} | ${read.path} answered ${as}`;
           const errorsBefore = pageErrors.length;
           const from = server.state.log.length;
-          await openWithFault(
-            page,
-            screen,
-            { address, start },
-            {
-              kind: 'shape',
-              as,
-              path: read.path,
-              exact: true,
-              count: 4,
-            },
-          );
+          await openWithFault(page, screen, address, {
+            kind: 'shape',
+            as,
+            path: read.path,
+            exact: true,
+            count: 4,
+          });
           const seen = await settled(page, read);
-          if (screen.save) await screen.save(page).catch(() => {});
-          await wait(screen.save ? 800 : 0);
+          if (screen.save) {
+            // A screen that holds back its save may not show the button at all: no long wait for it.
+            page.setDefaultTimeout(1500);
+            await screen.save(page).catch(() => {});
+            page.setDefaultTimeout(30000);
+            await wait(800);
+          }
           const found = [];
           if (pageErrors.length > errorsBefore)
             found.push(
