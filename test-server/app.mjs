@@ -95,6 +95,20 @@ async function readBody(req) {
   return text;
 }
 
+/** Whether a queued fault is for this path: any path, paths starting with `path`, or `path` itself. */
+const faultMatches = (fault, pathname) =>
+  !fault.path || (fault.exact ? pathname === fault.path : pathname.startsWith(fault.path));
+
+/**
+ * The 200 bodies of a `shape` fault: a record where a list is due, a list where a record is due, and a
+ * record with none of the operation's fields.
+ */
+const WRONG_SHAPES = {
+  object: { unexpected: 'a record in place of a list' },
+  list: [{ unexpected: 'a list in place of a record' }],
+  bare: {},
+};
+
 /** Faults that tests queue for the next API answers. */
 function createFaults() {
   const queue = [];
@@ -103,7 +117,7 @@ function createFaults() {
       for (let index = 0; index < (fault.count ?? 1); index += 1) queue.push(fault);
     },
     next(pathname) {
-      const index = queue.findIndex((fault) => !fault.path || pathname.startsWith(fault.path));
+      const index = queue.findIndex((fault) => faultMatches(fault, pathname));
       return index === -1 ? undefined : queue.splice(index, 1)[0];
     },
     clear() {
@@ -139,6 +153,9 @@ async function applyFault(fault, res, headers) {
       return true;
     case 'drop':
       res.socket?.destroy();
+      return true;
+    case 'shape':
+      send(res, 200, fault.body ?? WRONG_SHAPES[fault.as ?? 'object'], headers);
       return true;
     case 'garbage':
       send(res, fault.status ?? 200, fault.raw ?? '{"this is": not json', {
@@ -298,6 +315,7 @@ function control(state, body) {
     state.sessions = {};
   }
   if (body.clearLog) state.log.length = 0;
+  if (body.clearFaults) state.faults.clear();
   // { db: { releases: { TEACHER: {...} } } } replaces those entries of this run's data.
   for (const [collection, entries] of Object.entries(body.db ?? {})) {
     state.db[collection] = Array.isArray(entries) ? entries : { ...state.db[collection], ...entries };

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { TermRestControllerService } from '../generated/services/TermRestControllerService';
 import type { TermDto } from '../generated/models';
 import { updateAppConfigState } from '../store/actions/configuration';
+import { isId } from '../utils/ids';
 import { isRecord, unexpectedAnswerError } from '../utils/unexpectedAnswer';
 import { useSchoolQuery } from './schoolQuery';
 
@@ -32,8 +33,9 @@ function useCurrentTerm(join: boolean) {
   const query = useSchoolQuery<TermDto>({
     key: CURRENT_TERM_KEY,
     fetch: () => TermRestControllerService.getCurrentTermUsingGet(),
+    // Every read of the term needs its id: a term without one would leave them waiting for ever.
     read: (answer) => {
-      if (!isRecord(answer)) throw unexpectedAnswerError();
+      if (!isRecord(answer) || !isId(answer.term_id)) throw unexpectedAnswerError();
       const term = answer as TermDto;
       dispatch(updateAppConfigState({ currentTerm: term }));
       return term;

@@ -80,3 +80,22 @@ export function readRecords<T>(answer: unknown, entry: (value: unknown) => unkno
   answer.forEach(entry);
   return answer as T[];
 }
+
+const isNothing = (answer: unknown) =>
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (isRecord(answer) && Object.keys(answer).length === 0);
+
+/**
+ * A list answer whose entries a screen shows. No body, `null` or an empty record is an empty list; a
+ * record with fields is not the operation's answer, nor is a list of which no entry holds what the screen
+ * shows (`usable`). Single entries without it are left out, so one odd row does not hide the rest.
+ */
+export function readEntries<T>(answer: unknown, usable: (entry: unknown) => boolean = isRecord): T[] {
+  if (isNothing(answer)) return [];
+  if (!Array.isArray(answer)) throw unexpectedAnswerError();
+  const kept = answer.filter(usable);
+  if (answer.length > 0 && kept.length === 0) throw unexpectedAnswerError();
+  return kept as T[];
+}

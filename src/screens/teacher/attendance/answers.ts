@@ -2,8 +2,7 @@ import type { AttendanceConfigDto } from '../../../generated/models/AttendanceCo
 import type { ClassMemberDto } from '../../../generated/models/ClassMemberDto';
 import type { DailyAttendanceRecordDto } from '../../../generated/models/DailyAttendanceRecordDto';
 import { isId } from '../../../utils/ids';
-import { listOrNone } from '../../../utils/listAnswer';
-import { isRecord, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { isRecord, readEntries, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 
 const CONFIG_TYPES: readonly unknown[] = ['BOTH', 'MORNING', 'AFTERNOON'];
 
@@ -20,11 +19,12 @@ export function namesStudent(entry: unknown): boolean {
 }
 
 /**
- * A list of records, each of one named student. An answer that holds no list counts as an empty one,
- * an unreadable one is a failure; entries that name no student cannot be shown or sent and are left out.
+ * A list of records, each of one named student. No body is an empty list; a record, an unreadable body
+ * or a list of which no entry names a student is a failure, never an empty register. Single entries
+ * that name no student cannot be shown or sent and are left out.
  */
 export function readListOf<T>(answer: unknown, usable: (entry: unknown) => boolean): T[] {
-  return listOrNone<unknown>(answer).filter(usable) as T[];
+  return readEntries<T>(answer, usable);
 }
 
 export const readClassMembers = (answer: unknown) => readListOf<ClassMemberDto>(answer, namesStudent);

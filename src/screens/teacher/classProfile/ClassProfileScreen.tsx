@@ -32,7 +32,11 @@ export function ClassProfileScreen() {
   const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'ClassProfile'>>();
   const { className, short_name: shortName, armId, classLevelId, early_years: earlyYears, armName } = params;
   const { height } = useWindowDimensions();
-  const { students, loadingStudents } = useGetAllClassStudentsGet({ classLevelId, armId });
+  const { students, loadingStudents, studentsFailed, refetchStudents } = useGetAllClassStudentsGet({
+    classLevelId,
+    armId,
+  });
+  const list = { students, loading: loadingStudents, failed: studentsFailed, onRetry: refetchStudents };
   const [segment, setSegment] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [thirdLabel, setThirdLabel] = useState<string>(VIEWS.SUBJECTS);
@@ -104,14 +108,10 @@ export function ClassProfileScreen() {
             onDiscardFirst={onDiscardFirst}
           />
         ) : null}
-        {view === VIEWS.RESULTS ? (
-          <ResultScreen students={students} loading={loadingStudents} early_years={earlyYears} />
-        ) : null}
+        {view === VIEWS.RESULTS ? <ResultScreen {...list} early_years={earlyYears} /> : null}
         {view === VIEWS.SUBJECTS ? <SubjectsScreen classLevelId={classLevelId} armId={armId} /> : null}
-        {view === VIEWS.SKILLS ? <SkillsScreen students={students} loading={loadingStudents} /> : null}
-        {view === VIEWS.EARLY_YEARS ? (
-          <EarlyYearsListScreen students={students} loading={loadingStudents} />
-        ) : null}
+        {view === VIEWS.SKILLS ? <SkillsScreen {...list} /> : null}
+        {view === VIEWS.EARLY_YEARS ? <EarlyYearsListScreen {...list} /> : null}
       </View>
       <BottomSlider
         label="Class menu"

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Input } from '../../../components/Input';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { lightTheme } from '../../../components/theme';
 import type { Id } from '../../../generated/models/Id';
@@ -12,7 +13,10 @@ import { useSubjectGet } from './useSubjectGet';
 
 /** The class profile's view of the subjects offered in the class and their teachers. */
 export function SubjectsScreen({ classLevelId, armId }: { classLevelId?: Id; armId?: Id }) {
-  const { subjects, loadingSubjects } = useSubjectGet({ classLevelId, armId });
+  const { subjects, loadingSubjects, subjectsFailed, refetchSubjects } = useSubjectGet({
+    classLevelId,
+    armId,
+  });
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterSubjects(subjects, search), [subjects, search]);
   return (
@@ -26,7 +30,14 @@ export function SubjectsScreen({ classLevelId, armId }: { classLevelId?: Id; arm
         style={styles.search}
       />
       {loadingSubjects ? <SkeletonLoader /> : null}
-      {!loadingSubjects
+      {subjectsFailed && !loadingSubjects ? (
+        <ReadFailure
+          text="The subjects of this class could not be loaded."
+          onRetry={refetchSubjects}
+          testID="subjects-failed"
+        />
+      ) : null}
+      {!loadingSubjects && !subjectsFailed
         ? shown.map((subject) => <SubjectCard key={String(subject.id)} subject={subject} />)
         : null}
     </ScrollView>

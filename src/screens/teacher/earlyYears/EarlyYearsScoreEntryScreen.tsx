@@ -42,8 +42,13 @@ export function EarlyYearsScoreEntryScreen() {
   const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'EarlyYearsScore'>>();
   const { termId, classLevelId } = params;
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
-  const { configurations, loading: loadingConfigs } = useConfigurations({ level_id: classLevelId, termId });
-  const { traitsRating, loadingRating } = useTraitsRating();
+  const {
+    configurations,
+    loading: loadingConfigs,
+    failed: configsFailed,
+    retry: retryConfigs,
+  } = useConfigurations({ level_id: classLevelId, termId });
+  const { traitsRating, loadingRating, ratingFailed, retryRating } = useTraitsRating();
   const { traitAssessments, loadingTraits, traitsFailedFor, getTraitAssessment } =
     useStudentTraitAssessmentGet();
   const { updatingEarlyYears, updateEarlyYears } = useUpdateReport();
@@ -112,10 +117,18 @@ export function EarlyYearsScoreEntryScreen() {
   const loadingAny = loadingConfigs || loadingStudents || loadingRating || loadingTraits;
   const options: SelectOption[] = traitNames.map((name) => ({ label: name, value: name }));
 
+  // Without the configurations or the rating scales it is not known what the child is rated on, nor
+  // whether there is nothing to rate: the set-up's failure stands in place of the ratings.
+  const setUpFailed = configsFailed || ratingFailed;
+  const retrySetUp = () => {
+    if (configsFailed) retryConfigs();
+    if (ratingFailed) retryRating();
+  };
+
   const save = async () => {
     if (saving.current) return;
     if (!shown || !isId(childId)) return refuse('No child is shown yet');
-    if (loadingConfigs) return refuse("Please wait for the child's ratings to load");
+    if (loadingConfigs || setUpFailed) return refuse("Please wait for the child's ratings to load");
     // With configurations there are ratings to send: only those fetched for this child may go out.
     if (configurations.length > 0 && !answered) return refuse("Please wait for the child's ratings to load");
     const sent = configurations.length > 0 ? places.map((place) => records[place]) : [];
@@ -171,7 +184,14 @@ export function EarlyYearsScoreEntryScreen() {
           testID="result-configurations"
         />
       )}
-      {loadingAny ? null : (
+      {setUpFailed && !loadingAny ? (
+        <ReadFailure
+          text="The early-years ratings of this term could not be loaded."
+          onRetry={retrySetUp}
+          testID="early-years-set-up-failed"
+        />
+      ) : null}
+      {loadingAny || setUpFailed ? null : (
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           {traitsFailed ? (
             <ReadFailure

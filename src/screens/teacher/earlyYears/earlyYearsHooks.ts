@@ -11,13 +11,33 @@ import { TraitRestControllerService } from '../../../generated/services/TraitRes
 import { useSchoolQuery, useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { useTermQuery } from '../../../hooks/useTermQuery';
 import { isId } from '../../../utils/ids';
-import { listOrNone } from '../../../utils/listAnswer';
 import type { Held } from '../students/held';
-import { readNoBody } from '../../../utils/unexpectedAnswer';
+import { isRecord, readEntries, readNoBody } from '../../../utils/unexpectedAnswer';
 import { savedToast } from '../students/studentScreen';
 
 const NO_CONFIGS: ResultGenerationConfigDto[] = [];
 const NO_SCALES: TraitRatingDto[] = [];
+
+/** Result configurations, each saying whether it is active (only active ones are offered). */
+export const readConfigurations = (answer: unknown) =>
+  readEntries<ResultGenerationConfigDto>(
+    answer,
+    (entry) => isRecord(entry) && typeof entry.active === 'boolean',
+  );
+
+/** A child's trait assessments, each naming the trait definition it rates. */
+export const readTraitAssessments = (answer: unknown) =>
+  readEntries<StudentTraitAssessmentDto>(
+    answer,
+    (entry) => isRecord(entry) && isRecord(entry.trait_definition),
+  );
+
+/** The early-years rating scales, each with its list of ratings. */
+export const readTraitScales = (answer: unknown) =>
+  readEntries<TraitRatingDto>(
+    answer,
+    (entry) => isRecord(entry) && Array.isArray(entry.trait_rating_definitions),
+  );
 
 /** The result configurations of a class level in a term; a failure keeps the last list. */
 export function useConfigurations({ level_id: levelId, termId }: { level_id?: Id; termId?: Id }) {
@@ -29,12 +49,15 @@ export function useConfigurations({ level_id: levelId, termId }: { level_id?: Id
         classLevelId: levelId as Id,
         termId: termId as Id,
       }),
-    read: (answer) => listOrNone<ResultGenerationConfigDto>(answer),
+    read: readConfigurations,
     enabled: asks,
   });
+  const { refetch } = query;
   return {
     configurations: query.data ?? NO_CONFIGS,
     loading: asks && query.loading,
+    failed: asks && query.failed,
+    retry: useCallback(() => void refetch(), [refetch]),
   };
 }
 
@@ -63,7 +86,7 @@ export function useStudentTraitAssessmentGet() {
         termId,
         traitGroupId,
       }),
-    read: (answer) => listOrNone<StudentTraitAssessmentDto>(answer),
+    read: readTraitAssessments,
   });
   const traitAssessments = useMemo<Held<StudentTraitAssessmentDto[]> | undefined>(
     () =>
@@ -84,12 +107,17 @@ export function useStudentTraitAssessmentGet() {
 
 /** The early-years rating scales of the current term. */
 export function useTraitsRating() {
-  const { data, loading } = useTermQuery({
+  const { data, loading, failed, refetch } = useTermQuery({
     key: ['trait-ratings'],
     fetch: (termId) => TraitRestControllerService.getTraitRatingsUsingGet1({ termId }),
-    read: (answer) => listOrNone<TraitRatingDto>(answer),
+    read: readTraitScales,
   });
-  return { traitsRating: data ?? NO_SCALES, loadingRating: loading };
+  return {
+    traitsRating: data ?? NO_SCALES,
+    loadingRating: loading,
+    ratingFailed: failed,
+    retryRating: refetch,
+  };
 }
 
 const sendReport = (request: StudentTraitAssessmentRequest) =>

@@ -45,13 +45,14 @@ export function FormTeacherHomeScreen({ navigation }: { navigation: HomeNavigati
     [classess, activeUserType, staffId],
   );
   const firstClass = classes[0];
-  const { attendanceStat, loadingAttendanceStat } = useGetAttendanceStatistic({
-    classLevelId: firstClass?.class_level.id ?? '',
-    armId: firstClass?.arm.id ?? '',
-    classPending: loadingClassess,
-  });
+  const { attendanceStat, loadingAttendanceStat, attendanceStatFailed, refetchAttendanceStat } =
+    useGetAttendanceStatistic({
+      classLevelId: firstClass?.class_level.id ?? '',
+      armId: firstClass?.arm.id ?? '',
+      classPending: loadingClassess,
+    });
   const days = attendanceDays(attendanceStat);
-  const { staffs, loading: loadingStaffs } = useAcademicStaffsGet();
+  const { staffs, loading: loadingStaffs, failed: staffsFailed, retry: retryStaffs } = useAcademicStaffsGet();
 
   useEffect(() => {
     dispatch(updateAppUserState({ tabBarStyle: { display: 'flex' } }));
@@ -85,6 +86,8 @@ export function FormTeacherHomeScreen({ navigation }: { navigation: HomeNavigati
       </SectionHeading>
       {loadingAttendanceStat ? (
         <SkeletonLoader isLoading />
+      ) : attendanceStatFailed && days === undefined ? (
+        <ReadFailure text="The attendance days could not be loaded." onRetry={refetchAttendanceStat} />
       ) : (
         <>
           <View style={styles.box} testID="attendance-box">
@@ -105,6 +108,8 @@ export function FormTeacherHomeScreen({ navigation }: { navigation: HomeNavigati
       </SectionHeading>
       {loadingStaffs ? (
         <SkeletonLoader isLoading />
+      ) : staffsFailed && staffs.length === 0 ? (
+        <ReadFailure text="The teachers could not be loaded." onRetry={retryStaffs} />
       ) : (
         <View style={styles.box} testID="teachers-box">
           {pageStaff.map((teacher, index) => (

@@ -294,15 +294,15 @@ describe('empty answers', () => {
     expect(within(screen.getByTestId('attendance-list')).getByText('Keeping it Clean')).toBeTruthy();
   });
 
-  test.each([
-    ['without a day list', {}],
-    ['with a day list that is not a list', { stats: null }],
-  ])('a statistics answer %s reads as a class without days', async (_, answer) => {
-    answers['/attendance/stats'] = ok(answer);
-    await renderHome(FORM_TEACHER);
-    expect(screen.getByText('Kudos!')).toBeTruthy();
-    expect(show).not.toHaveBeenCalled();
-  });
+  test.each([['with a day list that is not a list', { stats: null }]])(
+    'a statistics answer %s reads as a class without days',
+    async (_, answer) => {
+      answers['/attendance/stats'] = ok(answer);
+      await renderHome(FORM_TEACHER);
+      expect(screen.getByText('Kudos!')).toBeTruthy();
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
 
   test('a form teacher with no class of their own: "Opps!", an empty register box, no statistics asked', async () => {
     answers['/class-information'] = ok([JSS2A, JSS3C]);
@@ -318,26 +318,32 @@ describe('empty answers', () => {
 describe('a failed request shows the error toast and leaves its block settled', () => {
   const settledPage = () => expect(screen.queryAllByTestId('skeleton-loader')).toHaveLength(0);
 
-  test('lesson plans: "No Lesson Plan"', async () => {
+  test('lesson plans: their failure with "Try again", never "No Lesson Plan"', async () => {
     answers['/lesson-plan/creator/5102'] = failing;
     await renderHome(FORM_TEACHER);
-    expect(screen.getByText('No Lesson Plan')).toBeTruthy();
+    expect(screen.getByText('Your lesson plans could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Lesson Plan')).toBeNull();
     expect(show).toHaveBeenCalledTimes(1);
     settledPage();
   });
 
-  test('staff: an empty teachers box and list', async () => {
+  test('staff: their failure in place of the teachers box', async () => {
     answers['/staff/academic-staff'] = failing;
     await renderHome(FORM_TEACHER);
-    expect(inBox('teachers-box', 'teachers-card')).toHaveLength(0);
+    expect(screen.getByText('The teachers could not be loaded.')).toBeTruthy();
+    expect(screen.queryAllByTestId('teachers-card')).toHaveLength(0);
     expect(show).toHaveBeenCalledTimes(1);
     settledPage();
   });
 
-  test('statistics: an empty box without "Kudos!"', async () => {
-    answers['/attendance/stats'] = failing;
+  test.each([
+    ['failed', failing],
+    ['answered without a day list', ok({})],
+  ])('statistics %s: their failure, without "Kudos!"', async (_, answer) => {
+    answers['/attendance/stats'] = answer;
     await renderHome(FORM_TEACHER);
-    expect(inBox('attendance-box', 'attendance-day')).toHaveLength(0);
+    expect(screen.getByText('The attendance days could not be loaded.')).toBeTruthy();
+    expect(screen.queryAllByTestId('attendance-day')).toHaveLength(0);
     expect(screen.queryByText('Kudos!')).toBeNull();
     expect(show).toHaveBeenCalledTimes(1);
     settledPage();
@@ -347,8 +353,9 @@ describe('a failed request shows the error toast and leaves its block settled', 
     answers['/lesson-plan/creator/5102'] = ok('<html>');
     answers['/staff/academic-staff'] = ok({ content: STAFF });
     await renderHome(FORM_TEACHER);
-    expect(screen.getByText('No Lesson Plan')).toBeTruthy();
-    expect(inBox('teachers-box', 'teachers-card')).toHaveLength(0);
+    expect(screen.getByText('Your lesson plans could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Lesson Plan')).toBeNull();
+    expect(screen.getByText('The teachers could not be loaded.')).toBeTruthy();
     expect(show).toHaveBeenCalledTimes(2);
   });
 

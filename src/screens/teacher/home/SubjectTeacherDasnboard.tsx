@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
 import { Icon } from '../../../components/Icon';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Text } from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
@@ -60,7 +61,7 @@ function SubjectSection({
     () => statCards(assignments.length, subjectClasses(assignments).length),
     [assignments],
   );
-  const { loading, myLessonPlans } = useGetTeacherLessonPlan(staffId);
+  const { loading, myLessonPlans, plansFailed, getMyLessonPlans } = useGetTeacherLessonPlan(staffId);
 
   return (
     <View testID="subject-section">
@@ -88,6 +89,8 @@ function SubjectSection({
       </SectionHeading>
       {loading ? (
         <SkeletonLoader isLoading />
+      ) : plansFailed ? (
+        <ReadFailure text="Your lesson plans could not be loaded." onRetry={getMyLessonPlans} />
       ) : myLessonPlans.length === 0 ? (
         <EmptyState Image={<EmptyPaper />} title="No Lesson Plan" info="No Lesson Plan Added" />
       ) : (

@@ -351,3 +351,31 @@ test('a result answered with a body that is not JSON shows the failure, not empt
   press('Try again');
   expect(await screen.findByText('final 10020')).toBeTruthy();
 });
+
+test.each([
+  ['a result without its term result', { '/student-results': () => ({ status: 200, data: {} }) }],
+  [
+    'result configurations answered as a record',
+    {
+      '/result-generation-configs/class-levels/202/term/3102': () => ({
+        status: 200,
+        data: { unexpected: true },
+      }),
+    },
+  ],
+])('%s: the failure stands in place of the figures and "Update Report" sends nothing', async (_, answers) => {
+  await open({ studentId: 10020, index: 0 }, answers);
+  await screen.findByText('The student’s result could not be loaded.');
+  expect(screen.queryByTestId('result-figures')).toBeNull();
+  await commentReady();
+  fireEvent.changeText(box(), 'Well done');
+  await update();
+  expect(toastTexts()).toContain("Please wait for the student's result to load");
+  expect(saves()).toEqual([]);
+});
+
+test('a class flag handed over as text ("false", from a reloaded address) opens the result, not early-years traits', async () => {
+  await open({ studentId: 10020, index: 0, early_years: 'false' as unknown as boolean });
+  expect(await screen.findByText('final 10020')).toBeTruthy();
+  expect(school.sentTo('/student-trait-assessments')).toEqual([]);
+});

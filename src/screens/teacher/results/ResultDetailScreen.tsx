@@ -27,9 +27,15 @@ const { PrimaryBorderColor, PrimaryColor, PrimaryFade, PrimaryGrey, PrimaryRed }
 /** One student's term result (or early-years traits) and the form teacher's end-of-term comment. */
 export function ResultDetailScreen() {
   const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'ResultDetails'>>();
-  const { termId, classLevelId, early_years: earlyYears } = params;
+  const { termId, classLevelId } = params;
+  // An address opened in a browser hands the flag over as text ("false" is not early years).
+  const earlyYears = String(params.early_years) === 'true';
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
-  const { configurations } = useConfigurations({ level_id: classLevelId, termId });
+  const {
+    configurations,
+    failed: configsFailed,
+    retry: retryConfigs,
+  } = useConfigurations({ level_id: classLevelId, termId });
   const activeConfig = configurations.find((config) => config.class_level?.active_status === 'ACTIVE');
   const studentId = shown?.student_dto?.id;
   const { comments, refetchComments, gettingComment, commentsFailedFor } = useGetEotComments({
@@ -58,16 +64,19 @@ export function ResultDetailScreen() {
     // One request per student (and trait group): the keys name what is fetched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [earlyYears ? traitKey : key, haveConfigs]);
-  // A failed fetch is shown as such, never as a result without figures or a child without traits.
-  const recordsFailed = earlyYears
-    ? traitKey !== undefined && traitsFailedFor === traitKey
-    : key !== undefined && resultFailedFor === key;
+  // A failed fetch is shown as such, never as a result without figures or a child without traits; the
+  // records are asked for only with the configurations, so their failure stands for the records too.
+  const recordsFailed =
+    configsFailed ||
+    (earlyYears
+      ? traitKey !== undefined && traitsFailedFor === traitKey
+      : key !== undefined && resultFailedFor === key);
   const recordsNotice = (
     <ReadFailure
       text={
         earlyYears ? 'The child’s traits could not be loaded.' : 'The student’s result could not be loaded.'
       }
-      onRetry={fetchRecords}
+      onRetry={configsFailed ? retryConfigs : fetchRecords}
       testID="result-failed"
     />
   );
@@ -111,6 +120,13 @@ export function ResultDetailScreen() {
       if (!gettingComment) refetchComments();
       return refuse("Please wait for the student's comment to load");
     }
+    // The comment is written on the result shown: with the result unknown there is nothing it speaks of.
+    if (recordsFailed)
+      return refuse(
+        earlyYears
+          ? "Please wait for the child's traits to load"
+          : "Please wait for the student's result to load",
+      );
     saving.current = true;
     const taken = changes.savePoint();
     const saved = await updateChildComment(

@@ -8,8 +8,13 @@ import { StudentResultRestControllerService } from '../../../generated/services/
 import { TermCommentRestControllerService } from '../../../generated/services/TermCommentRestControllerService';
 import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { isId } from '../../../utils/ids';
-import { listOrNone } from '../../../utils/listAnswer';
-import { readNoBody, readRecord } from '../../../utils/unexpectedAnswer';
+import {
+  isRecord,
+  readEntries,
+  readNoBody,
+  readRecord,
+  unexpectedAnswerError,
+} from '../../../utils/unexpectedAnswer';
 import type { Held } from '../students/held';
 import { savedToast } from '../students/studentScreen';
 
@@ -18,6 +23,20 @@ export const termKey = (studentId: Id, termId: Id | undefined) =>
   `${String(studentId)}|${String(termId ?? '')}`;
 
 type TermAsked = { termId?: Id; studentId: Id };
+
+/** A student's result: the term's result is what the screen shows, and an answer without it is none. */
+export function readStudentResult(answer: unknown): StudentTermResultDto {
+  const result = readRecord<StudentTermResultDto>(answer);
+  if (!isRecord(result.term_result)) throw unexpectedAnswerError();
+  return result;
+}
+
+/** A student's stored comments, each saying whose comment it is (the form teacher's is the one edited). */
+export const readTermComments = (answer: unknown) =>
+  readEntries<TermCommentDto>(
+    answer,
+    (entry) => isRecord(entry) && typeof entry.staff_comment_type === 'string',
+  );
 
 const keyOfAsked = (asked: TermAsked | undefined) => asked && termKey(asked.studentId, asked.termId);
 
@@ -42,7 +61,7 @@ export function useChildResultGet() {
         studentId,
         termId,
       }),
-    read: readRecord<StudentTermResultDto>,
+    read: readStudentResult,
   });
   const getChildResult = useCallback(
     // The result configuration takes no part in the request.
@@ -67,7 +86,7 @@ export function useGetEotComments({ studentId, termId }: { studentId?: Id; termI
     key: ({ studentId: student, termId: term }: TermAsked) => ['eot-comments', student, term],
     fetch: ({ studentId: student, termId: term }: TermAsked) =>
       TermCommentRestControllerService.getStudentEotCommentsUsingGet({ studentId: student, termId: term }),
-    read: (answer) => listOrNone<TermCommentDto>(answer),
+    read: readTermComments,
   });
   const refetchComments = useCallback(() => {
     if (!isId(studentId) || !isId(termId)) return Promise.resolve(false);

@@ -30,8 +30,8 @@ export function SkillAssesmentScreen() {
   const { params } = useRoute<RouteProp<FormTeacherClassStackParamList, 'SkillsAssessment'>>();
   const { termId } = params;
   const { shown, loadingStudents, onNext, onPrev } = useShownStudent(params);
-  const { skillGroups, loadingGroups } = useSkillGroupGet();
-  const { skillRatings } = useSkillRatingGet();
+  const { skillGroups, loadingGroups, groupsFailed, refetchGroups } = useSkillGroupGet();
+  const { skillRatings, scalesFailed, refetchScales } = useSkillRatingGet();
   const { skills, loadingSkills, skillsFailedFor, getSkills } = useChildSkillsGet();
   const { updatingSkills, updateSkills } = useUpdateSkills();
   const [groupPosition, setGroupPosition] = useState(0);
@@ -63,10 +63,18 @@ export function SkillAssesmentScreen() {
   const changes = useDraft(key, fetched);
   const { records, edit } = useWorkingCopy(changes.base);
 
+  // Without the groups or the rating scales nothing shown could be rated, nor an empty rating told apart
+  // from a failed read: the set-up's failure stands in place of the skills.
+  const setUpFailed = groupsFailed || scalesFailed;
+  const retrySetUp = () => {
+    if (groupsFailed) refetchGroups();
+    if (scalesFailed) refetchScales();
+  };
+
   const save = async () => {
     if (saving.current) return;
     if (!shown || !isId(studentId)) return refuse('No student is shown yet');
-    if (loadingGroups) return refuse("Please wait for the student's skills to load");
+    if (loadingGroups || setUpFailed) return refuse("Please wait for the student's skills to load");
     // With a group to rate, only the skills fetched for this student and group may go out.
     if (groups.length > 0 && !fetched) return refuse("Please wait for the student's skills to load");
     const sent = groups.length > 0 ? records : [];
@@ -97,7 +105,13 @@ export function SkillAssesmentScreen() {
         testID="skill-groups"
       />
       <ScrollView contentContainerStyle={styles.list}>
-        {loadingSkills ? (
+        {setUpFailed ? (
+          <ReadFailure
+            text="The skills of this term could not be loaded."
+            onRetry={retrySetUp}
+            testID="skill-set-up-failed"
+          />
+        ) : loadingSkills ? (
           <SkeletonLoader />
         ) : skillsFailed ? (
           <ReadFailure

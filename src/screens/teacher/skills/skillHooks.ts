@@ -9,38 +9,69 @@ import { CognitiveSkillAssessmentRestControllerService } from '../../../generate
 import { CognitiveSkillRestControllerService } from '../../../generated/services/CognitiveSkillRestControllerService';
 import { useSchoolRead, useSchoolSave } from '../../../hooks/schoolQuery';
 import { useTermQuery } from '../../../hooks/useTermQuery';
-import { isUnparsedText, listOrNone } from '../../../utils/listAnswer';
-import { isRecord, unexpectedAnswerError, readNoBody } from '../../../utils/unexpectedAnswer';
+import { isId } from '../../../utils/ids';
+import {
+  isRecord,
+  readEntries,
+  readNoBody,
+  readRecord,
+  unexpectedAnswerError,
+} from '../../../utils/unexpectedAnswer';
 import type { Held } from '../students/held';
 import { savedToast } from '../students/studentScreen';
 
 const NO_GROUPS: SkillGroupConfigurationDto[] = [];
 const NO_SCALES: SkillRatingDto[] = [];
 
-/** The groups of the answer's `skill_configurations`; an answer without them has none. */
-function readSkillGroups(answer: unknown): SkillGroupConfigurationDto[] {
-  if (isUnparsedText(answer)) throw unexpectedAnswerError();
-  return isRecord(answer) ? listOrNone<SkillGroupConfigurationDto>(answer.skill_configurations) : NO_GROUPS;
+const namesGroup = (entry: unknown) =>
+  isRecord(entry) && isRecord(entry.skill_group) && isId(entry.skill_group.id);
+
+/** The groups of the answer's `skill_configurations`, each naming its skill group. */
+export function readSkillGroups(answer: unknown): SkillGroupConfigurationDto[] {
+  const { skill_configurations: configurations } = readRecord<{ skill_configurations?: unknown }>(answer);
+  if (!Array.isArray(configurations)) throw unexpectedAnswerError();
+  return readEntries<SkillGroupConfigurationDto>(configurations, namesGroup);
 }
+
+/** The rating scales, each with its list of ratings. */
+export const readSkillScales = (answer: unknown) =>
+  readEntries<SkillRatingDto>(
+    answer,
+    (entry) => isRecord(entry) && Array.isArray(entry.skill_rating_definitions),
+  );
+
+/** A student's skills, each naming the skill it rates. */
+export const readStudentSkills = (answer: unknown) =>
+  readEntries<SkillAssessmentDto>(answer, (entry) => isRecord(entry) && isRecord(entry.skill));
 
 /** The skill groups of the current term and the class levels each applies to. */
 export function useSkillGroupGet() {
-  const { data, loading } = useTermQuery({
+  const { data, loading, failed, refetch } = useTermQuery({
     key: ['skill-groups'],
     fetch: (termId) => CognitiveSkillRestControllerService.getSkillGroupConfigurationUsingGet({ termId }),
     read: readSkillGroups,
   });
-  return { skillGroups: data ?? NO_GROUPS, loadingGroups: loading };
+  return {
+    skillGroups: data ?? NO_GROUPS,
+    loadingGroups: loading,
+    groupsFailed: failed,
+    refetchGroups: refetch,
+  };
 }
 
 /** The skill rating scales of the current term. */
 export function useSkillRatingGet() {
-  const { data, loading } = useTermQuery({
+  const { data, loading, failed, refetch } = useTermQuery({
     key: ['skill-ratings'],
     fetch: (termId) => CognitiveSkillRestControllerService.getSkillRatingsUsingGet({ termId }),
-    read: (answer) => listOrNone<SkillRatingDto>(answer),
+    read: readSkillScales,
   });
-  return { skillRatings: data ?? NO_SCALES, loadingSkills: loading };
+  return {
+    skillRatings: data ?? NO_SCALES,
+    loadingSkills: loading,
+    scalesFailed: failed,
+    refetchScales: refetch,
+  };
 }
 
 /** The key of one student's skills in one group and term. */
@@ -62,7 +93,7 @@ export function useChildSkillsGet() {
         studentId,
         termId,
       }),
-    read: (answer) => listOrNone<SkillAssessmentDto>(answer),
+    read: readStudentSkills,
   });
   const skills = useMemo<Held<SkillAssessmentDto[]> | undefined>(
     () =>

@@ -101,6 +101,8 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
     const refusal = saveRefusal([
       { what: 'The current term', readiness: readinessOf(termId !== undefined, lesson.termFailed) },
       { what: 'The class list', readiness: readinessOf(members.membersReady, members.membersFailed) },
+      // Its days say which dates may be taken: unknown, a lesson on a day without attendance could go out.
+      { what: 'The attendance configuration of this class', readiness: settings.readiness },
       {
         what: 'The register of this lesson',
         readiness: readinessOf(lesson.attendanceReady, lesson.attendanceFailed),
@@ -143,6 +145,11 @@ export function SubjectAttendance({ armId, classLevelId, subjectId }: SubjectAtt
       retry: lesson.refetchAttendance,
     },
     { failed: members.membersFailed, text: "Couldn't load the class list.", retry: members.refetch },
+    {
+      failed: settings.readiness === 'failed',
+      text: "Couldn't load the attendance configuration of this class.",
+      retry: settings.retry,
+    },
   ]);
   if (failure) {
     body = failure;

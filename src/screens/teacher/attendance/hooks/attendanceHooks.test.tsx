@@ -109,11 +109,18 @@ describe('the day register of a class', () => {
     expect(school.pathsTo('/attendance')).toHaveLength(2);
   });
 
-  it('counts an answer without a list as an empty register', async () => {
-    answers['/attendance'] = () => ({ status: 200, data: { content: 'nothing' } });
+  it('counts an empty answer as an empty register', async () => {
+    answers['/attendance'] = () => ({ status: 200, data: {} });
     const { result } = render('2026/06/15');
     await waitFor(() => expect(result.current.attendanceReady).toBe(true));
     expect(result.current.attendance).toEqual([]);
+  });
+
+  it('fails a register answered with a record of something else rather than show it empty', async () => {
+    answers['/attendance'] = () => ({ status: 200, data: { content: 'nothing' } });
+    const { result } = render('2026/06/15');
+    await waitFor(() => expect(result.current.attendanceFailed).toBe(true));
+    expect(result.current.attendanceReady).toBe(false);
   });
 });
 

@@ -2,8 +2,13 @@ import type { ClassMemberDto } from '../../../../generated/models/ClassMemberDto
 import type { Id } from '../../../../generated/models/Id';
 import { ClassMemberRestControllerService } from '../../../../generated/services/ClassMemberRestControllerService';
 import { readList, useTermQuery } from '../../../../hooks/useTermQuery';
+import { readEntries } from '../../../../utils/unexpectedAnswer';
+import { namesStudent } from '../../attendance/answers';
 
 const NO_STUDENTS: ClassMemberDto[] = [];
+
+/** The class's members: a list, of which at least one names its student when any came. */
+export const readMembers = (answer: unknown) => readEntries<ClassMemberDto>(readList(answer), namesStudent);
 
 /** The members of one class in the current term, in the server's order. */
 export function useGetAllClassStudentsGet({ classLevelId, armId }: { classLevelId?: Id; armId?: Id }) {
@@ -16,7 +21,7 @@ export function useGetAllClassStudentsGet({ classLevelId, armId }: { classLevelI
         classLevelId,
         search: '',
       }),
-    read: readList,
+    read: readMembers,
   });
   return {
     students: data ?? NO_STUDENTS,

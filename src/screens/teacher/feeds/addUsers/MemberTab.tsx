@@ -12,6 +12,7 @@ import { lightTheme } from '../../../../components/theme';
 import type { Id } from '../../../../generated/models/Id';
 import { useAddBulkUsersToGroup, useGetAllGroups } from '../hooks/groupHooks';
 import { useGroupChoice } from '../hooks/useGroupChoice';
+import { ReadFailure } from '../../../../components/ReadFailure';
 import { ReadFailed } from '../components/ReadFailed';
 import { CheckRow } from './CheckRow';
 import {
@@ -65,7 +66,7 @@ export function MemberTab<Member>({
   joinsGroups = false,
   testID,
 }: MemberTabProps<Member>) {
-  const { groups, getGroups } = useGetAllGroups();
+  const { groups, groupsFailed, getGroups } = useGetAllGroups();
   const { options, chosen, setChosen } = useGroupChoice(groups);
   const [selected, setSelected] = useState<Id[]>([]);
   const { loading, addUsersToGroup } = useAddBulkUsersToGroup();
@@ -108,6 +109,14 @@ export function MemberTab<Member>({
         onChange={setChosen}
         testID={`${testID}-group`}
       />
+      {groupsFailed && groups.length === 0 ? (
+        <ReadFailure
+          text="The groups could not be loaded."
+          onRetry={() => void getGroups()}
+          compact
+          testID={`${testID}-groups-failed`}
+        />
+      ) : null}
       <View style={styles.tools}>
         <Input
           style={styles.search}

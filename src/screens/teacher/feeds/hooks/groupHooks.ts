@@ -72,7 +72,7 @@ export function useGetAllGroups() {
     (options?: AskOptions) => ask(undefined, options).then(() => undefined),
     [ask],
   );
-  return { loading: read.loading, groups: read.data ?? NO_GROUPS, getGroups };
+  return { loading: read.loading, groups: read.data ?? NO_GROUPS, groupsFailed: read.failed, getGroups };
 }
 
 const added = () => Toast.show({ type: 'success', text1: 'Added users group', text2: 'Added' });

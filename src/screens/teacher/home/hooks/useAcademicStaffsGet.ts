@@ -1,13 +1,20 @@
 import type { StaffDto } from '../../../../generated/models/StaffDto';
 import { StaffRestControllerService } from '../../../../generated/services/StaffRestControllerService';
+import { useCallback } from 'react';
+
 import { useSchoolQuery } from '../../../../hooks/schoolQuery';
-import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+import { isRecord, readEntries, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
 
 const NO_STAFF: StaffDto[] = [];
 
-function staffOf(answer: unknown): StaffDto[] {
+/** The academic staff, each with a name to show; anything but a list is not the staff. */
+export function staffOf(answer: unknown): StaffDto[] {
   if (!Array.isArray(answer)) throw unexpectedAnswerError();
-  return answer.filter(isRecord) as StaffDto[];
+  return readEntries<StaffDto>(
+    answer,
+    (entry) =>
+      isRecord(entry) && (typeof entry.first_name === 'string' || typeof entry.other_names === 'string'),
+  );
 }
 
 /** The school's academic staff, fetched when the page mounts; a failure leaves the list as it was. */
@@ -17,5 +24,11 @@ export function useAcademicStaffsGet() {
     fetch: () => StaffRestControllerService.fetchAllAcademicStaffUsingGet(),
     read: staffOf,
   });
-  return { staffs: query.data ?? NO_STAFF, loading: query.loading };
+  const { refetch } = query;
+  return {
+    staffs: query.data ?? NO_STAFF,
+    loading: query.loading,
+    failed: query.failed,
+    retry: useCallback(() => void refetch(), [refetch]),
+  };
 }

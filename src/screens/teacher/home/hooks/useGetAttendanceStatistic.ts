@@ -15,9 +15,11 @@ export type AttendanceStatisticClass = {
 };
 
 /** An answer whose day list is absent counts as a class without days. */
-function statisticOf(answer: unknown): AttendanceStatsDto {
-  if (!isRecord(answer)) throw unexpectedAnswerError();
-  return { ...answer, stats: attendanceDays(answer) ?? [] } as AttendanceStatsDto;
+export function statisticOf(answer: unknown): AttendanceStatsDto {
+  // The days are what the card shows: an answer without them is not a month with none taken.
+  const days = attendanceDays(answer);
+  if (!isRecord(answer) || days === undefined) throw unexpectedAnswerError();
+  return { ...answer, stats: days } as AttendanceStatsDto;
 }
 
 const NO_STATISTIC = {} as AttendanceStatsDto;
@@ -52,6 +54,7 @@ export function useGetAttendanceStatistic({
     attendanceStat: data ?? NO_STATISTIC,
     // Without a class to ask about: waiting while the class list is still to come.
     loadingAttendanceStat: isId(armId) ? loading : classPending && !failed,
+    attendanceStatFailed: isId(armId) && failed,
     refetchAttendanceStat: refetch,
   };
 }

@@ -12,8 +12,9 @@ import { showsSubjectSection } from '../homeSections';
 const NO_PLANS: LessonPlanDto[] = [];
 
 /** The plans of one page of the answer; an answer without `content` holds none. */
-function plansOf(answer: unknown): LessonPlanDto[] {
-  if (!isRecord(answer)) throw unexpectedAnswerError();
+export function plansOf(answer: unknown): LessonPlanDto[] {
+  // A page without its `content` is not a page of no plans.
+  if (!isRecord(answer) || !('content' in answer)) throw unexpectedAnswerError();
   return Array.isArray(answer.content) ? (answer.content.filter(isRecord) as LessonPlanDto[]) : [];
 }
 
@@ -43,6 +44,8 @@ export function useGetTeacherLessonPlan(id: Id | null | undefined) {
   return {
     loading: asks && (query.isPending || query.isFetching),
     myLessonPlans: query.data ?? NO_PLANS,
+    // Failed with nothing held: no plans are known, which is not "no plans".
+    plansFailed: asks && query.failed && query.data === undefined,
     getMyLessonPlans,
   };
 }
