@@ -3,7 +3,7 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -15,11 +15,11 @@ import { hideSplash } from '../platform/splash';
 import { ThemeManager } from '../platform/uiKit';
 import { InstallMode, withOverTheAirUpdates } from '../platform/updates';
 import { whenIdle } from '../platform/whenIdle';
-import { NewAppUpdateModal } from '../screens/release/NewAppUpdateModal';
-import { PusherService } from '../screens/teacher/feeds/PusherService';
+import { loadRealtimeService } from '../screens/teacher/feeds/realtimeService';
 import { useNotification } from '../screens/teacher/feeds/useNotification';
 import { updateAppUserState } from '../store/actions/user';
 import { useAppSelector } from '../store/hooks';
+import { handleError } from '../utils/handleError';
 import { chooseNavigator } from './chooseNavigator';
 import { getStateWithFirstScreens } from './firstScreens';
 import { OnboardingStackScreens } from './onboarding/OnboardingStackScreens';
@@ -30,6 +30,11 @@ import { splitScreen } from './splitScreen';
 // the signed-in one when a session is restored or a sign-in ends, the sign-in one ahead of need.
 const signedIn = splitScreen(() => import('./AppStackScreens').then((module) => module.AppStackScreens));
 const signIn = splitScreen(() => import('./auth/AuthStackScreens').then((module) => module.AuthStackScreens));
+
+// The release check (with its version comparison) starts only after the first screen, so its code comes
+// in a bundle of its own then, rather than with the app.
+const loadReleaseCheck = () =>
+  import('../screens/release/NewAppUpdateModal').then((module) => module.NewAppUpdateModal);
 
 const ROOT_NAVIGATORS = {
   signedIn: signedIn.Screen,
@@ -66,7 +71,7 @@ function AppNavigationContainer() {
   const dispatch = useDispatch();
   const { requestNotificationPermission } = useNotification();
   const [firstScreenShown, setFirstScreenShown] = useState(false);
-  const [servicesStarted, setServicesStarted] = useState(false);
+  const [ReleaseCheck, setReleaseCheck] = useState<ComponentType>();
   const navigator = chooseNavigator(accessToken, onboarded);
   const navigationRef = useNavigationContainerRef();
 
@@ -99,8 +104,9 @@ function AppNavigationContainer() {
     return whenIdle(() => {
       // A refused or failed permission request leaves the app without notifications, nothing more.
       requestNotificationPermission().catch(() => undefined);
-      void PusherService.initialize();
-      setServicesStarted(true);
+      loadRealtimeService().then((service) => service.initialize(), handleError);
+      // Offline, the check's bundle fails as its request would have: with the connection toast.
+      loadReleaseCheck().then((Check) => setReleaseCheck(() => Check), handleError);
     });
   }, [firstScreenShown, requestNotificationPermission]);
 
@@ -109,7 +115,7 @@ function AppNavigationContainer() {
   const RootNavigator = ROOT_NAVIGATORS[navigator];
   return (
     <>
-      {servicesStarted ? <NewAppUpdateModal /> : null}
+      {ReleaseCheck ? <ReleaseCheck /> : null}
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme(theme)}

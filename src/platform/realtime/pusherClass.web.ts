@@ -1,8 +1,9 @@
-import '../splitBundles';
+import PusherClass from 'pusher-js';
 
-import type PusherType from 'pusher-js';
-
-/** The client's class, fetched as a bundle of its own with the first connection rather than with the app. */
-export function loadPusherClass(): Promise<typeof PusherType> {
-  return import('pusher-js').then((module) => module.default);
+/**
+ * The client's class. The whole realtime layer already comes in a bundle of its own after the first
+ * screen, so the class travels in it rather than in one more bundle fetched after it.
+ */
+export function loadPusherClass(): Promise<typeof PusherClass> {
+  return Promise.resolve(PusherClass);
 }

@@ -13,6 +13,7 @@ jest.mock('../../../platform/notifications', () => ({
   requestPermission: jest.fn(async () => undefined),
   showNotification: jest.fn(async () => undefined),
 }));
+jest.mock('./PusherService', () => ({ PusherService: { subscribe: jest.fn(async () => undefined) } }));
 
 const show = Toast.show as jest.Mock;
 const notification = showNotification as jest.Mock;
@@ -140,4 +141,37 @@ test('a failing notification reaches no one', async () => {
   expect(() => handleGroupEvent(event(post('p9', '9004')))).not.toThrow();
   await Promise.resolve();
   list.detach();
+});
+
+describe('the first subscription, made while the realtime code is still being fetched', () => {
+  /** liveFeed with a registry of its own, so the realtime code has not been fetched yet. */
+  function freshLiveFeed() {
+    let modules: {
+      liveFeed: typeof import('./liveFeed');
+      sessionStore: typeof import('../../../api/sessionStore');
+    } = undefined as never;
+    jest.isolateModules(() => {
+      modules = { liveFeed: require('./liveFeed'), sessionStore: require('../../../api/sessionStore') };
+    });
+    return modules;
+  }
+
+  test.each([
+    ['still signed in once it has come: every group is subscribed', false, ['g1', 'g2']],
+    ['signed out before it came: nothing of the signed-out user is subscribed', true, []],
+  ])('%s', async (_case, signOutWhileFetching, subscribed) => {
+    const { liveFeed, sessionStore } = freshLiveFeed();
+    const { subscribe } = jest.requireMock('./PusherService').PusherService;
+    subscribe.mockClear();
+    const store = createStore(plainRootReducer);
+    store.dispatch(updateAppUserState({ access_token: 'token' }));
+    sessionStore.bindSessionStore(store);
+
+    liveFeed.syncGroupChannels(
+      ['g1', 'g2'].map((id) => ({ id, name: id, created_at: '2026-11-05T09:30:00' })),
+    );
+    if (signOutWhileFetching) store.dispatch(updateAppUserState({ access_token: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(subscribe.mock.calls.map(([channelName]: [string]) => channelName)).toEqual(subscribed);
+  });
 });

@@ -6,7 +6,7 @@ import type { ActivityGroupDto } from '../../../generated/models/ActivityGroupDt
 import type { RealtimeEvent } from '../../../platform/realtime';
 import { handleError } from '../../../utils/handleError';
 import { feedIdOf, parseFeedItem } from './feedItems';
-import { PusherService } from './PusherService';
+import { loadedRealtimeService, loadRealtimeService, type RealtimeService } from './realtimeService';
 import { notify } from './useNotification';
 
 export const INCOMING_FEED_EVENT = 'incoming_feed';
@@ -76,19 +76,30 @@ const channelNamesOf = (groups: readonly ActivityGroupDto[]) =>
  * read of the user's groups is ever shown, so a late answer never ends a channel a newer one kept.
  */
 export function endLeftGroupChannels(groups: readonly ActivityGroupDto[]): void {
+  const service = loadedRealtimeService();
   const kept = new Set(channelNamesOf(groups));
-  for (const channelName of PusherService.pusher?.channelNames() ?? []) {
-    if (!kept.has(channelName)) void PusherService.unsubscribe(channelName).catch(() => undefined);
+  for (const channelName of service?.pusher?.channelNames() ?? []) {
+    if (!kept.has(channelName)) void service?.unsubscribe(channelName).catch(() => undefined);
   }
 }
 
+const signedIn = () => Boolean(getSessionStore()?.getState().user.access_token);
+
 /**
  * Subscribes the channel of each of the user's groups (one subscription per channel, however often it is
- * asked for). Nothing is subscribed once signed out.
+ * asked for). Nothing is subscribed once signed out, also when the sign-out came while the realtime
+ * code was still being fetched.
  */
 export function syncGroupChannels(groups: readonly ActivityGroupDto[]): void {
-  if (!getSessionStore()?.getState().user.access_token) return;
-  for (const channelName of channelNamesOf(groups)) {
-    PusherService.subscribe(channelName, handleGroupEvent).catch((error: unknown) => handleError(error));
-  }
+  if (!signedIn()) return;
+  const subscribe = (service: RealtimeService) => {
+    for (const channelName of channelNamesOf(groups)) {
+      service.subscribe(channelName, handleGroupEvent).catch((error: unknown) => handleError(error));
+    }
+  };
+  const service = loadedRealtimeService();
+  if (service) return subscribe(service);
+  loadRealtimeService().then((loadedService) => {
+    if (signedIn()) subscribe(loadedService);
+  }, handleError);
 }
