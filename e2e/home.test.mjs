@@ -124,7 +124,7 @@ test('a subject teacher sees the subject section only, and nothing of a form cla
     assert.deepEqual(pageErrors, []);
   }, ONBOARDED));
 
-test('failed statistics and lesson plans: the error toast, and the blocks settle empty', () =>
+test('failed statistics and lesson plans: the error toast, and each block shows its failure, never "nothing here"', () =>
   withApp(async ({ page, pageErrors }) => {
     await atMorning(page);
     await control({
@@ -136,9 +136,10 @@ test('failed statistics and lesson plans: the error toast, and the blocks settle
     await signIn(page, TEACHERS.formTeacher);
     await home(page).waitFor();
     await waitInViewport(page, page.getByText('An error occurred').first());
-    await page.getByText('No Lesson Plan', { exact: true }).waitFor();
-    await page.getByTestId('attendance-box').waitFor();
-    assert.equal(await page.getByTestId('attendance-box').getByTestId('attendance-day').count(), 0);
+    await page.getByText('Your lesson plans could not be loaded.', { exact: true }).waitFor();
+    await page.getByText('The attendance days could not be loaded.', { exact: true }).waitFor();
+    assert.equal(await page.getByText('No Lesson Plan', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('attendance-day').count(), 0);
     assert.equal(await page.getByText('Kudos!').count(), 0);
     await page.getByTestId('teachers-card').first().waitFor();
     assert.equal(await page.getByTestId('skeleton-loader').count(), 0);
