@@ -84,7 +84,8 @@ async function projectionEntry(page) {
 /**
  * The screens: who signs in, how the screen is first reached (`reach`, from the signed-in start), what
  * is picked on it after a load (`view`), its save, and its reads: the path, whether a list or a record is
- * due, and the test ids of what the screen draws from that answer.
+ * due (and `as`, the wrong shapes when a read takes one of them as its own), and the test ids of what
+ * the screen draws from that answer.
  */
 const SCREENS = [
   {
@@ -389,6 +390,9 @@ const SCREENS = [
       {
         path: '/cognitive-skill-config/skill-group-config/3102',
         due: 'record',
+        // A record without `skill_configurations` is the operation's answer for a term with no skill
+        // groups set up: the card counts none configured, so only a list is a wrong shape here.
+        as: ['list'],
         figures: [['skills-card-count', CONFIGURED]],
       },
       { path: '/grading/grading-config/3102', due: 'list', figures: [['grading-card-count', CONFIGURED]] },
@@ -489,7 +493,7 @@ async function walk(screens) {
         continue;
       }
       for (const read of screen.reads) {
-        for (const as of SHAPES[read.due]) {
+        for (const as of read.as ?? SHAPES[read.due]) {
           const name = `${screen.name} | ${read.path} answered ${as}`;
           const errorsBefore = pageErrors.length;
           const from = server.state.log.length;

@@ -1,7 +1,9 @@
 import { readList } from '../../../hooks/useTermQuery';
 import {
+  readArms,
   readAssessmentFormats,
   readBankAccounts,
+  readClasses,
   readClassLevels,
   readGradings,
   readInvoiceTemplates,
@@ -41,6 +43,9 @@ const STAFF_ROW = {
 };
 const PAGE = { content: [STAFF_ROW], number: 0, last: true };
 const BANK = { id: 1, bank: { name: 'First Bank' }, class_level: SUMMARY_LEVEL, account_number: '0123' };
+
+/** A list of records holding none of the operation's fields. */
+const FIELDLESS = [{ unexpected: 'a list in place of a record' }];
 
 const without = (record: Record<string, unknown>, field: string) =>
   Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
@@ -106,6 +111,9 @@ const READS: [string, Reader, unknown, [string, unknown][]][] = [
       ['a page without its entries', { number: 0, last: true }],
       ['a page whose entries are an object', { content: { 201: LEVEL } }],
       ['arms as an object', [{ ...LEVEL, arms: { 301: {} } }]],
+      ['entries without their fields', FIELDLESS],
+      ['a page of entries without their fields', { content: FIELDLESS, number: 0 }],
+      ['a level without its name', [without(LEVEL, 'name')]],
     ],
   ],
   [
@@ -116,6 +124,8 @@ const READS: [string, Reader, unknown, [string, unknown][]][] = [
       ['an object for the list', { content: [LEVEL] }],
       ['a level that is no record', ['JSS 1']],
       ['arms as an object', [{ ...LEVEL, arms: { 301: {} } }]],
+      ['entries without their fields', FIELDLESS],
+      ['a level without its id', [without(LEVEL, 'id')]],
     ],
   ],
   [
@@ -135,6 +145,7 @@ const READS: [string, Reader, unknown, [string, unknown][]][] = [
     [
       ['an object for the list', { class_levels: [SUMMARY_LEVEL] }],
       ['levels as an object', [{ class_levels: SUMMARY_LEVEL }]],
+      ['entries without their levels', FIELDLESS],
     ],
   ],
   [
@@ -145,6 +156,7 @@ const READS: [string, Reader, unknown, [string, unknown][]][] = [
       ['an object for the list', { assessment_format: { class_levels: [] } }],
       ['a format that is a list', [{ assessment_format: [SUMMARY_LEVEL] }]],
       ['levels as an object', [{ assessment_format: { class_levels: SUMMARY_LEVEL } }]],
+      ['entries without their format', FIELDLESS],
     ],
   ],
   [
@@ -154,6 +166,7 @@ const READS: [string, Reader, unknown, [string, unknown][]][] = [
     [
       ['an object for the list', { 0: { class_level: SUMMARY_LEVEL } }],
       ['a level that is a list', [{ class_level: [SUMMARY_LEVEL] }]],
+      ['entries without their level', FIELDLESS],
     ],
   ],
   [
@@ -164,9 +177,31 @@ const READS: [string, Reader, unknown, [string, unknown][]][] = [
       ['an object for the list', { content: [BANK] }],
       ['a bank that is text', [{ ...BANK, bank: 'First Bank' }]],
       ['an account number that is a record', [{ ...BANK, account_number: { digits: '0123' } }]],
+      ['entries without their fields', FIELDLESS],
+      ['an account without its id', [without(BANK, 'id')]],
     ],
   ],
-  ['classes and arms (counted)', readList, [{}, {}], [['an object for the list', { 0: {} }]]],
+  ['plain list (counted)', readList, [{}, {}], [['an object for the list', { 0: {} }]]],
+  [
+    'classes of the term (counted)',
+    readClasses,
+    [{ class_level: SUMMARY_LEVEL, arm: { id: 301, name: 'A' } }],
+    [
+      ['an object for the list', { 0: {} }],
+      ['entries without their fields', FIELDLESS],
+      ['a class without its arm', [{ class_level: SUMMARY_LEVEL }]],
+    ],
+  ],
+  [
+    'arms (counted)',
+    readArms,
+    [{ id: 301, name: 'A' }],
+    [
+      ['an object for the list', { 301: { name: 'A' } }],
+      ['entries without their fields', FIELDLESS],
+      ['a name that is a number', [{ id: 301, name: 1 }]],
+    ],
+  ],
 ];
 
 describe.each(READS)('the %s reader', (_, read, sound, others) => {
@@ -188,6 +223,21 @@ test.each<[string, Reader, unknown, unknown]>([
     without(REVENUE, 'level_payment_distribution'),
   ],
   ['a skill answer without groups (none configured)', readSkillConfigurations, {}, []],
+  [
+    'gradings and templates of which one names no levels',
+    (answer: unknown) => [readGradings(answer), readInvoiceTemplates(answer)],
+    [{ class_levels: [SUMMARY_LEVEL], class_level: SUMMARY_LEVEL }, {}],
+    [
+      [{ class_levels: [SUMMARY_LEVEL], class_level: SUMMARY_LEVEL }, {}],
+      [{ class_levels: [SUMMARY_LEVEL], class_level: SUMMARY_LEVEL }, {}],
+    ],
+  ],
+  [
+    'a format without its levels',
+    readAssessmentFormats,
+    [{ assessment_format: {} }],
+    [{ assessment_format: {} }],
+  ],
   [
     'a staff row without a name',
     readStaffPage,

@@ -1,5 +1,7 @@
 import type {
+  ArmDto,
   BankAccountDto,
+  ClassInformationDto,
   ClassLevelDto,
   GradingConfigurationDto,
   InvoiceTemplateDto,
@@ -12,6 +14,8 @@ import type {
   TermAssessmentFormatDto,
 } from '../../../generated/models';
 import {
+  holdsKind,
+  isRecord,
   readFields,
   readRecord,
   readRecords,
@@ -20,8 +24,6 @@ import {
 } from '../../../utils/unexpectedAnswer';
 
 /** Readers of the dashboard's answers: an answer of the wrong shape is a failure, not an empty record. */
-
-export { readList } from '../../../hooks/useTermQuery';
 
 /**
  * The entries of an operation that one server answers as a plain list and another as a page: the list
@@ -35,11 +37,25 @@ export function readListOrPage<T>(answer: unknown): T[] {
   return content as T[];
 }
 
-/** An entry of a list whose optional fields, when sent, are of the kinds the screen shows them as. */
+/**
+ * An entry of a list holding the `required` fields its screen shows or counts it by, and whose optional
+ * fields, when sent, are of their kinds. A list of records without them is not the operation's answer,
+ * however many entries it has: counting or drawing them would show figures no school holds.
+ */
 const entryWith =
-  (optional: Readonly<Record<string, FieldKind>>) =>
+  (required: Readonly<Record<string, FieldKind>>, optional: Readonly<Record<string, FieldKind>> = {}) =>
   (entry: unknown): unknown =>
-    readFields(entry, {}, optional);
+    readFields(entry, required, optional);
+
+/**
+ * A list whose entries may each leave `field` out (counting for none), of which some entry holds it: a
+ * list where none does names nothing of the operation and is not its answer.
+ */
+function someHolding<T>(entries: T[], field: string, kind: FieldKind): T[] {
+  const holds = (entry: unknown) => isRecord(entry) && holdsKind(kind, entry[field]);
+  if (entries.length > 0 && !entries.some(holds)) throw unexpectedAnswerError();
+  return entries;
+}
 
 const countsOf = (fields: readonly string[]) =>
   Object.fromEntries(fields.map((field) => [field, 'number' as const]));
@@ -79,15 +95,18 @@ export const readStudentStatistics = (answer: unknown) =>
     countsOf(['total', 'total_males', 'total_females', 'total_inactive']),
   );
 
-const readStaffRow = entryWith({
-  staff_id: 'id',
-  first_name: 'text',
-  surname: 'text',
-  profile_pic: 'text',
-  gender: 'text',
-  staff_type: 'text',
-  active_status: 'text',
-});
+const readStaffRow = entryWith(
+  {},
+  {
+    staff_id: 'id',
+    first_name: 'text',
+    surname: 'text',
+    profile_pic: 'text',
+    gender: 'text',
+    staff_type: 'text',
+    active_status: 'text',
+  },
+);
 
 /** A page of staff: its rows are a list of staff records, and its page number and mark are of their kind. */
 export function readStaffPage(answer: unknown): PageEnvelope<StaffDto> {
@@ -100,13 +119,15 @@ export function readStaffPage(answer: unknown): PageEnvelope<StaffDto> {
   return page;
 }
 
-const readLevel = entryWith({
-  name: 'text',
-  short_name: 'text',
-  active_status: 'text',
-  arms: 'records',
-  student_count: 'number',
-});
+const readLevel = entryWith(
+  { id: 'id', name: 'text' },
+  {
+    short_name: 'text',
+    active_status: 'text',
+    arms: 'records',
+    student_count: 'number',
+  },
+);
 
 /** Class levels as a list or as a page, each a class level record. */
 export function readClassLevels(answer: unknown): ClassLevelDto[] {
@@ -124,7 +145,7 @@ export function readSkillConfigurations(answer: unknown): SkillGroupConfiguratio
     { skill_configurations: 'list' },
   );
   return configurations
-    ? readRecords<SkillGroupConfigurationDto>(configurations, entryWith({ class_levels: 'records' }))
+    ? readRecords<SkillGroupConfigurationDto>(configurations, entryWith({}, { class_levels: 'records' }))
     : [];
 }
 
@@ -132,13 +153,16 @@ export function readSkillConfigurations(answer: unknown): SkillGroupConfiguratio
 export const readBankAccounts = (answer: unknown) =>
   readRecords<BankAccountDto>(
     answer,
-    entryWith({
-      bank: 'record',
-      class_level: 'record',
-      email: 'text',
-      account_number: 'id',
-      phone_number: 'id',
-    }),
+    entryWith(
+      { id: 'id' },
+      {
+        bank: 'record',
+        class_level: 'record',
+        email: 'text',
+        account_number: 'id',
+        phone_number: 'id',
+      },
+    ),
   );
 
 /**
@@ -160,19 +184,33 @@ export function blockState(
 
 /** The grading configurations of a term, each naming its class levels in a list. */
 export const readGradings = (answer: unknown) =>
-  readRecords<GradingConfigurationDto>(answer, entryWith({ class_levels: 'records' }));
+  someHolding(
+    readRecords<GradingConfigurationDto>(answer, entryWith({}, { class_levels: 'records' })),
+    'class_levels',
+    'records',
+  );
 
 /** The termly assessment formats, each with the format that names its class levels. */
 export const readAssessmentFormats = (answer: unknown) =>
   readRecords<TermAssessmentFormatDto>(answer, (entry) => {
-    const { assessment_format: format } = readFields<TermAssessmentFormatDto>(
-      entry,
-      {},
-      { assessment_format: 'record' },
-    );
-    if (format) readFields(format, {}, { class_levels: 'records' });
+    const { assessment_format: format } = readFields<TermAssessmentFormatDto>(entry, {
+      assessment_format: 'record',
+    });
+    readFields(format, {}, { class_levels: 'records' });
   });
 
 /** The invoice templates of a term, each naming the class level it bills. */
 export const readInvoiceTemplates = (answer: unknown) =>
-  readRecords<InvoiceTemplateDto>(answer, entryWith({ class_level: 'record' }));
+  someHolding(
+    readRecords<InvoiceTemplateDto>(answer, entryWith({}, { class_level: 'record' })),
+    'class_level',
+    'record',
+  );
+
+/** The classes of a term, each one level's arm: the report counts them, so each names both. */
+export const readClasses = (answer: unknown) =>
+  readRecords<ClassInformationDto>(answer, entryWith({ class_level: 'record', arm: 'record' }));
+
+/** The school's arms, each with its id and name. */
+export const readArms = (answer: unknown) =>
+  readRecords<ArmDto>(answer, entryWith({ id: 'id', name: 'text' }));

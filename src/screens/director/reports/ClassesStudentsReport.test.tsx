@@ -60,7 +60,9 @@ describe('ClassesStudentsReport', () => {
   async function renderReport(classLevels: Answer, storedTerm?: TermDto) {
     const school = await fakeSchool({
       '/terms': ok([]),
-      '/class-information': ok([{}, {}, {}]),
+      '/class-information': ok(
+        [301, 302, 303].map((arm) => ({ class_level: { id: 201 }, arm: { id: arm, name: 'A' } })),
+      ),
       '/arms': ok([{ id: 1, name: 'A' }]),
       '/students/statistics': ok({ total: 40, total_males: 18, total_females: 22, total_inactive: 0 }),
       '/class-levels': classLevels,

@@ -4,7 +4,13 @@ import { ClassInformationRestControllerService } from '../../../generated/servic
 import { StaffRestControllerService } from '../../../generated/services/StaffRestControllerService';
 import { StudentRestControllerService } from '../../../generated/services/StudentRestControllerService';
 import { useSchoolQuery } from '../../../hooks/schoolQuery';
-import { blockState, readList, readStaffStatistics, readStudentStatistics } from '../hooks/answers';
+import {
+  blockState,
+  readArms,
+  readClasses,
+  readStaffStatistics,
+  readStudentStatistics,
+} from '../hooks/answers';
 
 const NO_CLASSES: ClassInformationDto[] = [];
 const NO_ARMS: ArmDto[] = [];
@@ -33,7 +39,7 @@ export function useGetClassReportGet({ termId }: { termId?: Id | null }) {
       ClassInformationRestControllerService.getClassInformationByParamsUsingGet({
         termId: termId ?? undefined,
       }),
-    read: readList<ClassInformationDto>,
+    read: readClasses,
   });
   const { loading, failed } = blockState(query);
   return {
@@ -50,7 +56,7 @@ export function useGetArmGet() {
   const query = useSchoolQuery({
     key: ['arms'],
     fetch: () => ArmRestControllerService.getAllArmsUsingGet(),
-    read: readList<ArmDto>,
+    read: readArms,
   });
   const { loading, failed } = blockState(query);
   return {
