@@ -193,7 +193,9 @@ const SCREENS = [
     reads: [
       { path: '/assessment-config/breakdown', due: 'record', drawn: ['assessment-row', 'score-input'] },
       { path: '/scores/score-entry-data', due: 'record', drawn: ['score-input', 'member-bar'] },
-      { path: '/score-entry-timeframe/3102', due: 'list', drawn: ['score-input'] },
+      // The rows come from the score sheet: windows that did not load leave them standing, read-only,
+      // beside the windows' failure, and "Save" refused.
+      { path: '/score-entry-timeframe/3102', due: 'list', drawn: [] },
     ],
   },
   {
@@ -210,11 +212,8 @@ const SCREENS = [
     },
     save: (page) => page.getByTestId('save-subject-traits').click(),
     reads: [
-      {
-        path: '/subject-trait-assessments/class/202',
-        due: 'record',
-        drawn: ['subject-trait-card', 'subject-traits-comment'],
-      },
+      // The comment box holds the teacher's own text, not the sheet's: it stands whatever the read answers.
+      { path: '/subject-trait-assessments/class/202', due: 'record', drawn: ['subject-trait-card'] },
     ],
   },
   {

@@ -1,3 +1,5 @@
+import { structureOf } from './assessment/hooks/useGetAssessmentConfig';
+import { sheetOf } from './assessment/hooks/useScoreEntry';
 import { readClassMembers, readDailyRecords } from './attendance/answers';
 import { readClasses } from './classes/hooks/useGetClassessInformationGet';
 import { readMembers } from './classes/hooks/useGetAllClassStudentsGet';
@@ -42,6 +44,8 @@ const READERS: [string, Reader, unknown, 'list' | 'record'][] = [
   ['lesson plan page', plansOf, { content: [{ topic: 'Nouns' }] }, 'record'],
   ['school groups page', groupPageOf, { data: [{ id: 'g', name: 'Staff Room' }] }, 'record'],
   ['member page', memberPageOf, { content: [{ first_name: 'Emeka' }] }, 'record'],
+  ['assessment structure', structureOf, { assessments_and_breakdowns: [{ breakdowns: [] }] }, 'record'],
+  ['score sheet', sheetOf, { students_assessments_scores: [{ student: { id: 1 }, subjects: [] }] }, 'record'],
 ];
 
 const WRONG = { list: [A_RECORD, A_LIST], record: [A_LIST, BARE] };

@@ -375,18 +375,24 @@ test.each<[string, FakeAnswer]>([
   expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
 });
 
+// Failed windows leave the rows standing, read-only; without the structure there is nothing to score.
 test.each([
-  ['term', 'The current term could not be loaded, so neither can the scores.'],
-  ['structure', 'The assessments of this subject could not be loaded.'],
-  ['sheet', 'The score sheet could not be loaded.'],
-  ['frames', 'The score-entry windows could not be loaded, so it is not known which assessments are open.'],
+  ['term', 'The current term could not be loaded, so neither can the scores.', 0],
+  ['structure', 'The assessments of this subject could not be loaded.', 0],
+  ['sheet', 'The score sheet could not be loaded.', 0],
+  [
+    'frames',
+    'The score-entry windows could not be loaded, so it is not known which assessments are open.',
+    2,
+  ],
 ] as const)(
   'a failed %s read shows its failure with "Try again", which loads the sheet',
-  async (failing, text) => {
+  async (failing, text, rowsKept) => {
     answers[failing] = () => ({ status: 500, data: { message: 'down' } });
     await renderScoreEntry({ waitForSheet: false });
     await screen.findByText(text, {}, { timeout: 5000 });
     expect(screen.queryByTestId('skeleton-loader')).toBeNull();
+    expect(screen.queryAllByTestId('assessment-row')).toHaveLength(rowsKept);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'An error occurred' }));
 
     delete answers[failing];

@@ -179,9 +179,12 @@ export function TeacherAssesmentStudent() {
 
   // The rows are drawn once what they show has all come (the sheet, the choice the structure makes and
   // the windows that open the boxes), not drawn and then drawn again as each answer lands. Windows that
-  // failed leave the rows read-only beside their failure.
+  // failed leave the rows read-only beside their failure; a structure that failed leaves nothing for a
+  // row to score, so the rows wait (under its failure, not a placeholder) for "Try again".
   const framesSettled = timeFrame !== undefined || framesFailed;
-  const rowsReady = sheet !== undefined && !sheetLoading && structureAnswered && framesSettled;
+  const structureReady = structureAnswered && structure !== undefined;
+  const rowsReady = sheet !== undefined && !sheetLoading && structureReady && framesSettled;
+  const rowsWaiting = sheetLoading || (sheet !== undefined && !rowsReady && !(structureFailed && !structure));
   const rows = useMemo<Row[]>(
     () =>
       rowsReady
@@ -374,7 +377,7 @@ export function TeacherAssesmentStudent() {
             initialNumToRender={12}
             maxToRenderPerBatch={10}
             windowSize={5}
-            ListHeaderComponent={sheetLoading || (sheet && !rowsReady) ? <SkeletonLoader isLoading /> : null}
+            ListHeaderComponent={rowsWaiting ? <SkeletonLoader isLoading /> : null}
             style={styles.list}
             testID="assessment-list"
           />

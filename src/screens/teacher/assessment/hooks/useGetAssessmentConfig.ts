@@ -2,15 +2,16 @@ import type { AssessmentBreakdownsDto } from '../../../../generated/models/Asses
 import type { Id } from '../../../../generated/models/Id';
 import { AssessmentConfigurationRestControllerService } from '../../../../generated/services/AssessmentConfigurationRestControllerService';
 import { useSchoolRead } from '../../../../hooks/schoolQuery';
-import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+import { readFields } from '../../../../utils/unexpectedAnswer';
 
 export type AssessmentConfigQuery = { termId: Id; classLevelId: Id; subjectId: Id; armId: Id };
 
-function structureOf(answer: unknown): AssessmentBreakdownsDto {
-  if (!isRecord(answer)) throw unexpectedAnswerError();
-  const list = answer.assessments_and_breakdowns;
-  if (list !== undefined && list !== null && !Array.isArray(list)) throw unexpectedAnswerError();
-  return answer as AssessmentBreakdownsDto;
+/**
+ * The structure is the list of assessments the pickers offer and the rows score; a record without it is
+ * not a structure with none (that would read as "No assessment has been set up") but no answer at all.
+ */
+export function structureOf(answer: unknown): AssessmentBreakdownsDto {
+  return readFields<AssessmentBreakdownsDto>(answer, { assessments_and_breakdowns: 'records' });
 }
 
 /** The assessment structure of one class's subject in a term. */

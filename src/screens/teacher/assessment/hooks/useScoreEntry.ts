@@ -1,16 +1,20 @@
 import type { Id } from '../../../../generated/models/Id';
 import { ScoreEntryRestControllerService } from '../../../../generated/services/ScoreEntryRestControllerService';
 import { useSchoolRead } from '../../../../hooks/schoolQuery';
-import { isRecord, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+import { isRecord, readFields, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
 import type { ScoreSheet } from '../scoreSheet';
 
 export type ScoreSheetQuery = { termId: Id; classLevelId: Id; staffId: Id; armId: Id };
 
-function sheetOf(answer: unknown): ScoreSheet {
-  const list = isRecord(answer) ? answer.students_assessments_scores : undefined;
-  if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list)))
+/**
+ * A sheet is its students' entries, each naming its student: a record without them would draw a class
+ * of no members and "Save" would send an empty sheet over the stored scores.
+ */
+export function sheetOf(answer: unknown): ScoreSheet {
+  const sheet = readFields<ScoreSheet>(answer, { students_assessments_scores: 'records' });
+  if (!sheet.students_assessments_scores?.every((entry) => isRecord(entry.student)))
     throw unexpectedAnswerError();
-  return answer as ScoreSheet;
+  return sheet;
 }
 
 /**
