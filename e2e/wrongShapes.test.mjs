@@ -296,9 +296,11 @@ const SCREENS = [
     reads: [
       { path: '/class-members', due: 'list', drawn: ['entry-student-name', 'entry-summary'] },
       { path: '/subjects/class-level', due: 'list', drawn: ['entry-summary'] },
-      { path: '/weekly-assessment', due: 'list', drawn: ['entry-summary', 'entry-lines'] },
-      { path: '/projection-config', due: 'record', drawn: ['entry-sheet-0'] },
-      { path: '/student-projection-assessments', due: 'list', drawn: ['entry-sheet-0'] },
+      // The summary comes from the progress read and the lines from the configuration: the sheets draw
+      // their tabs, the configuration only the lines offered, the stored records their questions.
+      { path: '/weekly-assessment', due: 'list', drawn: ['entry-sheet-0'] },
+      { path: '/projection-config', due: 'record', drawn: [] },
+      { path: '/student-projection-assessments', due: 'list', drawn: ['question-8311'] },
       { path: '/books/all', due: 'list', drawn: [] },
     ],
   },
@@ -320,7 +322,8 @@ const SCREENS = [
         due: 'list',
         drawn: ['progress-name-row', 'count-lacking', 'count-on-track'],
       },
-      { path: '/weekly-assessment', due: 'list', drawn: ['progress-week'] },
+      // The weeks' columns come from the projected weeks; the entry's sheets draw nothing here.
+      { path: '/weekly-projection', due: 'list', drawn: ['progress-week'] },
     ],
   },
   ...[

@@ -172,6 +172,14 @@ export function Assessment({ armId, classLevelId, onUnsavedChange }: AssessmentP
     if (!isLocked()) setSheetIndex(index);
   };
 
+  // A read that failed keeps what it last gave on screen, but nothing is saved from it.
+  const setUpReady = [
+    { data: offeredSubjects, failed: subjectsFailed },
+    { data: projectionProgress, failed: progress.progressFailed },
+    { data: projectionConfig, failed: config.configFailed },
+    { data: allBooks, failed: books.booksFailed },
+  ].every((read) => read.data !== undefined && !read.failed);
+
   const sheets = weeklyAssessment ?? [];
   const sheet = sheets[sheetIndex];
   const studentProgress = progressOf(projectionProgress, member);
@@ -190,6 +198,7 @@ export function Assessment({ armId, classLevelId, onUnsavedChange }: AssessmentP
       sheetIndex,
       records: record.projectionAssessment,
       recordReady: record.recordReady,
+      setUpReady,
       page,
       line,
       answers: enteredAnswers,

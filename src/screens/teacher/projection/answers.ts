@@ -7,7 +7,77 @@ import type { StaffDto } from '../../../generated/models/StaffDto';
 import type { StudentProjectionAssessmentDto } from '../../../generated/models/StudentProjectionAssessmentDto';
 import type { WeeklyAssessmentAnswerOptionDto } from '../../../generated/models/WeeklyAssessmentAnswerOptionDto';
 import { isId, sameId } from '../../../utils/ids';
-import { isRecord } from '../../../utils/unexpectedAnswer';
+import type { StudentProjectionProgressDto } from '../../../generated/models/StudentProjectionProgressDto';
+import type { SubjectDto } from '../../../generated/models/SubjectDto';
+import type { WeeklyAssessmentDto } from '../../../generated/models/WeeklyAssessmentDto';
+import type { WeeklyProjectionDto } from '../../../generated/models/WeeklyProjectionDto';
+import type { ProjectionConfigDto } from '../../../generated/models/ProjectionConfigDto';
+import {
+  isRecord,
+  readEntries,
+  readFields,
+  readRecords,
+  type FieldKind,
+} from '../../../utils/unexpectedAnswer';
+
+type Fields = Readonly<Record<string, FieldKind>>;
+
+/** Whether an entry holds every field of `required`, each of its kind (and `optional` ones, when there). */
+const holds =
+  (required: Fields, optional?: Fields) =>
+  (entry: unknown): boolean => {
+    try {
+      readFields(entry, required, optional);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+/** The subjects of a class: each names its subject, which the picker shows and the reads ask by. */
+export const readSubjects = (answer: unknown) =>
+  readEntries<SubjectDto>(answer, holds({ id: 'id', subject_name: 'text' }));
+
+/** The sheets of a subject, each shown as a tab by its title and saved against by its id. */
+export const readSheets = (answer: unknown) =>
+  readEntries<WeeklyAssessmentDto>(answer, holds({ id: 'id', title: 'text' }));
+
+/** The projected weeks: each a column, by its title, in its order. */
+export const readWeeks = (answer: unknown) =>
+  readEntries<WeeklyProjectionDto>(answer, holds({ id: 'id', title: 'text', order: 'number' }));
+
+/** The lines a page of the subject holds, which the lines picker offers. */
+export const readProjectionConfig = (answer: unknown) =>
+  readFields<ProjectionConfigDto>(answer, { lines_per_page: 'number' });
+
+/** The set books: the chapters of each are offered to book questions. */
+export const readBooks = (answer: unknown) => readEntries<BookDto>(answer, holds({ chapters: 'records' }));
+
+/**
+ * Each student's progress: the student it is for, and what it tells of them (pages, whether on track, the
+ * weeks), of its type when it is there; a student not yet recorded comes without some of it.
+ */
+export const readProgress = (answer: unknown) =>
+  readEntries<StudentProjectionProgressDto>(
+    answer,
+    holds(
+      { student: 'record' },
+      {
+        pages_read: 'number',
+        total_pages: 'number',
+        is_on_track: 'flag',
+        actual_week: 'record',
+        projection_week: 'record',
+      },
+    ),
+  );
+
+/**
+ * What is stored for a student: a record's position names its sheet, so one that is not a sheet's
+ * record cannot be left out without giving the records after it to the wrong sheets.
+ */
+export const readStoredRecords = (answer: unknown) =>
+  readRecords<StoredSheetRecord>(answer, (entry) => readFields(entry, { question_answer_pairs: 'records' }));
 
 /** One question of a sheet with what the server stored for it. */
 export type EditablePair = QuestionAnswerPairDto;

@@ -91,6 +91,7 @@ describe('the saved request', () => {
     sheetIndex: 0,
     records: RECORDS,
     recordReady: true,
+    setUpReady: true,
     answers: {},
   };
 
@@ -145,6 +146,11 @@ describe('the saved request', () => {
       'records not loaded, or failed, for the student shown',
       { recordReady: false },
       "The student's answers have not loaded. Please try again.",
+    ],
+    [
+      'the subjects, progress, configuration or books unknown',
+      { setUpReady: false },
+      "This class's records have not loaded. Please try again.",
     ],
   ])('refuses %s', (_, change, reason) => {
     expect(buildProjectionRequest({ ...STATE, ...change })).toEqual({ refused: reason });

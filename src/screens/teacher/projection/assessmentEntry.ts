@@ -72,6 +72,11 @@ export type EntryState = {
   records?: readonly StoredSheetRecord[];
   /** The records answer this student, date and subject, and their last fetch did not fail. */
   recordReady: boolean;
+  /**
+   * The other reads the entry offers its choices from (subjects, progress, configuration, books) answer
+   * the subject shown, and their last fetch did not fail.
+   */
+  setUpReady: boolean;
   page?: NumberOption;
   line?: NumberOption;
   /** The answers entered on this record, by sheet and question (see `answerKey`). */
@@ -104,6 +109,7 @@ export function buildProjectionRequest(state: EntryState): StudentProjectionAsse
   // The sheet kept from another subject may be past this subject's sheets.
   if (!sheet) return { refused: 'Pick one of the sheets of this subject.' };
   if (!state.recordReady) return { refused: "The student's answers have not loaded. Please try again." };
+  if (!state.setUpReady) return { refused: "This class's records have not loaded. Please try again." };
 
   const request: StudentProjectionAssessmentRequest = {
     class_level_id: classLevelId,

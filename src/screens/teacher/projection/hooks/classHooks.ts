@@ -1,9 +1,7 @@
 import type { Id } from '../../../../generated/models/Id';
-import type { StudentProjectionProgressDto } from '../../../../generated/models/StudentProjectionProgressDto';
-import type { SubjectDto } from '../../../../generated/models/SubjectDto';
 import { StudentProjectionAssessmentRestControllerService } from '../../../../generated/services/StudentProjectionAssessmentRestControllerService';
 import { SubjectRestControllerService } from '../../../../generated/services/SubjectRestControllerService';
-import { readList } from '../../../../hooks/useTermQuery';
+import { readProgress, readSubjects } from '../answers';
 import { allSet, useProjectionRead } from './projectionQuery';
 
 type ClassTerm = { classLevelId?: Id; armId?: Id; termId?: Id };
@@ -14,7 +12,7 @@ export function useGetStudentSubject({ classLevelId, armId, termId }: ClassTerm)
     name: 'projection-class-subjects',
     inputs: allSet(classLevelId, armId, termId) ? { classLevelId, armId, termId } : undefined,
     fetch: (inputs) => SubjectRestControllerService.getClassSubjectsUsingGet(inputs),
-    read: readList<SubjectDto>,
+    read: readSubjects,
   });
   return { offeredSubjects: data, loadingSubject: loading, subjectsFailed: failed, refetchSubjects: retry };
 }
@@ -38,7 +36,7 @@ export function useGetStudentProgress({
       ? { armId: armId ?? undefined, classLevelId, subjectId, termId }
       : undefined,
     fetch: (inputs) => StudentProjectionAssessmentRestControllerService.getClassProgressUsingGet(inputs),
-    read: readList<StudentProjectionProgressDto>,
+    read: readProgress,
   });
   return {
     projectionProgress: data,

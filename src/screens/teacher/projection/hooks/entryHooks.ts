@@ -1,19 +1,15 @@
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { BookDto } from '../../../../generated/models/BookDto';
 import type { Id } from '../../../../generated/models/Id';
-import type { ProjectionConfigDto } from '../../../../generated/models/ProjectionConfigDto';
 import type { StudentProjectionAssessmentRequest } from '../../../../generated/models/StudentProjectionAssessmentRequest';
-import type { WeeklyAssessmentDto } from '../../../../generated/models/WeeklyAssessmentDto';
 import { BookRestControllerService } from '../../../../generated/services/BookRestControllerService';
 import { ProjectionConfigRestControllerService } from '../../../../generated/services/ProjectionConfigRestControllerService';
 import { StudentProjectionAssessmentRestControllerService } from '../../../../generated/services/StudentProjectionAssessmentRestControllerService';
 import { WeeklyAssessmentRestControllerService } from '../../../../generated/services/WeeklyAssessmentRestControllerService';
 import { useSchoolSave } from '../../../../hooks/schoolQuery';
-import { readList } from '../../../../hooks/useTermQuery';
-import type { StoredSheetRecord } from '../answers';
-import { readNoBody, readRecord } from '../../../../utils/unexpectedAnswer';
+import { readBooks, readProjectionConfig, readSheets, readStoredRecords } from '../answers';
+import { readNoBody } from '../../../../utils/unexpectedAnswer';
 import { allSet, classSubject, useProjectionRead, type ClassSubject } from './projectionQuery';
 
 /** The weekly assessment sheets of a class level's subject, in the server's order. */
@@ -23,7 +19,7 @@ export function useGetWeeklyAssessment(args: ClassSubject) {
     name: 'weekly-assessment',
     inputs: classSubject(args),
     fetch: (inputs) => WeeklyAssessmentRestControllerService.getBySubjectUsingGet1(inputs),
-    read: readList<WeeklyAssessmentDto>,
+    read: readSheets,
   });
   return {
     weeklyAssessment: data,
@@ -39,7 +35,7 @@ export function useGetProjectionConfig(args: ClassSubject) {
     name: 'projection-config',
     inputs: classSubject(args),
     fetch: (inputs) => ProjectionConfigRestControllerService.getBySubjectUsingGet(inputs),
-    read: readRecord<ProjectionConfigDto>,
+    read: readProjectionConfig,
   });
   return {
     projectionConfig: data,
@@ -72,7 +68,7 @@ export function useGetProjectionAssessment({
     name: 'student-projection-assessment',
     inputs,
     fetch: (args) => StudentProjectionAssessmentRestControllerService.getStudentAssessmentUsingGet(args),
-    read: readList<StoredSheetRecord>,
+    read: readStoredRecords,
   });
   // Each answer shown gets a number of its own, so that the screen builds its editors afresh for it (the
   // same student read again included); what was typed is kept apart and handed to the new editors.
@@ -96,7 +92,7 @@ export function useGetAllBooks(args: ClassSubject) {
     name: 'books',
     inputs: classSubject(args),
     fetch: () => BookRestControllerService.getAllBooksUsingGet(),
-    read: readList<BookDto>,
+    read: readBooks,
   });
   return { allBooks: data, loadingBooks: loading, booksFailed: failed, refetchBooks: retry };
 }

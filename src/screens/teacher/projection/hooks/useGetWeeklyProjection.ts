@@ -1,6 +1,5 @@
-import type { WeeklyProjectionDto } from '../../../../generated/models/WeeklyProjectionDto';
 import { WeeklyProjectionRestControllerService } from '../../../../generated/services/WeeklyProjectionRestControllerService';
-import { readList } from '../../../../hooks/useTermQuery';
+import { readWeeks } from '../answers';
 import { classSubject, useProjectionRead, type ClassSubject } from './projectionQuery';
 
 /** The projected weeks of a class level's subject, as the server lists them. */
@@ -9,7 +8,7 @@ export function useGetWeeklyProjection(args: ClassSubject) {
     name: 'weekly-projection',
     inputs: classSubject(args),
     fetch: (inputs) => WeeklyProjectionRestControllerService.getBySubjectUsingGet2(inputs),
-    read: readList<WeeklyProjectionDto>,
+    read: readWeeks,
   });
   return {
     weeklyProjection: data,
