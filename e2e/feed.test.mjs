@@ -42,75 +42,73 @@ async function writePost(page, message) {
 
 const toast = (page, text) => page.getByText(text, { exact: true });
 
+/**
+ * Runs `body` with two signed-in members of the staff room on the feed, the form teacher writing
+ * and the admin reading, once both pages have subscribed the channel; no page may log an error.
+ */
+const withTwoMembers = (body) =>
+  withApp(
+    async ({ page: writer, server, pageErrors: writerErrors }) =>
+      withApp(async ({ page: reader, pageErrors: readerErrors }) => {
+        const { realtime } = server.state;
+        await openFeed(writer, FORM_TEACHER);
+        await openFeed(reader, ADMIN);
+        await until(() => realtime.subscribers(STAFF_ROOM) === 2, 'both pages to subscribe the staff room');
+        await body({ writer, reader, realtime });
+        assert.deepEqual([...writerErrors, ...readerErrors], []);
+      }, ONBOARDED),
+    ONBOARDED,
+  );
+
 beforeEach(() => control({ reset: true }));
 
 test('two members of a group see each other’s posts live, and a signed-out page receives nothing', () =>
-  withApp(
-    async ({ page: writer, server, pageErrors: writerErrors }) =>
-      withApp(async ({ page: reader, pageErrors: readerErrors }) => {
-        const { realtime } = server.state;
-        await openFeed(writer, FORM_TEACHER);
-        await openFeed(reader, ADMIN);
-        await until(() => realtime.subscribers(STAFF_ROOM) === 2, 'both pages to subscribe the staff room');
+  withTwoMembers(async ({ writer, reader, realtime }) => {
+    await writePost(writer, 'Staff photographs are on Thursday morning.');
+    await waitInViewport(writer, toast(writer, 'Posted a feed'));
+    await writer.getByTestId('activity-feeds').waitFor();
 
-        await writePost(writer, 'Staff photographs are on Thursday morning.');
-        await waitInViewport(writer, toast(writer, 'Posted a feed'));
-        await writer.getByTestId('activity-feeds').waitFor();
+    // The other member gets it live: on top of the list, with the toast.
+    await waitInViewport(reader, toast(reader, 'New Post'));
+    const firstCard = reader.getByTestId('feed-card').first();
+    await firstCard.getByText('Staff photographs are on Thursday morning.').waitFor();
+    assert.ok(await firstCard.getByText('Tunde Bakare').isVisible());
+    await screenshot(reader, 'feed-1-live-post');
+    // The writer's own post came back on the channel without a "New Post" toast.
+    assert.equal(await toast(writer, 'New Post').count(), 0);
+    await screenshot(writer, 'feed-2-after-posting');
 
-        // The other member gets it live: on top of the list, with the toast.
-        await waitInViewport(reader, toast(reader, 'New Post'));
-        const firstCard = reader.getByTestId('feed-card').first();
-        await firstCard.getByText('Staff photographs are on Thursday morning.').waitFor();
-        assert.ok(await firstCard.getByText('Tunde Bakare').isVisible());
-        await screenshot(reader, 'feed-1-live-post');
-        // The writer's own post came back on the channel without a "New Post" toast.
-        assert.equal(await toast(writer, 'New Post').count(), 0);
-        await screenshot(writer, 'feed-2-after-posting');
+    await feedHome(reader).getByTestId('avatar-button').click();
+    await reader.getByText('Logout').click();
+    await reader.getByTestId('sign-in').waitFor();
+    await until(() => realtime.subscribers(STAFF_ROOM) === 1, 'the signed-out page to leave the channel');
 
-        await feedHome(reader).getByTestId('avatar-button').click();
-        await reader.getByText('Logout').click();
-        await reader.getByTestId('sign-in').waitFor();
-        await until(() => realtime.subscribers(STAFF_ROOM) === 1, 'the signed-out page to leave the channel');
-
-        await writePost(writer, 'The second post reaches nobody signed out.');
-        await waitInViewport(writer, toast(writer, 'Posted a feed'));
-        await reader.waitForTimeout(1000);
-        // A "New Post" toast would carry the post's text.
-        assert.equal(await reader.getByText('The second post reaches nobody signed out.').count(), 0);
-        assert.deepEqual([...writerErrors, ...readerErrors], []);
-      }, ONBOARDED),
-    ONBOARDED,
-  ));
+    await writePost(writer, 'The second post reaches nobody signed out.');
+    await waitInViewport(writer, toast(writer, 'Posted a feed'));
+    await reader.waitForTimeout(1000);
+    // A "New Post" toast would carry the post's text.
+    assert.equal(await reader.getByText('The second post reaches nobody signed out.').count(), 0);
+  }));
 
 test('a feed reloaded on its own address gets the other member’s posts live, with no error toast', () =>
-  withApp(
-    async ({ page: writer, server, pageErrors: writerErrors }) =>
-      withApp(async ({ page: reader, pageErrors: readerErrors }) => {
-        const { realtime } = server.state;
-        await openFeed(writer, FORM_TEACHER);
-        await openFeed(reader, ADMIN);
-        await until(() => realtime.subscribers(STAFF_ROOM) === 2, 'both pages to subscribe the staff room');
+  withTwoMembers(async ({ writer, reader }) => {
+    await reader.reload();
+    await reader.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
+    // The realtime client starts once the first screen is up; the groups have answered by then.
+    await reader.waitForTimeout(2500);
+    assert.equal(await toast(reader, 'An error occurred').count(), 0);
 
-        await reader.reload();
-        await reader.getByTestId('activity-feeds').getByText(SEEDED_POST, { exact: false }).waitFor();
-        // The realtime client starts once the first screen is up; the groups have answered by then.
-        await reader.waitForTimeout(2500);
-        assert.equal(await toast(reader, 'An error occurred').count(), 0);
-
-        await writePost(writer, 'The staff meeting moves to the library.');
-        await waitInViewport(writer, toast(writer, 'Posted a feed'));
-        await waitInViewport(reader, toast(reader, 'New Post'), 8000);
-        await reader
-          .getByTestId('feed-card')
-          .first()
-          .getByText('The staff meeting moves to the library.')
-          .waitFor();
-        await screenshot(reader, 'feed-10-live-post-after-reload');
-        assert.equal(await toast(reader, 'An error occurred').count(), 0);
-        assert.deepEqual([...writerErrors, ...readerErrors], []);
-      }, ONBOARDED),
-    ONBOARDED,
-  ));
+    await writePost(writer, 'The staff meeting moves to the library.');
+    await waitInViewport(writer, toast(writer, 'Posted a feed'));
+    await waitInViewport(reader, toast(reader, 'New Post'), 8000);
+    await reader
+      .getByTestId('feed-card')
+      .first()
+      .getByText('The staff meeting moves to the library.')
+      .waitFor();
+    await screenshot(reader, 'feed-10-live-post-after-reload');
+    assert.equal(await toast(reader, 'An error occurred').count(), 0);
+  }));
 
 test('a refused post shows the error toast and keeps the text and the group', () =>
   withApp(async ({ page, pageErrors }) => {
