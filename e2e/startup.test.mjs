@@ -133,31 +133,40 @@ test('a signed-in reload goes from the splash to its tab with no blank frame bet
     { storage: await signedInStorage() },
   ));
 
-test('a signed-in stack whose code cannot be fetched shows the error page, and "Try again" loads it', async () =>
-  withApp(
-    async ({ page, pageErrors }) => {
-      await page.getByTestId('teacher-tabs').waitFor({ state: 'attached' });
-      let refused = 0;
-      await page.route(SIGNED_IN_BUNDLE, (route) => {
-        refused += 1;
-        return route.abort('internetdisconnected');
-      });
-      await page.reload();
-      await page.getByTestId('screen-load-failed').waitFor();
-      assert.ok(await page.getByText('This page could not be loaded', { exact: true }).isVisible());
-      assert.equal(await page.getByTestId('boot-splash').count(), 0);
-      await screenshot(page, 'startup-7-load-failed');
+// The signed-in stack's own bundle, and the code it shares with the other split bundles, which the page
+// fetches with the first of them rather than before the first screen.
+const SPLIT_BUNDLES = [
+  { name: 'its own bundle', pattern: SIGNED_IN_BUNDLE },
+  { name: 'the split bundles’ shared code', pattern: '**/_expo/static/js/web/__common-*.js' },
+];
 
-      await page.unroute(SIGNED_IN_BUNDLE);
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByTestId('teacher-tabs').waitFor();
-      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
-      assert.equal(refused, 1);
-      await screenshot(page, 'startup-8-loaded-on-retry');
-      assert.deepEqual(pageErrors, []);
-    },
-    { storage: await signedInStorage() },
-  ));
+for (const bundle of SPLIT_BUNDLES) {
+  test(`a signed-in stack whose code cannot be fetched (${bundle.name}) shows the error page, and "Try again" loads it`, async () =>
+    withApp(
+      async ({ page, pageErrors }) => {
+        await page.getByTestId('teacher-tabs').waitFor({ state: 'attached' });
+        let refused = 0;
+        await page.route(bundle.pattern, (route) => {
+          refused += 1;
+          return route.abort('internetdisconnected');
+        });
+        await page.reload();
+        await page.getByTestId('screen-load-failed').waitFor();
+        assert.ok(await page.getByText('This page could not be loaded', { exact: true }).isVisible());
+        assert.equal(await page.getByTestId('boot-splash').count(), 0);
+        await screenshot(page, `startup-7-load-failed-${SPLIT_BUNDLES.indexOf(bundle) + 1}`);
+
+        await page.unroute(bundle.pattern);
+        await page.getByRole('button', { name: 'Try again' }).click();
+        await page.getByTestId('teacher-tabs').waitFor();
+        assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+        assert.equal(refused, 1);
+        await screenshot(page, 'startup-8-loaded-on-retry');
+        assert.deepEqual(pageErrors, []);
+      },
+      { storage: await signedInStorage() },
+    ));
+}
 
 test('signing out and in again, as another teacher, needs no reload', () =>
   withApp(

@@ -20,4 +20,7 @@ export EXPO_PUBLIC_DEV_PAGES="${dev_pages}"
 cache=$(mktemp -d)
 trap 'rm -rf "$cache"' EXIT
 TMPDIR="$cache" npx expo export --platform web --output-dir "$out" --clear > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
+# The app fetches the split bundles' shared code with them, not before its first screen. (The bench's
+# floors are built with this script too; their projects have no such step.)
+if [ -f scripts/defer-shared-bundle.mjs ]; then node scripts/defer-shared-bundle.mjs "$out"; fi
 echo "Web build in $out (server port $port)"
