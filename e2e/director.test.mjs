@@ -2,15 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, until, withApp } from './harness.mjs';
-import { signIn } from './signInSteps.mjs';
+import { DIRECTOR, signIn } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
-
-const DIRECTOR = {
-  email: 'director@greenfield.test',
-  school: 'Greenfield Academy',
-  password: 'Director-2026',
-};
 
 const PANEL_MS = 600;
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { control, screenshot, storedSlice, until, withApp } from './harness.mjs';
-import { findSchools, pickSchool, signIn, TEACHERS } from './signInSteps.mjs';
+import { DIRECTOR, findSchools, pickSchool, signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
 
@@ -69,12 +69,6 @@ test('a reload keeps the screen the address names', () =>
     await expectStep(page, 'reset-link');
     assert.deepEqual(pageErrors, []);
   }));
-
-const DIRECTOR = {
-  email: 'director@greenfield.test',
-  school: 'Greenfield Academy',
-  password: 'Director-2026',
-};
 
 /** Opens the school-switch sheet and closes it with its cross, which leaves the sheet's entry behind. */
 async function leaveASheetMark(page, screen) {

@@ -41,3 +41,10 @@ export const TEACHERS = {
   },
   admin: { email: 'admin@greenfield.test', school: 'Greenfield Academy', password: 'Admin-2026' },
 };
+
+/** The seeded director of Greenfield Academy, for `signIn`. */
+export const DIRECTOR = {
+  email: 'director@greenfield.test',
+  school: 'Greenfield Academy',
+  password: 'Director-2026',
+};

@@ -6,14 +6,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control, getServer, screenshot, storedSlice, until, withApp } from './harness.mjs';
-import { signIn, TEACHERS } from './signInSteps.mjs';
+import { DIRECTOR, signIn, TEACHERS } from './signInSteps.mjs';
 
 const ONBOARDED = { storage: { user: storedSlice({ onboarded: true }) } };
-const DIRECTOR = {
-  email: 'director@greenfield.test',
-  school: 'Greenfield Academy',
-  password: 'Director-2026',
-};
 const WHO = { ...TEACHERS, director: DIRECTOR };
 
 /** The wrong shapes each kind of read is answered with (the stand-in server's `shape` fault). */
@@ -551,10 +546,12 @@ const chosen = only ? SCREENS.filter((screen) => screen.name.includes(only) || s
 const groups = [...new Set(chosen.map((screen) => screen.who))];
 
 for (const who of groups) {
-  test(`every read answered in the wrong shape shows its failure and draws nothing (${who})`, async () => {
+  test(`every read answered in the wrong shape shows its failure and draws nothing (${who})`, async (t) => {
     await getServer();
     await control({ reset: true });
     const problems = await walk(chosen.filter((screen) => screen.who === who));
+    // A discovery run only lists each screen's reads: it checks nothing, so it does not count as a pass.
+    if (process.env.WALK_DISCOVER) return t.skip('WALK_DISCOVER lists the reads and checks nothing');
     assert.deepEqual(problems, []);
   });
 }

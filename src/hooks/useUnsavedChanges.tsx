@@ -13,7 +13,15 @@ type Marks = { scope: unknown; run: object; edits: number; saved: number };
 
 const fresh = (scope: unknown): Marks => ({ scope, run: {}, edits: 0, saved: 0 });
 
-function DiscardQuestion({ onDiscard, onStay }: { onDiscard?: () => void; onStay: () => void }) {
+type DiscardQuestionProps = {
+  /** What "Discard" does; the question shows while it is given. */
+  onDiscard?: () => void;
+  onStay: () => void;
+  testID?: string;
+};
+
+/** "Discard unsaved changes?", asked before unsaved input is dropped. */
+export function DiscardQuestion({ onDiscard, onStay, testID = 'discard-dialog' }: DiscardQuestionProps) {
   return (
     <ConfirmDialog
       visible={onDiscard !== undefined}
@@ -22,7 +30,7 @@ function DiscardQuestion({ onDiscard, onStay }: { onDiscard?: () => void; onStay
       cancelLabel="Stay"
       onConfirm={() => onDiscard?.()}
       onCancel={onStay}
-      testID="discard-dialog"
+      testID={testID}
     />
   );
 }

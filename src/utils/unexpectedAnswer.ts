@@ -99,3 +99,9 @@ export function readEntries<T>(answer: unknown, usable: (entry: unknown) => bool
   if (answer.length > 0 && kept.length === 0) throw unexpectedAnswerError();
   return kept as T[];
 }
+
+/** `readEntries` for an operation that always answers with a list: no body or an empty record is none. */
+export function readListEntries<T>(answer: unknown, usable: (entry: unknown) => boolean = isRecord): T[] {
+  if (!Array.isArray(answer)) throw unexpectedAnswerError();
+  return readEntries<T>(answer, usable);
+}

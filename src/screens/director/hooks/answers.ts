@@ -29,7 +29,7 @@ import {
  * The entries of an operation that one server answers as a plain list and another as a page: the list
  * itself, or the page's `content`.
  */
-export function readListOrPage<T>(answer: unknown): T[] {
+function readListOrPage<T>(answer: unknown): T[] {
   if (Array.isArray(answer)) return answer as T[];
   // A record without its list of entries is no page: reading it as none would show an empty list.
   const { content } = readRecord<{ content?: unknown }>(answer);

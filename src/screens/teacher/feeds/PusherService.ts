@@ -32,7 +32,7 @@ class PusherServiceClass {
    * has already subscribed) joins the start under way. Failures become an error toast, never a rejection.
    */
   async initialize(): Promise<void> {
-    if (!this.pusher || !this.started) this.startClient();
+    if (!this.started) this.startClient();
     await this.started;
   }
 

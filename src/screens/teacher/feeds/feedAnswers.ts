@@ -1,37 +1,31 @@
 import type { PageEnvelope } from '../../../components/hooks/usePaginationWrapper';
 import type { ActivityFeedItemDto } from '../../../generated/models/ActivityFeedItemDto';
 import type { ActivityGroupDto } from '../../../generated/models/ActivityGroupDto';
-import { isRecord, readEntries, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
+import { isRecord, readListEntries, unexpectedAnswerError } from '../../../utils/unexpectedAnswer';
 import { isFeedItem } from './feedItems';
 
 const namesGroup = (entry: unknown) => isRecord(entry) && typeof entry.name === 'string';
 
-/** A list whose entries a screen shows: anything but a list is not the operation's answer. */
-function entriesOf<T>(answer: unknown, usable: (entry: unknown) => boolean): T[] {
-  if (!Array.isArray(answer)) throw unexpectedAnswerError();
-  return readEntries<T>(answer, usable);
-}
-
 /** The user's groups: a list, of which only groups with a name are kept. */
 export function groupsOf(answer: unknown): ActivityGroupDto[] {
-  return entriesOf<ActivityGroupDto>(answer, namesGroup);
+  return readListEntries<ActivityGroupDto>(answer, namesGroup);
 }
 
 /** The school's groups, inside the answer's `data`; a page without `data` is not a page of none. */
 export function groupPageOf(answer: unknown): ActivityGroupDto[] {
   if (!isRecord(answer) || !('data' in answer)) throw unexpectedAnswerError();
-  return answer.data === null ? [] : entriesOf<ActivityGroupDto>(answer.data, namesGroup);
+  return answer.data === null ? [] : readListEntries<ActivityGroupDto>(answer.data, namesGroup);
 }
 
 /** The feed: a list, of which only posts the card can show are kept. */
 export function feedItemsOf(answer: unknown): ActivityFeedItemDto[] {
-  return entriesOf<ActivityFeedItemDto>(answer, isFeedItem);
+  return readListEntries<ActivityFeedItemDto>(answer, isFeedItem);
 }
 
 /** One page of members; its `content` keeps only records, and a page without it is not a page of none. */
 export function memberPageOf<T>(answer: unknown): PageEnvelope<T> {
   if (!isRecord(answer) || !('content' in answer)) throw unexpectedAnswerError();
-  const content = answer.content === null ? [] : entriesOf<T>(answer.content, isRecord);
+  const content = answer.content === null ? [] : readListEntries<T>(answer.content, isRecord);
   return { ...answer, content } as PageEnvelope<T>;
 }
 

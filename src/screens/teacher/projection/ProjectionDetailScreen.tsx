@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { lightTheme } from '../../../components/theme';
+import { DiscardQuestion } from '../../../hooks/useUnsavedChanges';
 import type { ProjectionStackParamList } from '../../../navigation/teacher/types';
 import { ClassProfileHeader } from '../classes/components/ClassProfileHeader';
 import { Assessment } from './Assessment';
@@ -64,13 +64,9 @@ export function ProjectionDetailScreen() {
           <Progress armId={armId} classLevelId={classLevelId} />
         )}
       </ScrollView>
-      <ConfirmDialog
-        visible={asked !== undefined}
-        title="Discard unsaved changes?"
-        confirmLabel="Discard"
-        cancelLabel="Stay"
-        onConfirm={() => asked && open(asked)}
-        onCancel={() => setAsked(undefined)}
+      <DiscardQuestion
+        onDiscard={asked && (() => open(asked))}
+        onStay={() => setAsked(undefined)}
         testID="tab-discard-dialog"
       />
     </View>

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import type { QuestionAnswerRequest } from '../../../generated/models/QuestionAnswerRequest';
-import { useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
+import { DiscardQuestion, useUnsavedChanges } from '../../../hooks/useUnsavedChanges';
 import { answerKey } from './assessmentEntry';
 
 type Draft = {
@@ -102,17 +101,16 @@ export function useEntryDraft(scope: string) {
   const dialogs = (
     <>
       {changes.leaveDialog}
-      <ConfirmDialog
-        visible={held !== undefined}
-        title="Discard unsaved changes?"
-        confirmLabel="Discard"
-        cancelLabel="Stay"
-        onConfirm={() => {
-          setHeld(undefined);
-          discard();
-          held?.go();
-        }}
-        onCancel={() => {
+      <DiscardQuestion
+        onDiscard={
+          held &&
+          (() => {
+            setHeld(undefined);
+            discard();
+            held.go();
+          })
+        }
+        onStay={() => {
           setHeld(undefined);
           held?.stay?.();
         }}

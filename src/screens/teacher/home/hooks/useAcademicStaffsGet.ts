@@ -3,14 +3,13 @@ import { StaffRestControllerService } from '../../../../generated/services/Staff
 import { useCallback } from 'react';
 
 import { useSchoolQuery } from '../../../../hooks/schoolQuery';
-import { isRecord, readEntries, unexpectedAnswerError } from '../../../../utils/unexpectedAnswer';
+import { isRecord, readListEntries } from '../../../../utils/unexpectedAnswer';
 
 const NO_STAFF: StaffDto[] = [];
 
 /** The academic staff, each with a name to show; anything but a list is not the staff. */
 export function staffOf(answer: unknown): StaffDto[] {
-  if (!Array.isArray(answer)) throw unexpectedAnswerError();
-  return readEntries<StaffDto>(
+  return readListEntries<StaffDto>(
     answer,
     (entry) =>
       isRecord(entry) && (typeof entry.first_name === 'string' || typeof entry.other_names === 'string'),
