@@ -28,11 +28,16 @@ async function classesTab(page) {
   await page.getByTestId('classes-screen').waitFor();
 }
 
+// The form teacher's cards once the classes have loaded: a subject card shows at once, the form-class
+// card after it once the classes answer.
+const CARDS = { 'JSS 2 B': 2, 'Nursery 1 A': 1 };
+
 /** Opens a form class's profile from its card; the form-class card comes after its subject cards. */
 async function profileOf(page, name) {
   await classesTab(page);
-  const card = page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).last();
-  await card.click();
+  const cards = page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
+  await until(async () => (await cards.count()) === CARDS[name], `the cards of ${name}`);
+  await cards.last().click();
   await page.getByTestId('class-profile').waitFor();
 }
 
